@@ -1,0 +1,23 @@
+/**
+ * Unit and screen tests. Every file in test/setup/ runs before each test file,
+ * so a native facility's mock lives in one place of its own.
+ */
+const fs = require('fs');
+const path = require('path');
+
+const setupDir = path.join(__dirname, 'test', 'setup');
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter((f) => /\.(ts|tsx|js)$/.test(f))
+  .sort()
+  .map((f) => `<rootDir>/test/setup/${f}`);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', ...setupFiles],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.expo/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|redux|immer|@reduxjs/toolkit|dayjs|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context))',
+  ],
+  testTimeout: 15000,
+};

@@ -1,0 +1,21 @@
+import type { Reply } from './types';
+
+export function ok(Data: unknown, Message = 'Success'): Reply {
+  return { kind: 'envelope', Status: true, Message, Data };
+}
+
+export function refuse(Message: string, Data: unknown = null): Reply {
+  return { kind: 'envelope', Status: false, Message, Data };
+}
+
+export function raw(body: string | Uint8Array, contentType = 'text/plain', status = 200): Reply {
+  return { kind: 'raw', status, contentType, body };
+}
+
+export function isReply(value: unknown): value is Reply {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ((value as Reply).kind === 'envelope' || (value as Reply).kind === 'raw')
+  );
+}

@@ -1,0 +1,21 @@
+import type { RouteDef } from '../types';
+import { coreRoutes } from './core';
+import { homeRoutes } from './home';
+import { accountRoutes } from './account';
+import { walletRoutes } from './wallet';
+import { flightSearchRoutes } from './flightSearch';
+import { flightBookingRoutes } from './flightBooking';
+import { paymentRoutes } from './payment';
+import { otherRoutes } from './other';
+
+/** Every operation the stand-in answers, grouped by the area that owns it. */
+export const allRoutes: RouteDef[] = [
+  ...coreRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
+  ...walletRoutes,
+  ...flightSearchRoutes,
+  ...flightBookingRoutes,
+  ...paymentRoutes,
+  ...otherRoutes,
+];

@@ -1,0 +1,78 @@
+/**
+ * The agency's payment page: "Pay" and "Fail" buttons that settle the payment
+ * and post the result to the app, through the phone web view's bridge or, in
+ * the web build, to the parent window that holds the page in a frame.
+ */
+import { settlePayment, getPayment } from '../payments';
+import { raw } from '../reply';
+import type { RouteDef } from '../types';
+
+function escapeHtml(s: string) {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(ref: string, amount: string, purpose: string) {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Secure Payment</title>
+<style>
+ body{font-family:sans-serif;margin:0;padding:24px;background:#f4f6fb;color:#222}
+ .card{background:#fff;border-radius:8px;padding:20px;box-shadow:0 1px 4px rgba(0,0,0,.15)}
+ h1{font-size:20px;margin:0 0 12px}
+ .amt{font-size:28px;font-weight:bold;margin:12px 0 24px}
+ button{font-size:18px;padding:12px 28px;margin-right:12px;border:0;border-radius:6px;color:#fff;cursor:pointer}
+ #pay{background:#2e7d32} #fail{background:#c62828}
+</style></head>
+<body><div class="card">
+<h1>Payment Gateway</h1>
+<div>Order ${escapeHtml(ref)} (${escapeHtml(purpose)})</div>
+<div class="amt">&#8377; ${escapeHtml(amount)}</div>
+<button id="pay" data-testid="pg-pay">Pay</button>
+<button id="fail" data-testid="pg-fail">Fail</button>
+<p id="done"></p>
+</div>
+<script>
+(function(){
+  var ref = ${JSON.stringify(ref)};
+  function post(paid){
+    fetch('/pay/result', {method:'POST', headers:{'Content-Type':'application/json'},
+      body: JSON.stringify({ref: ref, paid: paid})})
+    .catch(function(){})
+    .then(function(){
+      var msg = JSON.stringify({status: paid, message: paid ? 'Payment Successful' : 'Payment Failed'});
+      if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+        window.ReactNativeWebView.postMessage(msg);
+      } else if (window.parent && window.parent !== window) {
+        window.parent.postMessage(msg, '*');
+      }
+      document.getElementById('done').textContent = paid ? 'Paid' : 'Payment failed';
+    });
+  }
+  document.getElementById('pay').onclick = function(){ post(true); };
+  document.getElementById('fail').onclick = function(){ post(false); };
+})();
+</script>
+</body></html>`;
+}
+
+export const paymentRoutes: RouteDef[] = [
+  {
+    method: 'GET',
+    host: 'payment',
+    path: '/pay',
+    handle: (req, ctx) => {
+      const rec = getPayment(ctx, req.query.ref);
+      const amount = rec ? String(rec.amount) : (req.query.amount ?? '0');
+      return raw(page(req.query.ref ?? '', amount, req.query.purpose ?? ''), 'text/html; charset=utf-8');
+    },
+  },
+  {
+    method: 'POST',
+    host: 'payment',
+    path: '/pay/result',
+    handle: (req, ctx) => {
+      const rec = settlePayment(ctx, String(req.body?.ref ?? ''), req.body?.paid === true);
+      return rec ? { status: rec.status } : { status: 'unknown' };
+    },
+  },
+];

@@ -1,0 +1,41 @@
+/**
+ * Deployment settings, fixed when the app is built.
+ *
+ * Each value comes from an EXPO_PUBLIC_* variable (Expo inlines them into the
+ * bundle) and falls back to the local stand-in server for a development build.
+ * No address, key or id of a real deployment belongs in this file: set them in
+ * the build environment (see README, "Phone builds").
+ */
+
+function env(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Main API host: every operation but cab hire. */
+export const API_ORIGIN = env(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://localhost:4010');
+/** Staging host: the cab hire operations. */
+export const STAGING_ORIGIN = env(process.env.EXPO_PUBLIC_STAGING_ORIGIN, 'http://localhost:4011');
+/** Origin of the payment page; only its messages are trusted. */
+export const PAYMENT_ORIGIN = env(process.env.EXPO_PUBLIC_PAYMENT_ORIGIN, 'http://localhost:4012');
+/** The agency's web site (coupon page). */
+export const WEB_ORIGIN = env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'http://localhost:4010');
+/** The app's store page, shared in the referral invitation. */
+export const STORE_LINK = env(
+  process.env.EXPO_PUBLIC_STORE_LINK,
+  'http://localhost:4010/store/orvantatrip',
+);
+/** Support contact shown on the contact page and used for the WhatsApp chat. */
+export const SUPPORT_EMAIL = env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvantatrip.example');
+export const SUPPORT_PHONE = env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 11 4000 0000');
+export const SUPPORT_WHATSAPP = env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '911140000000');
+
+/** Push-messaging project configuration. */
+export const FIREBASE_CONFIG = {
+  apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-api-key'),
+  authDomain: env(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'localhost'),
+  projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'orvantatrip-local'),
+  messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '000000000000'),
+  appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
+  databaseURL: env(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, 'http://localhost:4010/firebase'),
+  storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'localhost'),
+};
