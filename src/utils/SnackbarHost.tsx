@@ -1,0 +1,57 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getSnackbarState, subscribeSnack } from './snackbar';
+import SnackbarOverlay from './snackbarOverlay';
+
+/** Draws the current snackbar message at the bottom of the window. Mounted once, at the app root. */
+export function SnackbarHost() {
+  const state = useSyncExternalStore(subscribeSnack, getSnackbarState, getSnackbarState);
+  if (!state) return null;
+  return (
+    <SnackbarOverlay>
+      <View style={styles.wrap}>
+        <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
+          <Text style={styles.text} testID="snackbar-text" numberOfLines={3}>
+            {state.text}
+          </Text>
+        </View>
+      </View>
+    </SnackbarOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 8,
+    paddingBottom: 24,
+    alignItems: 'center',
+    zIndex: 10000,
+    elevation: 10000,
+    pointerEvents: 'none',
+  },
+  bar: {
+    width: '100%',
+    maxWidth: 568,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  text: {
+    color: '#ffffff',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});
