@@ -11,7 +11,7 @@ export function SnackbarHost() {
   return (
     <SnackbarOverlay>
       <View style={styles.wrap}>
-        <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
+        <View style={styles.bar} role="alert" aria-live="polite" testID="snackbar">
           <Text style={styles.text} testID="snackbar-text" numberOfLines={3}>
             {state.text}
           </Text>
