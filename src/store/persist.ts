@@ -1,0 +1,120 @@
+/*
+ * Saving the slices on the device. Each saved slice has its own entry, named by its key; a restored field
+ * replaces the default and a field the entry lacks keeps its default. An entry that cannot be read, or a
+ * field whose kind no longer matches (an entry written by an older app), never stops the app from
+ * starting: the slice, or that field, comes back with its default.
+ */
+import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { authInitialState } from './reducers/auth';
+import { busInitialState } from './reducers/bus';
+import { cabInitialState } from './reducers/cab';
+import { flightInitialState } from './reducers/flight';
+import { holidayInitialState } from './reducers/holiday';
+import { hotelInitialState } from './reducers/hotel';
+import { rechargeInitialState } from './reducers/recharge';
+
+type Kind = 'record' | 'list' | 'boolean' | 'number' | 'text' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'list';
+  if (value === null || value === undefined) return 'other';
+  switch (typeof value) {
+    case 'object':
+      return 'record';
+    case 'boolean':
+      return 'boolean';
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'text';
+    default:
+      return 'other';
+  }
+}
+
+/**
+ * The saved value of one field if it still fits the field's default, else undefined (the default stays).
+ * Numbers saved as digits come back as numbers; a text field keeps a number that a screen stored in it.
+ */
+function fitField(saved: unknown, fallback: unknown): unknown {
+  const want = kindOf(fallback);
+  const have = kindOf(saved);
+  if (want === have) return saved;
+  if (want === 'number' && have === 'text') {
+    const n = Number(saved);
+    return (saved as string).trim() !== '' && Number.isFinite(n) ? n : undefined;
+  }
+  if (want === 'text' && have === 'number') return saved;
+  return undefined;
+}
+
+/** Keeps only the known, not left-out fields whose saved value still fits; the rest keep their defaults. */
+export function fitSavedSlice<S extends object>(
+  saved: unknown,
+  defaults: S,
+  leftOut: readonly string[] = [],
+): Partial<S> | undefined {
+  if (kindOf(saved) !== 'record') return undefined;
+  const entry = saved as Record<string, unknown>;
+  const fitted: Record<string, unknown> = {};
+  for (const key of Object.keys(defaults)) {
+    if (leftOut.includes(key) || !(key in entry)) continue;
+    const value = fitField(entry[key], (defaults as Record<string, unknown>)[key]);
+    if (value !== undefined) fitted[key] = value;
+  }
+  return fitted as Partial<S>;
+}
+
+function sliceConfig<S extends object>(
+  key: string,
+  storage: Storage,
+  defaults: S,
+  blacklist: string[] = [],
+): PersistConfig<S> {
+  return {
+    key,
+    storage,
+    ...(blacklist.length ? { blacklist } : {}),
+    // No give-up timer: a read that fails already falls back to the defaults below, while a timer that fires
+    // on a slow device would start from the defaults and then write them over the client's saved data.
+    timeout: 0,
+    // An entry that cannot be read or parsed restores nothing, so the slice starts from its defaults.
+    getStoredState: (config) =>
+      getStoredState(config).catch((err: unknown) => {
+        console.warn(`Saved "${key}" data could not be read; starting from the defaults.`, err);
+        return undefined;
+      }) as Promise<PersistedState>,
+    stateReconciler: (inbound, original, reduced, config) =>
+      autoMergeLevel1<S>(fitSavedSlice(inbound, defaults, blacklist) as S, original, reduced, config),
+  };
+}
+
+/** One persist config per saved slice, all on the given device storage. */
+export function persistConfigs(storage: Storage) {
+  return {
+    auth: sliceConfig('auth', storage, authInitialState),
+    flight: sliceConfig('flight', storage, flightInitialState, ['isAuthenticated']),
+    hotel: sliceConfig('hotel', storage, hotelInitialState),
+    bus: sliceConfig('bus', storage, busInitialState),
+    cab: sliceConfig('cab', storage, cabInitialState),
+    holiday: sliceConfig('holiday', storage, holidayInitialState),
+    recharge: sliceConfig('recharge', storage, rechargeInitialState),
+  };
+}
+
+/** A storage that lives only in memory, for stores that must not touch the device (tests). */
+export function createMemoryStorage(): Storage & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: async (key: string) => entries.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+}
