@@ -196,6 +196,10 @@ function call(name: string, sends: Kind, cbs: { onSuccess?: jest.Mock; onError?:
 }
 
 const realFetch = global.fetch;
+beforeEach(() => {
+  // Time-outs are logged on purpose; keep the test output clean.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(() => {
   global.fetch = realFetch;
   jest.useRealTimers();
