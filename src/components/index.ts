@@ -1,3 +1,38 @@
 /** The shared UI kit: every screen takes its kit components from here. */
 export { showAlert, AlertHost } from './alert';
 export type { AlertButton } from './alertTypes';
+
+export { Texts } from './Texts';
+export type { TextsProps } from './Texts';
+export { Loader } from './Loader';
+export { LoaderForPayment } from './LoaderForPayment';
+export { HeaderWithBack, HeaderOnSearch, HeaderOnStep, HeaderCommonWithBack } from './headers';
+
+export { JourneyDisplay } from './JourneyDisplay';
+export type { CabPlacePickerParams } from './JourneyDisplay';
+export { DateDisplay } from './DateDisplay';
+export { JourneyDateDisplay } from './JourneyDateDisplay';
+export { DatePicker } from './DatePicker';
+
+export { PassengerViewCount } from './PassengerViewCount';
+export type { CountUpdate } from './PassengerViewCount';
+export { RadioButtons } from './RadioButtons';
+export { RadioBtn } from './RadioBtn';
+
+export { CustomDialog } from './CustomDialog';
+export type { DialogContent } from './CustomDialog';
+export { LoginFirst } from './LoginFirst';
+export { PaymentWebView } from './PaymentWebView';
+export type { PaymentWebViewProps } from './PaymentWebView';
+export { parsePaymentResult, isPaymentOrigin } from './paymentResult';
+export type { PaymentResultMessage } from './paymentResult';
+
+export { ModalProvider, useModal, showModal, hideModal } from './loginSheet/ModalProvider';
+export type {
+  ModalContextValue,
+  OtpLoginRequest,
+  OtpLoginTicket,
+  OtpVerifyRequest,
+  LoginResult,
+} from './loginSheet/ModalProvider';
+export { CustomModal } from './loginSheet/CustomModal';

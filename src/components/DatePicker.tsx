@@ -1,0 +1,87 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BLUE_BUTTON_COLOR, vh } from '../utils';
+import { PlatformDatePicker } from './PlatformDatePicker';
+
+export interface DatePickerProps {
+  show?: unknown;
+  setShow: (show: boolean) => void;
+  date?: Date;
+  setDate: (date: Date) => void;
+  mode?: 'date' | 'time';
+  minDate?: Date;
+  type?: unknown;
+  updatedDate?: (date: Date) => void;
+  /** 1 while the first date of a pair is edited: a pick also sets the second date to the next day. */
+  calenderType?: number;
+  setDateII?: (date: Date) => void;
+}
+
+function isDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+/** The same time of day one calendar day later. */
+export function nextDay(date: Date): Date {
+  const d = new Date(date.getTime());
+  d.setDate(d.getDate() + 1);
+  return d;
+}
+
+export function DatePicker({
+  show,
+  setShow,
+  date,
+  setDate,
+  mode = 'date',
+  minDate,
+  type,
+  updatedDate,
+  calenderType,
+  setDateII,
+}: DatePickerProps) {
+  if (!show) return null;
+  const shown = isDate(date) ? date : new Date();
+
+  const onReport = (picked?: Date) => {
+    const taken = picked ?? shown;
+    if (type) updatedDate?.(taken);
+    // a dismissal leaves the pair as it was
+    if (calenderType === 1 && picked) {
+      setDate(taken);
+      setDateII?.(nextDay(taken));
+    }
+    setDate(taken);
+    setShow(false);
+  };
+
+  return (
+    <View testID="date-picker-layer" style={styles.layer}>
+      <View style={styles.place}>
+        <PlatformDatePicker
+          testID="date-picker"
+          value={shown}
+          mode={mode}
+          minimumDate={isDate(minDate) ? minDate : undefined}
+          inline
+          onReport={onReport}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 200,
+    borderRadius: vh(10),
+    backgroundColor: Platform.OS === 'android' ? 'rgba(52, 52, 52, 0.4)' : BLUE_BUTTON_COLOR,
+  },
+  place: { marginTop: vh(80) },
+});

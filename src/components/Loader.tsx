@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { images } from '../assets/images';
+import { windowHeight, windowWidth } from '../utils';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { Texts } from './Texts';
+
+export interface LoaderProps {
+  loading?: unknown;
+}
+
+function LoaderOverlay() {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 3000,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View testID="loader" style={styles.layer}>
+      <View style={styles.box}>
+        <Animated.Image
+          source={images.loader}
+          resizeMode="contain"
+          style={[styles.picture, { transform: [{ rotate }] }]}
+        />
+        <Texts style={styles.text}>{'Processing....\nPlease Wait'}</Texts>
+      </View>
+    </View>
+  );
+}
+
+/** The blocking busy overlay; it takes every touch while it shows. */
+export function Loader({ loading }: LoaderProps) {
+  return loading ? <LoaderOverlay /> : null;
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    zIndex: 100,
+    backgroundColor: '#00000050',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 300,
+    height: 100,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  picture: { width: 60, height: 60 },
+  text: { fontWeight: 'bold', fontSize: 15, lineHeight: 19 },
+});

@@ -1,0 +1,69 @@
+/**
+ * Date or time picker of the web build: the browser's date or time input with
+ * a cancel button. A pick reports the value, cancel reports none.
+ */
+import dayjs from 'dayjs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PlatformDatePickerProps {
+  value: Date;
+  mode: 'date' | 'time';
+  minimumDate?: Date;
+  inline?: boolean;
+  onReport: (picked?: Date) => void;
+  testID?: string;
+}
+
+/** The value an input text stands for, on the shown value's day or at its time of day. */
+export function fromInputText(text: string, mode: 'date' | 'time', shown: Date): Date | undefined {
+  if (mode === 'date') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!m) return undefined;
+    const d = new Date(shown.getTime());
+    d.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    return d;
+  }
+  const m = /^(\d{2}):(\d{2})/.exec(text);
+  if (!m) return undefined;
+  const d = new Date(shown.getTime());
+  d.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  return d;
+}
+
+export function PlatformDatePicker({
+  value,
+  mode,
+  minimumDate,
+  onReport,
+  testID = 'date-picker',
+}: PlatformDatePickerProps) {
+  const format = mode === 'date' ? 'YYYY-MM-DD' : 'HH:mm';
+  const onChange = (e: { target: { value: string } }) => {
+    const picked = fromInputText(e.target.value, mode, value);
+    if (!picked) return;
+    // the browser lets a value earlier than the minimum be typed; such a value is not taken
+    if (minimumDate && picked.getTime() < minimumDate.getTime()) return;
+    onReport(picked);
+  };
+  return (
+    <View style={styles.box}>
+      {React.createElement('input', {
+        type: mode,
+        'data-testid': `${testID}-input`,
+        defaultValue: dayjs(value).format(format),
+        min: minimumDate && mode === 'date' ? dayjs(minimumDate).format('YYYY-MM-DD') : undefined,
+        onChange,
+        style: { fontSize: 18, padding: 8 },
+      })}
+      <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={() => onReport(undefined)}>
+        <Text style={styles.cancel}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 8, padding: 12, alignSelf: 'center', alignItems: 'center' },
+  cancel: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: '#1c79e1' },
+});

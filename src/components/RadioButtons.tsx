@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColor, FLIGHT_CLASS_DATA } from '../utils';
+import { Texts } from './Texts';
+
+export interface RadioButtonsProps {
+  /** The cabin-class value chosen when the control first shows. */
+  val?: unknown;
+  onChange?: (value: string) => void;
+}
+
+/** The cabin-class chooser. */
+export function RadioButtons({ val, onChange }: RadioButtonsProps) {
+  const [chosen, setChosen] = useState<unknown>(val);
+  return (
+    <View style={styles.wrap}>
+      {FLIGHT_CLASS_DATA.map((row) => (
+        <View key={row.value} style={styles.row}>
+          <Pressable
+            testID={`cabin-class-${row.value}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen === row.value }}
+            onPress={() => {
+              setChosen(row.value);
+              onChange?.(row.value);
+            }}
+            style={styles.circle}
+          >
+            {chosen === row.value ? (
+              <View testID={`cabin-class-${row.value}-mark`} style={styles.dot} />
+            ) : null}
+          </Pressable>
+          <Texts style={styles.label}>{row.class}</Texts>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 10, marginVertical: 4 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: appColor },
+  label: { fontWeight: 'bold', fontSize: 10, color: 'black' },
+});

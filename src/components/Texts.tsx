@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+export interface TextsProps {
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  numberOfLines?: TextProps['numberOfLines'];
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  testID?: string;
+}
+
+/** Text of the kit: the phone's text-size setting never enlarges it. */
+export function Texts({ children, style, onPress, numberOfLines, ellipsizeMode, testID }: TextsProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[styles.text, style]}
+      onPress={onPress}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: 'black' },
+});
