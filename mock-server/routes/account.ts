@@ -1,3 +1,189 @@
-import type { RouteDef } from '../types';
+/**
+ * Client account operations of the stand-in: password sign-in, the sign-up with its one-time password and
+ * referral check, the forgotten and the changed password, and the agency's coupons web page.
+ *
+ * Per-run changes (new accounts, changed passwords, sign-up tickets) live in `ctx.state`, so a reset
+ * restores the starting clients.
+ */
+import {
+  ACCOUNT_CLIENTS,
+  ACCOUNT_MESSAGES as M,
+  PASSWORDS,
+  SIGNUP_OTP,
+  WEB_COUPONS,
+} from '../fixtures/accounts';
+import type { ClientFixture } from '../fixtures/core';
+import { ok, raw, refuse } from '../reply';
+import type { MockContext, RouteDef } from '../types';
 
-export const accountRoutes: RouteDef[] = [];
+interface SignupTicket {
+  mobile: string;
+  email: string;
+  verified: boolean;
+}
+
+interface AccountState {
+  created: ClientFixture[];
+  passwords: Record<string, string>;
+  tickets: Map<string, SignupTicket>;
+  seq: number;
+}
+
+function accounts(ctx: MockContext): AccountState {
+  ctx.state.accounts ??= { created: [], passwords: {}, tickets: new Map(), seq: 0 } satisfies AccountState;
+  return ctx.state.accounts;
+}
+
+function allClients(ctx: MockContext): ClientFixture[] {
+  return [...ACCOUNT_CLIENTS, ...accounts(ctx).created];
+}
+
+function passwordOf(ctx: MockContext, clientCode: string): string | undefined {
+  return accounts(ctx).passwords[clientCode] ?? PASSWORDS[clientCode];
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function byEmail(ctx: MockContext, email: unknown) {
+  const typed = text(email);
+  return typed ? allClients(ctx).find((c) => sameEmail(c.EmailId, typed)) : undefined;
+}
+
+function byMobile(ctx: MockContext, mobile: unknown) {
+  const typed = text(mobile);
+  return typed ? allClients(ctx).find((c) => c.Mobile === typed) : undefined;
+}
+
+function byReferralCode(ctx: MockContext, code: unknown) {
+  const typed = text(code).trim().toUpperCase();
+  return typed ? allClients(ctx).find((c) => c.ReferalCode !== '' && c.ReferalCode === typed) : undefined;
+}
+
+function couponsPage(): string {
+  const cards = WEB_COUPONS.map(
+    (c) =>
+      `<section class="coupon"><h2>${c.title}</h2><p>Use code <b>${c.code}</b></p><small>${c.terms}</small></section>`,
+  ).join('\n');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>OrvantaTrip Coupons</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px;background:#f6f2f1}h1{color:#3c4c74;font-size:22px}
+.coupon{background:#fff;border:1px dashed #3c4c74;border-radius:10px;padding:12px;margin:12px 0}
+h2{font-size:16px;margin:0 0 6px}b{color:#1c79e1}</style></head>
+<body><h1>Offers &amp; Coupons</h1>
+${cards}
+</body></html>`;
+}
+
+export const accountRoutes: RouteDef[] = [
+  {
+    method: 'POST',
+    path: '/api/Client/Signin',
+    handle: (req, ctx) => {
+      const client = byEmail(ctx, req.body?.EmailID);
+      const password = text(req.body?.Password);
+      if (!client || password === '' || passwordOf(ctx, client.ClientCode) !== password) {
+        return refuse(M.wrongPassword, { Status: false, AlertMessage: M.wrongPassword });
+      }
+      if (!client.Status) return ok({ ...client, Message: client.AlertMessage }, client.AlertMessage);
+      return ok({ ...client, AlertMessage: M.signedIn, Status: true, Message: M.signedIn }, M.signedIn);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Client/SendOTP',
+    handle: (req, ctx) => {
+      const mobile = text(req.body?.MobileNo);
+      const email = text(req.body?.emailid);
+      if (byMobile(ctx, mobile) || byEmail(ctx, email)) return refuse(M.alreadyRegistered);
+      const state = accounts(ctx);
+      state.seq += 1;
+      const TrackId = `SUP${Date.now().toString(36).toUpperCase()}${String(state.seq).padStart(4, '0')}`;
+      state.tickets.set(TrackId, { mobile, email, verified: false });
+      return ok({ Message: M.otpSent, TrackId }, M.otpSent);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Client/VerifyOTP',
+    handle: (req, ctx) => {
+      const ticket = accounts(ctx).tickets.get(text(req.body?.TrackId));
+      if (!ticket) return refuse(M.otpUnknown, { Message: M.otpUnknown });
+      if (text(req.body?.OTP).trim() !== SIGNUP_OTP) return refuse(M.otpWrong, { Message: M.otpWrong });
+      ticket.verified = true;
+      return ok({ Message: M.otpVerified }, M.otpVerified);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Client/RegSignup',
+    handle: (req, ctx) => {
+      const b = req.body ?? {};
+      const state = accounts(ctx);
+      const mobile = text(b.Mobile);
+      const email = text(b.EmailID);
+      if (byMobile(ctx, mobile) || byEmail(ctx, email)) {
+        return refuse(M.alreadyRegistered, { AlertMessage: M.alreadyRegistered });
+      }
+      const verified = [...state.tickets.values()].some(
+        (t) => t.verified && t.mobile === mobile && sameEmail(t.email, email),
+      );
+      if (!verified) return refuse(M.notVerified, { AlertMessage: M.notVerified });
+      if (b.FrReferalCode != null && !byReferralCode(ctx, b.FrReferalCode)) {
+        return refuse(M.referralWrong, { AlertMessage: M.referralWrong });
+      }
+      if (text(b.Password).length < 7) return refuse(M.passwordShort, { AlertMessage: M.passwordShort });
+      const number = 100600 + state.created.length + 1;
+      const name = text(b.ClientName).trim();
+      const client: ClientFixture = {
+        ClientCode: `OTC${number}`,
+        EmailId: email,
+        PhoneNo: mobile,
+        Mobile: mobile,
+        Name: name,
+        AgentCode: 'OTA0001',
+        Partner: 'B2C',
+        AlertMessage: M.signedIn,
+        Status: true,
+        ReferalCode: `${(name.split(/\s+/)[0] || 'ORV').toUpperCase().slice(0, 6)}${number % 1000}`,
+      };
+      state.created.push(client);
+      state.passwords[client.ClientCode] = text(b.Password);
+      return ok({ AlertMessage: M.registered, ClientCode: client.ClientCode }, M.registered);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/API//Client/CheckReferalCode',
+    handle: (req, ctx) => {
+      const code = text(req.query.ReferalCode);
+      if (code.trim() === '') return refuse(M.referralEmpty);
+      return byReferralCode(ctx, code) ? ok(null, M.referralOk) : refuse(M.referralWrong);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Api/Client/ClientForGotPassword',
+    handle: (req, ctx) => (byEmail(ctx, req.query.email) ? ok(M.recoverySent) : refuse(M.emailUnknown)),
+  },
+  {
+    method: 'POST',
+    path: '/Api/Client/ClientUpdatePassword',
+    handle: (req, ctx) => {
+      const b = req.body ?? {};
+      const client = allClients(ctx).find((c) => c.ClientCode === b.ClientCode);
+      if (!client || !sameEmail(client.EmailId, text(b.ClientEMailID)))
+        return refuse(M.clientUnknown, M.clientUnknown);
+      const password = text(b.Password);
+      if (password.length < 7) return refuse(M.passwordShort, M.passwordShort);
+      accounts(ctx).passwords[client.ClientCode] = password;
+      return ok(M.passwordChanged, M.passwordChanged);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/OrvantaCoupons',
+    handle: () => raw(couponsPage(), 'text/html; charset=utf-8'),
+  },
+];
