@@ -1,3 +1,5 @@
+import { AppUpdateScreen, SplashScreen } from '../../screens/splash';
 import type { ScreenMap } from './types';
 
-export const coreScreens: ScreenMap = {};
+/** The start-up screens. "DrawerNavigation" is registered by the root stack itself. */
+export const coreScreens: ScreenMap = { SplashScreen, AppUpdateScreen };

@@ -1,0 +1,115 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { COLORS, GREEN_PRIMARY_COLOR, WHITE, appColor } from '../utils/colors';
+import { HomeTabStackNavigation } from './HomeTabStackNavigation';
+import { placeholderScreen } from './Placeholder';
+import { tabRoutes } from './routes';
+import { useScreens } from './screensContext';
+import { tabPictures } from './tabPictures';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+const inactiveTint = COLORS.fonts.white8;
+
+const placeholders = Object.fromEntries(tabRoutes.map((t) => [t.route, placeholderScreen(t.route)]));
+
+/** The text under a tab's icon: "Home" for the home-tab stack, else the route name. */
+export function TabLabel({
+  routeName,
+  focused,
+  color,
+}: {
+  routeName: string;
+  focused: boolean;
+  color: string;
+}) {
+  return (
+    <Text style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
+      {routeName === 'HomeTabStack' ? 'Home' : routeName}
+    </Text>
+  );
+}
+
+/** A tab's picture; the focused one stands raised out of the bar on a white circle. */
+export function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
+  const pictures = tabPictures[routeName];
+  const source: ImageSourcePropType | undefined = pictures
+    ? focused
+      ? pictures.focused
+      : pictures.notFocused
+    : undefined;
+  return (
+    <View style={focused ? styles.raised : undefined}>
+      {focused ? <View style={styles.circle} /> : null}
+      {source ? (
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: focused ? GREEN_PRIMARY_COLOR : inactiveTint }]}
+        />
+      ) : (
+        <View style={styles.icon} />
+      )}
+    </View>
+  );
+}
+
+function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: appColor,
+    tabBarInactiveTintColor: inactiveTint,
+    tabBarStyle: styles.bar,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarLabel: ({ focused, color }) => <TabLabel routeName={route.name} focused={focused} color={color} />,
+    tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
+  };
+}
+
+/** The bottom tabs Home, My Booking, My Account and Wallet. */
+export function TabNavigation() {
+  const screens = useScreens();
+  return (
+    <Tab.Navigator initialRouteName="HomeTabStack" backBehavior="history" screenOptions={tabOptions}>
+      {tabRoutes.map(({ route, component }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={
+            route === 'HomeTabStack' ? HomeTabStackNavigation : (screens[component] ?? placeholders[route])
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: WHITE,
+    borderTopWidth: 0,
+    height: 70,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingHorizontal: 10,
+  },
+  label: { fontSize: 12, marginTop: 5 },
+  icon: { width: 30, height: 30 },
+  raised: { marginTop: -10, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    top: -15,
+    left: -15,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});

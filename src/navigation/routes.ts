@@ -1,0 +1,172 @@
+/**
+ * The route registry: which route each stack registers, under which presentation
+ * group and in which order. Components come from the screen maps
+ * (`./screens`), looked up by component name; a route whose component has not
+ * been built yet is left out of its navigator.
+ */
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ScreenMap } from './screens/types';
+
+export type StackName = 'root' | 'homeTab';
+
+export interface RouteEntry {
+  /** The name screens open it by. */
+  route: string;
+  /** Key of the component in the screen maps. */
+  component: string;
+  stack: StackName;
+  /** Presentation group, numbered from 1 in registration order. */
+  group: number;
+  /** Position in its stack, from 1. */
+  order: number;
+  /** A presentation of its own, in place of its group's. */
+  presentation?: NativeStackNavigationOptions['presentation'];
+}
+
+const modal: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_right',
+};
+
+/** Options of each presentation group; a group with no options presents its screens as cards. */
+export const groupOptions: Record<StackName, Record<number, NativeStackNavigationOptions>> = {
+  root: { 1: {}, 2: modal, 3: {} },
+  homeTab: { 1: {}, 2: {}, 3: {}, 4: modal },
+};
+
+type Row = [route: string, component?: string, presentation?: RouteEntry['presentation']];
+
+function table(stack: StackName, groups: Row[][]): RouteEntry[] {
+  const entries: RouteEntry[] = [];
+  groups.forEach((rows, g) => {
+    for (const [route, component, presentation] of rows) {
+      entries.push({
+        route,
+        component: component ?? route,
+        stack,
+        group: g + 1,
+        order: entries.length + 1,
+        ...(presentation ? { presentation } : {}),
+      });
+    }
+  });
+  return entries;
+}
+
+export const rootRoutes: RouteEntry[] = table('root', [
+  [
+    ['SplashScreen'],
+    ['HomeScreen'],
+    ['FlightFareOptions'],
+    ['NotificationScreen'],
+    ['LoginScreen'],
+    ['NewHome'],
+    ['RegisterScreen'],
+    ['ForgotPasswordScreen'],
+    ['ChangePasswordScreen'],
+    ['DrawerNavigation'],
+    ['AppUpdateScreen'],
+    ['NewFlightSearch'],
+    ['Visauae'],
+    ['SearchRoundTripScreen'],
+    ['VisaHome'],
+    ['SelectFlightScreen'],
+    ['SelectVisaCountry'],
+  ],
+  [
+    ['SelectCityModal'],
+    ['SelectMultiCityModal'],
+    ['AddOnModal'],
+    ['FilterRTModal', undefined, 'fullScreenModal'],
+    ['FilterRTinternationalModal', undefined, 'fullScreenModal'],
+    ['FilterModal', undefined, 'fullScreenModal'],
+    ['PaymentResponseModal'],
+    ['SelectHotelCityModal'],
+    ['PaymentVisa'],
+    ['FlightSeatModel'],
+    ['MealsModal'],
+    ['BaggageModal'],
+    ['SelectBusCityModal'],
+    ['SelectBusScreen'],
+    ['BusFilterModal'],
+    ['BusSeatsTopNavigator'],
+    ['SelectCabCityModal'],
+    ['BlogList'],
+    ['BlogInfo'],
+    ['HolidayDetail'],
+    ['CouponWebScreen'],
+  ],
+  [['RechargeHome']],
+]);
+
+export const homeTabRoutes: RouteEntry[] = table('homeTab', [
+  [
+    ['HomeScreen'],
+    ['MyOrdersScreen'],
+    ['MyProfileScreen'],
+    ['WalletScreen'],
+    ['ContactUsScreen'],
+    ['TopBarNavigation'],
+    ['SelectFlightScreen'],
+    ['SearchRoundTripScreen'],
+    ['SearchRTInternationalScreen'],
+    ['HotelScreen'],
+    ['HotelSearchScreen'],
+    ['HotelDetailScreen'],
+    ['HotelRoomScreen'],
+    ['ReferandEarn'],
+    ['BusNavigator'],
+    ['SeleceBusScreen', 'SelectBusScreen'],
+    ['AllBuses'],
+    ['BusSeatsTopNavigator'],
+    ['SelectBoardingPoint'],
+    ['SelectDroppingPoint'],
+    ['TravellerDetails'],
+    ['BusPaymentScreen'],
+    ['CabTopNavigator'],
+    ['SelectCabScreen'],
+    ['CabPaymentScreen'],
+    ['CabTravellerDetails'],
+    ['HolidaySearch'],
+    ['HolidaySearchList'],
+    ['HolidayDetailScreen'],
+    ['SelectHolidayModal'],
+    ['EnquiryForm'],
+    ['FilterHotel'],
+    ['HotelSortModal'],
+    ['RechargeHome'],
+    ['SelectOperator'],
+    ['ViewPlanRecharge'],
+    ['ElectricityProviders'],
+  ],
+  [['HotelReviewScreen'], ['GuestDetailsScreen'], ['PaymentScreenHotel']],
+  [['FlightReviewScreen'], ['TravellerDetailsScreen'], ['PaymentScreen']],
+  [['FlightQuotationModal'], ['HotelQuotationModal']],
+]);
+
+/** The bottom tabs, in order; the first is shown first. */
+export const tabRoutes = [
+  { route: 'HomeTabStack', label: 'Home', component: 'HomeTabStackNavigation' },
+  { route: 'My Booking', label: 'My Booking', component: 'MyOrdersScreen' },
+  { route: 'My Account', label: 'My Account', component: 'MyProfileScreen' },
+  { route: 'Wallet', label: 'Wallet', component: 'WalletScreen' },
+] as const;
+
+/** A registered route together with its component and the options of its group. */
+export interface RegisteredRoute extends RouteEntry {
+  Component: NonNullable<ScreenMap[string]>;
+  options: NativeStackNavigationOptions;
+}
+
+/** The routes of one stack that have a component, grouped in registration order. */
+export function registeredGroups(entries: RouteEntry[], screens: ScreenMap): RegisteredRoute[][] {
+  const groups: RegisteredRoute[][] = [];
+  for (const entry of entries) {
+    const Component = screens[entry.component] ?? screens[entry.route];
+    if (!Component) continue;
+    const options = entry.presentation ? { presentation: entry.presentation } : {};
+    (groups[entry.group - 1] ??= []).push({ ...entry, Component, options });
+  }
+  return groups.filter(Boolean);
+}

@@ -1,0 +1,72 @@
+import { VideoView, useVideoPlayer } from 'expo-video';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getAnimationFunc, type ApiAnswer } from '../../api';
+import { BLACK } from '../../utils/colors';
+import { resetStack, type AppNavigation } from '../../utils/navigation';
+
+/** How long the splash shows before the main area takes over, whatever the video does. */
+export const SPLASH_HANDOVER_MS = 5000;
+
+/** The video address of the start-up video answer, or empty text. */
+export function videoAddressOf(answer: ApiAnswer | undefined): string {
+  const body = answer?.data;
+  if (!body || body.Status !== true || !Array.isArray(body.Data)) return '';
+  const path = body.Data[0]?.FilePath;
+  return typeof path === 'string' ? path : '';
+}
+
+/** The first screen of every start: the start-up video, then the main area after five seconds. */
+export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
+  const [videoAddress, setVideoAddress] = useState('');
+  const player = useVideoPlayer(videoAddress === '' ? null : videoAddress, (p) => {
+    p.loop = false;
+    p.play();
+  });
+
+  useEffect(() => {
+    let open = true;
+    getAnimationFunc(
+      (answer) => {
+        console.log('Start-up video answer:', answer.data);
+        const address = videoAddressOf(answer);
+        if (open && address !== '') setVideoAddress(address);
+      },
+      (error) => console.error('Start-up video error:', error.message),
+    );
+    const timer = setTimeout(() => {
+      resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
+    }, SPLASH_HANDOVER_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <VideoView
+        testID="splash-video"
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+      />
+    </View>
+  );
+}
+
+/** A registered screen that nothing opens: asks the user to update the app. */
+export function AppUpdateScreen() {
+  return (
+    <View style={styles.update}>
+      <Text>Orvanta needs an update</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BLACK },
+  update: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { SplashScreen, AppUpdateScreen, SPLASH_HANDOVER_MS } from './SplashScreen';
