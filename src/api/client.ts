@@ -64,7 +64,8 @@ export class ApiError extends Error {
   }
 }
 
-export type OnSuccess<T = any> = (answer: ApiAnswer<T>) => void;
+/** May be async: the helper then waits for it before `onFinally`. */
+export type OnSuccess<T = any> = (answer: ApiAnswer<T>) => void | Promise<void>;
 export type OnError = (error: ApiError) => void;
 export type OnFinally = () => void;
 
@@ -184,7 +185,9 @@ export async function apiRequest<T = any>(
   try {
     const answer = (await exchange(request)) as ApiAnswer<T>;
     try {
-      onSuccess?.(answer);
+      // An async success callback is waited for, so its failure is caught too.
+      const pending: unknown = onSuccess?.(answer);
+      if (pending instanceof Promise) await pending;
     } catch (e) {
       failure = new ApiError(request.operation, 'callback', answer.status, e);
     }

@@ -90,6 +90,18 @@ describe('against the stand-in', () => {
     expect(r.onError.mock.calls[0][0]).toMatchObject({ kind: 'callback', cause: boom });
   });
 
+  it('waits for an async onSuccess and treats its rejection like a throw', async () => {
+    const r = recorder();
+    const onSuccess = jest.fn(async () => {
+      await Promise.resolve();
+      r.events.push('success');
+      throw new Error('late');
+    });
+    await getAnimationFunc(onSuccess, r.onError, r.onFinally);
+    expect(r.events).toEqual(['success', 'error', 'finally']);
+    expect(r.onError.mock.calls[0][0]).toMatchObject({ kind: 'callback' });
+  });
+
   it('times out after 50 s; the late answer changes nothing', async () => {
     jest.useFakeTimers();
     try {
