@@ -53,9 +53,6 @@ export const updateDeviceId = `${API_ORIGIN}/API/FireBase/UpdateFireBaseDeviceID
 /** Query key that the profile request puts between its path and the client code. */
 export const CLIENT_CODE_QUERY = '?ClientCode=';
 
-/** Path of the sign-up operation; its request function joins it to BASEURL_7 itself. */
-export const REG_SIGNUP_PATH = 'Client/RegSignup';
-
 /** Path constants, grouped by the base they are joined to. */
 export const PATHS = {
   // under BASEURL_2
@@ -331,7 +328,8 @@ export const OPERATIONS = {
   isRegisteredApiFunction: post(BASEURL_7 + VALIDATE_SOCIAL),
   sendOtpFunc: post(stagingURL + SENDOTP),
   verifyOtpFunc: post(stagingURL + VERIFYOTP),
-  registerApiFunction: post(BASEURL_7 + REG_SIGNUP_PATH),
+  // The sign-up path has no constant of its own.
+  registerApiFunction: post(BASEURL_7 + 'Client/RegSignup'),
   validateReffralApiFunction: getValue(BASEURL_8 + VALIDATE_REFFRAL + '?ReferalCode='),
   forgotPassApiFunction: getValue(BASEURL_5 + CLIENT_FORGOT_PASSWORD + '?email='),
   updatePassApiFunction: post(BASEURL_5 + CLIENT_UPDATE_PASSWORD),
