@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
 import { flightSearchRoutes } from './flightSearch';
 import { flightBookingRoutes } from './flightBooking';
+import { flightPaymentRoutes } from './flightPayment';
 import { paymentRoutes } from './payment';
 import { otherRoutes } from './other';
 
@@ -16,6 +17,7 @@ export const allRoutes: RouteDef[] = [
   ...walletRoutes,
   ...flightSearchRoutes,
   ...flightBookingRoutes,
+  ...flightPaymentRoutes,
   ...paymentRoutes,
   ...otherRoutes,
 ];
