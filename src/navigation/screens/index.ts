@@ -4,6 +4,7 @@ import { busScreens } from './bus';
 import { cabScreens } from './cab';
 import { coreScreens } from './core';
 import { flightBookingScreens } from './flightBooking';
+import { flightPaymentScreens } from './flightPayment';
 import { flightSearchScreens } from './flightSearch';
 import { holidayScreens } from './holiday';
 import { homeScreens } from './home';
@@ -23,6 +24,7 @@ export const allScreens: ScreenMap = {
   ...accountScreens,
   ...flightSearchScreens,
   ...flightBookingScreens,
+  ...flightPaymentScreens,
   ...hotelScreens,
   ...busScreens,
   ...holidayScreens,
