@@ -17,7 +17,10 @@ import {
 import { makeStore } from '../makeStore';
 
 describe('action types', () => {
-  const odd: Record<string, string> = { CHANGE_MEALS: 'CHANGE_MEALS;', UniqueIdentifierBus: 'UniqueIdentifier' };
+  const odd: Record<string, string> = {
+    CHANGE_MEALS: 'CHANGE_MEALS;',
+    UniqueIdentifierBus: 'UniqueIdentifier',
+  };
 
   it.each(Object.entries(types))('%s is valued as the app expects', (name, value) => {
     expect(value).toBe(odd[name] ?? name);
