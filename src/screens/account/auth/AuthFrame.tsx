@@ -1,0 +1,67 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { images } from '../../../assets/images';
+import { GREEN_PRIMARY_COLOR, WHITE } from '../../../utils';
+
+type Props = {
+  background: ImageSourcePropType;
+  heading: string;
+  children: React.ReactNode;
+  /** Drawn above the scrolling content (the busy overlay). */
+  overlay?: React.ReactNode;
+};
+
+/** The blurred picture, the logo, the heading and the coloured panel of the sign-in, sign-up and recover pages. */
+export function AuthFrame({ background, heading, children, overlay }: Props) {
+  return (
+    <ImageBackground source={background} blurRadius={5} style={styles.background} resizeMode="cover">
+      {overlay}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={images.oLogo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.heading}>{heading}</Text>
+        <View style={styles.panel}>{children}</View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  line: { color: WHITE, fontSize: 14, marginTop: 4 },
+  strong: { color: WHITE, fontSize: 18, fontWeight: 'bold' },
+  input: {
+    backgroundColor: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: '#000000',
+    marginTop: 14,
+  },
+  button: {
+    marginTop: 20,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#1c79e1',
+  },
+  buttonText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
+  link: { color: WHITE, fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  logo: { width: 180, height: 80, alignSelf: 'center' },
+  heading: { color: WHITE, fontSize: 26, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
+  panel: { backgroundColor: GREEN_PRIMARY_COLOR, borderRadius: 14, padding: 18 },
+});

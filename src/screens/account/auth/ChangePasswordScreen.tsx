@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { updatePassApiFunction } from '../../../api';
+import { HeaderCommonWithBack, Loader } from '../../../components';
+import { useAppSelector } from '../../../store';
+import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '../../../utils';
+import { asRecord, logFailure } from './clientRecord';
+import { goBack } from '../../../utils/navigation';
+
+type Props = { navigation: any };
+
+export function ChangePasswordScreen({ navigation }: Props) {
+  const loginData = useAppSelector((state) => state.authReducer.loginData) as
+    { clientCode?: string; emailId?: string } | undefined;
+  const [password, setPassword] = useState('');
+  const [loading, setScreenLoading] = useState(false);
+
+  const handleChangePassword = () => {
+    // The same rule as the sign-in and sign-up: a password the client sets here must also sign in.
+    if (!CheckPassword(password)) return;
+    const body = { ClientCode: loginData?.clientCode, ClientEMailID: loginData?.emailId, Password: password };
+    updatePassApiFunction(
+      body,
+      (res: any) => {
+        setScreenLoading(false);
+        setPassword('');
+        const data = asRecord(res)?.data;
+        if (data === undefined || data === null || data === '') return;
+        const text = asRecord(data)?.Data;
+        SnackMessage(typeof text === 'string' ? text : undefined);
+      },
+      (error: unknown) => {
+        setScreenLoading(false);
+        logFailure('Password change', error);
+      },
+      () => {},
+    );
+    setScreenLoading(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Loader loading={loading} />
+      <HeaderCommonWithBack title="Change Password" onBackPress={() => goBack(navigation)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Enter your new password :</Text>
+        <TextInput
+          testID="change-password-input"
+          style={styles.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter your password here"
+          placeholderTextColor="#8a8a8a"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          importantForAutofill="no"
+        />
+        <Pressable
+          testID="change-password-submit"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={handleChangePassword}
+        >
+          <Text style={styles.buttonText}>Change Password </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  content: { padding: 20 },
+  label: { fontSize: 15, color: '#000000', marginBottom: 10 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#dddbe9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: '#000000',
+    backgroundColor: '#f6f2f1',
+  },
+  button: {
+    marginTop: 20,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
+});
+
+export default ChangePasswordScreen;

@@ -1,0 +1,267 @@
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { registerApiFunction, sendOtpFunc, validateReffralApiFunction, verifyOtpFunc } from '../../../api';
+import { images } from '../../../assets/images';
+import { Loader } from '../../../components';
+import { setLoading, useAppDispatch, useAppSelector } from '../../../store';
+import {
+  CheckName,
+  CheckPassword,
+  MatchPassword,
+  ReffralCheck,
+  SnackMessage,
+  ValidateEmail,
+  ValidateMobile,
+  WHITE,
+} from '../../../utils';
+import { goBack, navigateTo } from '../../../utils/navigation';
+import { AuthFrame, authStyles } from './AuthFrame';
+import { asRecord, logFailure } from './clientRecord';
+import { PasswordInput } from './PasswordInput';
+
+type Props = { navigation: any; route: { params?: { fromScreen?: string } } };
+
+export function RegisterScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.commonReducer.loading);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const [referral, setReferral] = useState('');
+  const [referralAccepted, setReferralAccepted] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [otp, setOtp] = useState<string | undefined>(undefined);
+  const [trackId, setTrackId] = useState<unknown>(undefined);
+
+  // The code check has no overlay: while it or the sign-up that follows runs, further presses send nothing,
+  // so one press makes at most one account.
+  const signingUp = useRef(false);
+
+  /** Every field, in the order of the form; the first that fails shows its message. */
+  const formIsValid = () =>
+    CheckName(name) &&
+    ValidateEmail(email) &&
+    ValidateMobile(mobile) &&
+    CheckPassword(password) &&
+    MatchPassword(password, passwordAgain) &&
+    ReffralCheck(referral, referralAccepted);
+
+  const handleSendOtp = () => {
+    if (!formIsValid()) return;
+    dispatch(setLoading(true));
+    const body = { MobileNo: mobile, emailid: email, AppType: Platform.OS, IsMessage: true, IsEMail: true };
+    sendOtpFunc(
+      body,
+      (res: any) => {
+        dispatch(setLoading(false));
+        const answer = asRecord(res?.data);
+        const data = asRecord(answer?.Data);
+        if (answer?.Status === true) {
+          SnackMessage(data?.Message);
+          setTrackId(data?.TrackId);
+          setCodeSent(true);
+        } else {
+          SnackMessage(answer?.Message);
+        }
+      },
+      (error: unknown) => {
+        dispatch(setLoading(false));
+        logFailure('Sign-up code request', error);
+      },
+      () => dispatch(setLoading(false)),
+    );
+  };
+
+  const handleSignUp = () => {
+    if (!formIsValid()) {
+      signingUp.current = false;
+      return;
+    }
+    dispatch(setLoading(true));
+    const body = {
+      ClientName: name,
+      EmailID: email,
+      Mobile: mobile,
+      Password: password,
+      IP: null,
+      UniqueID: null,
+      AppType: Platform.OS,
+      FrReferalCode: referral !== '' && referralAccepted ? referral : null,
+    };
+    registerApiFunction(
+      body,
+      (res: any) => {
+        const answer = asRecord(res?.data);
+        const data = asRecord(answer?.Data);
+        if (answer?.Status === true) {
+          navigateTo(navigation, 'LoginScreen', { fromScreen: route.params?.fromScreen });
+          SnackMessage(data?.AlertMessage);
+        } else if (data) {
+          SnackMessage(data.AlertMessage);
+        }
+      },
+      (error: unknown) => logFailure('Sign-up', error),
+      () => {
+        signingUp.current = false;
+        dispatch(setLoading(false));
+      },
+    );
+  };
+
+  const handleVerifyOtp = () => {
+    if (signingUp.current) return;
+    if (!(ValidateEmail(email) && ValidateMobile(mobile))) return;
+    signingUp.current = true;
+    let accepted = false;
+    const body = { TrackId: trackId, OTP: otp };
+    verifyOtpFunc(
+      body,
+      (res: any) => {
+        const answer = asRecord(res?.data);
+        SnackMessage(asRecord(answer?.Data)?.Message);
+        accepted = answer?.Status === true;
+      },
+      (error: unknown) => logFailure('Sign-up code check', error),
+      () => {
+        if (accepted) handleSignUp();
+        else signingUp.current = false;
+      },
+    );
+  };
+
+  const handleButton = () => (codeSent ? handleVerifyOtp() : handleSendOtp());
+
+  const validateReffral = () => {
+    dispatch(setLoading(true));
+    validateReffralApiFunction(
+      referral,
+      (res: any) => {
+        const answer = asRecord(res?.data);
+        if (answer?.Status === true) setReferralAccepted(true);
+        SnackMessage(answer?.Message);
+      },
+      (error: unknown) => logFailure('Referral check', error),
+      () => dispatch(setLoading(false)),
+    );
+  };
+
+  return (
+    <AuthFrame background={images.two} heading="Sign In" overlay={<Loader loading={loading} />}>
+      <Text style={authStyles.line}>
+        Easy Book with <Text style={authStyles.strong}>OrvantaTrip</Text>
+      </Text>
+
+      {!codeSent ? (
+        <>
+          <TextInput
+            testID="register-name"
+            style={authStyles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="Full Name"
+            placeholderTextColor="#8a8a8a"
+          />
+          <TextInput
+            testID="register-email"
+            style={authStyles.input}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email"
+            placeholderTextColor="#8a8a8a"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <TextInput
+            testID="register-mobile"
+            style={authStyles.input}
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder="Mobile Number"
+            placeholderTextColor="#8a8a8a"
+            keyboardType="number-pad"
+          />
+          <PasswordInput
+            testID="register-password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+          />
+          <PasswordInput
+            testID="register-password-again"
+            value={passwordAgain}
+            onChangeText={setPasswordAgain}
+            placeholder="Re-enter Password"
+          />
+          <View style={styles.referralRow}>
+            <TextInput
+              testID="register-referral"
+              style={[authStyles.input, styles.referralInput]}
+              value={referral}
+              onChangeText={setReferral}
+              editable={!referralAccepted}
+              placeholder="Referral Code"
+              placeholderTextColor="#8a8a8a"
+              autoCapitalize="characters"
+              autoCorrect={false}
+            />
+            {referralAccepted ? (
+              <Text testID="register-referral-validated" style={styles.validated}>
+                ✓ Validated
+              </Text>
+            ) : (
+              <Pressable
+                testID="register-referral-validate"
+                accessibilityRole="button"
+                onPress={validateReffral}
+                style={styles.validate}
+              >
+                <Text style={styles.validateText}>Validate</Text>
+              </Pressable>
+            )}
+          </View>
+        </>
+      ) : (
+        <TextInput
+          testID="register-otp"
+          style={authStyles.input}
+          value={otp ?? ''}
+          onChangeText={setOtp}
+          placeholder="Enter your Otp"
+          placeholderTextColor="#8a8a8a"
+          autoComplete="off"
+        />
+      )}
+
+      <Pressable
+        testID="register-submit"
+        accessibilityRole="button"
+        style={authStyles.button}
+        onPress={handleButton}
+      >
+        <Text style={authStyles.buttonText}>{codeSent ? 'Proceed ' : 'Send Otp '}</Text>
+      </Pressable>
+
+      <View style={authStyles.linkRow}>
+        <Text style={authStyles.line}> Already have account? </Text>
+        <Pressable testID="register-signin" accessibilityRole="link" onPress={() => goBack(navigation)}>
+          <Text style={[authStyles.line, authStyles.link]}>Sign In here</Text>
+        </Pressable>
+      </View>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  referralRow: { justifyContent: 'center' },
+  referralInput: { paddingRight: 100 },
+  validate: { position: 'absolute', right: 6, bottom: 6, backgroundColor: '#1c79e1', borderRadius: 6 },
+  validateText: { color: WHITE, fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 6 },
+  validated: { position: 'absolute', right: 12, bottom: 12, color: 'green', fontWeight: 'bold' },
+});
+
+export default RegisterScreen;
