@@ -59,7 +59,9 @@ export function JourneyDisplay({
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={styles.badge}>
         {icon ? (
-          <MaterialCommunityIcons testID={`${testID}-icon`} name={icon as any} size={30} color="white" />
+          <View testID={`${testID}-icon`}>
+            <MaterialCommunityIcons name={icon as any} size={30} color="white" />
+          </View>
         ) : imageName ? (
           <Image testID={`${testID}-picture`} source={imageName} style={styles.picture} />
         ) : null}

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import type { FlightResult, FlightSegment } from './types';
+
+dayjs.extend(advancedFormat);
+
+/** A number of rupees with exactly two decimals; the empty text when it is no number. */
+export function amount2(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n.toFixed(2) : '';
+}
+
+/** A whole passenger count; digits as text count, anything else is 0. */
+export function toCount(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+}
+
+/** A date-time text in a dayjs pattern, or the empty text when it cannot be read. */
+export function formatDateTime(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format(pattern) : '';
+}
+
+/** Time of day on the 12-hour clock: 7:05 AM. */
+export const clockTime = (value: unknown) => formatDateTime(value, 'h:mm A');
+
+/** "Non-stop", "1-stop", "2-stops", ... from the number of segments alone. */
+export function stopsText(segmentCount: number): string {
+  if (segmentCount <= 1) return 'Non-stop';
+  if (segmentCount === 2) return '1-stop';
+  return `${segmentCount - 1}-stops`;
+}
+
+export function segmentsOf(result: FlightResult | null | undefined): FlightSegment[] {
+  return Array.isArray(result?.Item) ? (result.Item as FlightSegment[]) : [];
+}
+
+/** The first and the last segment of a result (empty records when it has none). */
+export function endsOf(result: FlightResult | null | undefined): { first: FlightSegment; last: FlightSegment } {
+  const segments = segmentsOf(result);
+  return { first: segments[0] ?? {}, last: segments[segments.length - 1] ?? {} };
+}
