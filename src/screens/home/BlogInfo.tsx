@@ -1,0 +1,81 @@
+/**
+ * One blog article, opened from a row of the blog list. The page scrolls, so
+ * an article longer than the screen can be read to its end.
+ */
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getBlogDetails } from '../../api';
+import { BLACK, WHITE } from '../../utils/colors';
+import { goBack } from '../../utils/navigation';
+import { BlogHeader } from './BlogHeader';
+import type { BlogSubCategoryRow } from './BlogList';
+import { listOf, pictureSource, shown } from './homeData';
+
+/** One article of the article answer. */
+export interface BlogArticle {
+  BlogTitle?: string | null;
+  BlogImagePath?: string | null;
+  CategoryName?: string | null;
+  ValidUpTo?: string | null;
+  BlogContent?: string | null;
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { item?: BlogSubCategoryRow } };
+};
+
+export function BlogInfo({ navigation, route }: Props) {
+  const row = route.params?.item;
+  const [articles, setArticles] = useState<BlogArticle[]>([]);
+  const categoryId = row?.CategoryId;
+  const subCategoryId = row?.SubCategoryId;
+
+  useEffect(() => {
+    if (categoryId == null || subCategoryId == null) return;
+    void getBlogDetails(
+      { CategoryId: categoryId, SubCategoryId: subCategoryId },
+      (res) => setArticles(res.data.Status ? listOf<BlogArticle>(res.data.Data) : []),
+      (error) => console.log('blog article:', error.message),
+    );
+  }, [categoryId, subCategoryId]);
+
+  const article: BlogArticle = articles[0] ?? {};
+  return (
+    <View style={styles.page}>
+      <BlogHeader title={shown(article.BlogTitle)} onBack={() => goBack(navigation)} />
+      <ScrollView testID="blog-article" contentContainerStyle={styles.content}>
+        <Image source={pictureSource(article.BlogImagePath)} style={styles.picture} resizeMode="cover" />
+        <Text style={styles.title} testID="blog-article-title">
+          {shown(article.BlogTitle)}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.category}>{shown(article.CategoryName)}</Text>
+          <Text style={styles.valid}>
+            <Text style={styles.bold}>Valid upto: </Text>
+            {shown(article.ValidUpTo)}
+          </Text>
+        </View>
+        <Text style={styles.body} testID="blog-article-content">
+          {shown(article.BlogContent)}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default BlogInfo;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  content: { padding: 14, paddingBottom: 40 },
+  picture: { width: '100%', height: 280, borderRadius: 12, backgroundColor: '#f2f2f2' },
+  title: { fontSize: 18, fontWeight: 'bold', color: BLACK, marginTop: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  category: { fontSize: 13, color: '#555555', flexShrink: 1 },
+  valid: { fontSize: 13, color: '#555555' },
+  bold: { fontWeight: 'bold' },
+  body: { fontSize: 13, color: '#222222', marginTop: 12, lineHeight: 20 },
+});

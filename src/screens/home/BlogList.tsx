@@ -1,0 +1,94 @@
+/**
+ * The articles of one blog category, opened from a home blog card. A row
+ * opens the article.
+ */
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getBlogSubCategory } from '../../api';
+import { BLACK, WHITE } from '../../utils/colors';
+import { goBack, navigateTo } from '../../utils/navigation';
+import { BlogHeader } from './BlogHeader';
+import { type BlogCategoryCard, listOf, pictureSource, shown } from './homeData';
+
+/** One article row of a category. */
+export interface BlogSubCategoryRow {
+  SubCategoryId: number | string;
+  SubCategoryName?: string | null;
+  CategoryId: number | string;
+  CategoryName?: string | null;
+  ImpagePath?: string | null;
+  ValidUpTo?: string | null;
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { item?: BlogCategoryCard } };
+};
+
+export function BlogList({ navigation, route }: Props) {
+  const category = route.params?.item;
+  const [rows, setRows] = useState<BlogSubCategoryRow[]>([]);
+  const categoryId = category?.CategoryId;
+
+  useEffect(() => {
+    if (categoryId === undefined || categoryId === null) return;
+    void getBlogSubCategory(
+      { CategoryId: categoryId },
+      (res) => setRows(res.data.Status ? listOf<BlogSubCategoryRow>(res.data.Data) : []),
+      (error) => console.log('blog list:', error.message),
+    );
+  }, [categoryId]);
+
+  return (
+    <View style={styles.page}>
+      <BlogHeader title={shown(category?.CategoryName)} onBack={() => goBack(navigation)} />
+      <FlatList
+        testID="blog-list"
+        data={rows}
+        keyExtractor={(row, i) => (row.SubCategoryId == null ? `i${i}` : String(row.SubCategoryId))}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`blog-row-${String(item.SubCategoryId)}`}
+            accessibilityRole="button"
+            onPress={() => navigateTo(navigation, 'BlogInfo', { item })}
+            style={styles.card}
+          >
+            <Image source={pictureSource(item.ImpagePath)} style={styles.picture} resizeMode="cover" />
+            <View style={styles.body}>
+              <Text style={styles.category}>{shown(item.CategoryName)}</Text>
+              <Text style={styles.name}>{shown(item.SubCategoryName)}</Text>
+              <Text style={styles.valid}>
+                Valid upto:<Text style={styles.bold}>{shown(item.ValidUpTo)}</Text>
+              </Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export default BlogList;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: WHITE,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    padding: 8,
+    marginBottom: 10,
+  },
+  picture: { width: 100, height: 100, borderRadius: 8 },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  category: { fontSize: 12, color: '#666666' },
+  name: { fontSize: 15, fontWeight: 'bold', color: BLACK, marginVertical: 4 },
+  valid: { fontSize: 12, color: '#444444' },
+  bold: { fontWeight: 'bold' },
+});

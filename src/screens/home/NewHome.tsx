@@ -1,0 +1,410 @@
+/**
+ * A second landing screen with its own layout: best-deal pictures, every
+ * service tile, best holidays, promo codes, selling points, announcements and
+ * the referral box. It loads once when it opens, and it is where the device's
+ * address that booking requests send is found out.
+ */
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  authenticateApiFunction,
+  getAllBlogCategory,
+  getAnnounceDetailApiFunction,
+  getBestDealFunc,
+  getHomeDataApiFunction,
+  getHomeHoliday,
+  setBannerFunc,
+} from '../../api';
+import { getDeviceIpAddress } from '../../app/deviceAddress';
+import { images } from '../../assets/images';
+import { setIpAddress, useAppDispatch, useAppSelector } from '../../store';
+import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
+import { navigateTo } from '../../utils/navigation';
+import { toggleSideDrawer } from './drawer';
+import { openWhatsapp, shareReferral, WHATSAPP_MISSING_NEW_HOME } from './homeActions';
+import {
+  type AnnouncementCard,
+  type BestDealPicture,
+  type BlogCategoryCard,
+  type HolidayPackageCard,
+  type HomeOffer,
+  listOf,
+  pictureSource,
+  shown,
+} from './homeData';
+import { DisplayService } from './ServiceTiles';
+import { WhatsappButton } from './WhatsappButton';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const SERVICE_LABELS = ['Flight', 'Hotel', 'Bus', 'Holiday', 'Visa', 'Refer & Earn'] as const;
+type ServiceLabel = (typeof SERVICE_LABELS)[number];
+
+const SERVICE_ROUTES: Record<Exclude<ServiceLabel, 'Refer & Earn'>, string> = {
+  Flight: 'NewFlightSearch',
+  Hotel: 'HotelScreen',
+  Bus: 'BusNavigator',
+  Holiday: 'HolidaySearch',
+  Visa: 'VisaHome',
+};
+
+/** The tile picture of a service. The table's hotel and bus picture names are crossed, so each is swapped here. */
+export function getImageSource(label: ServiceLabel): ImageSourcePropType {
+  switch (label) {
+    case 'Flight':
+      return images.airplane;
+    case 'Hotel':
+      return images.busnew;
+    case 'Bus':
+      return images.hotelnew;
+    case 'Holiday':
+      return images.holidays;
+    case 'Visa':
+      return images.visa;
+    case 'Refer & Earn':
+      return images.share;
+  }
+}
+
+const SELLING_POINTS = [
+  { key: 'steps', image: images.ticket, text: 'Easy Book in Just 3 Steps' },
+  { key: 'support', image: images.Capa_1, text: '24-365 Days Free Phone Assistance' },
+  { key: 'fare', image: images.Rectangle, text: 'Lowest Budget Fare Guarantee' },
+];
+
+function keyOf(item: { id?: unknown }, index: number): string {
+  return item.id === undefined || item.id === null ? `i${index}` : String(item.id);
+}
+
+export default function NewHome({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const referralCode = useAppSelector((state) => state.authReducer.loginData?.ReferalCode);
+
+  const [announcements, setAnnouncements] = useState<AnnouncementCard[]>([]);
+  const [offers, setOffers] = useState<HomeOffer[]>([]);
+  const [holidays, setHolidays] = useState<HolidayPackageCard[]>([]);
+  const [bestDeals, setBestDeals] = useState<BestDealPicture[]>([]);
+  // Loaded as on the other home screen; nothing here shows it.
+  const [, setBlogs] = useState<BlogCategoryCard[]>([]);
+
+  useEffect(() => {
+    getAnnounceDetailApiFunction(
+      (res) => {
+        console.log(
+          'announcements:',
+          res.data.Status,
+          Array.isArray(res.data.Data) ? res.data.Data.length : 0,
+        );
+        if (res.data.Status) setAnnouncements(listOf(res.data.Data));
+      },
+      (error) => console.log('errorn in anouncement api ,', error.message),
+    );
+    void authenticateApiFunction(
+      null,
+      () => {},
+      () => {},
+    );
+    void getHomeHoliday((res) => setHolidays(res.data.Status ? listOf(res.data.Data) : []));
+    void setBannerFunc(undefined, (error) => console.log('sale banner:', error.message));
+    void getBestDealFunc(
+      (res) => {
+        if (res.data.Status) setBestDeals(listOf(res.data.Data));
+      },
+      (error) => console.log('best deals:', error.message),
+    );
+    void getHomeDataApiFunction((res) => {
+      if (res.data.Status) setOffers(listOf(res.data.Data));
+    });
+    // No address (a failed lookup, or the web build) leaves the stored one as it is.
+    void getDeviceIpAddress().then((ip) => {
+      if (typeof ip === 'string' && ip !== '') dispatch(setIpAddress(ip));
+    });
+    void getAllBlogCategory(
+      (res) => setBlogs(res.data.Status ? listOf(res.data.Data) : []),
+      (error) => console.log('blog categories:', error.message),
+    );
+  }, [dispatch]);
+
+  const onShare = () => void shareReferral(referralCode);
+  const getNaviagtion = (label: ServiceLabel) => {
+    if (label === 'Refer & Earn') onShare();
+    else navigateTo(navigation, SERVICE_ROUTES[label]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="newhome-scroll" contentContainerStyle={styles.scrollContent}>
+        <View style={styles.header}>
+          <Text style={styles.headerTitle}>Offer & Discounts</Text>
+          <Pressable
+            testID="newhome-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => toggleSideDrawer(navigation)}
+            hitSlop={10}
+          >
+            <MaterialIcons name="menu" size={28} color={BLACK} />
+          </Pressable>
+        </View>
+
+        {bestDeals.length > 0 ? (
+          <FlatList
+            testID="newhome-hero"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={bestDeals}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.rowPad}
+            renderItem={({ item }) => (
+              <Image
+                source={pictureSource(item.ImagePath)}
+                style={[styles.hero, { width: Math.round(width * 0.8) }]}
+                resizeMode="cover"
+              />
+            )}
+          />
+        ) : null}
+
+        <Text style={styles.heading}>Travel Services</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
+          {SERVICE_LABELS.map((label) => (
+            <DisplayService
+              key={label}
+              testID={`newhome-tile-${label}`}
+              image={getImageSource(label)}
+              title={label}
+              onPress={() => getNaviagtion(label)}
+            />
+          ))}
+        </ScrollView>
+
+        <Text style={styles.heading}>Best Holiday Packages</Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={holidays}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.rowPad}
+          renderItem={({ item, index }) => (
+            <View style={styles.packageCard} testID={`newhome-holiday-${keyOf(item, index)}`}>
+              <ImageBackground
+                source={pictureSource(item.TourImage)}
+                style={styles.packageBackground}
+                imageStyle={styles.packageImage}
+              >
+                <View style={styles.packagePanel}>
+                  <Text style={styles.packageCity}>{shown(item.TourCity)}</Text>
+                  <Text style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)}`}</Text>
+                  <View style={styles.lineBetween}>
+                    <Text style={styles.packagePrice}>{shown(item.PubPrice)}</Text>
+                    <Pressable
+                      testID={`newhome-book-${keyOf(item, index)}`}
+                      accessibilityRole="button"
+                      onPress={() => navigateTo(navigation, 'HolidaySearchList', { city: item.TourCity })}
+                      style={styles.bookButton}
+                    >
+                      <Text style={styles.bookText}>Book</Text>
+                    </Pressable>
+                  </View>
+                </View>
+              </ImageBackground>
+            </View>
+          )}
+        />
+
+        <Text style={styles.heading}>Special Promo Codes</Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={offers}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.rowPad}
+          renderItem={({ item, index }) => (
+            <View style={styles.offerCard} testID={`newhome-offer-${keyOf(item, index)}`}>
+              <Image source={pictureSource(item.PromoPath)} style={styles.offerPicture} resizeMode="cover" />
+              <Text style={styles.offerTitle} numberOfLines={2}>
+                {shown(item.PromoTitle)}
+              </Text>
+              <Text style={styles.smallText} numberOfLines={3}>
+                {shown(item.PromoDescription)}
+              </Text>
+              <View style={styles.dashed}>
+                <Text style={styles.code}>{shown(item.PromoCode)}</Text>
+              </View>
+              <Text style={styles.smallText}>{`Valid till: ${shown(item.ValidTo)}`}</Text>
+            </View>
+          )}
+        />
+
+        <Text style={styles.heading}>Why Book With Orvanta Trip?</Text>
+        <View style={styles.points}>
+          {SELLING_POINTS.map((p) => (
+            <View key={p.key} style={styles.point}>
+              <Image source={p.image} style={styles.pointPicture} resizeMode="contain" />
+              <Text style={styles.pointText}>{p.text}</Text>
+            </View>
+          ))}
+        </View>
+
+        <Text style={styles.heading}>What&apos;s New</Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={announcements}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.rowPad}
+          renderItem={({ item, index }) => (
+            <View
+              style={{ width: Math.round(width * 0.48), marginRight: 10 }}
+              testID={`newhome-news-${keyOf(item, index)}`}
+            >
+              <ImageBackground
+                source={pictureSource(item.BannerPath)}
+                style={styles.announceBackground}
+                imageStyle={styles.announceImage}
+              >
+                <View style={styles.announcePanel}>
+                  <Text style={styles.announceTitle} numberOfLines={2}>
+                    {shown(item.AnnouncementTitle)}
+                  </Text>
+                  <Text style={styles.announceText} numberOfLines={2}>
+                    {shown(item.AnnouncementDescription)}
+                  </Text>
+                </View>
+              </ImageBackground>
+            </View>
+          )}
+        />
+
+        <Text style={styles.heading}>Start Earning</Text>
+        {['Exclusive Rewards with OrvantaTrip', 'Earn amazing rewards on every referral.'].map((text, i) => (
+          <View key={text} style={styles.earnRow}>
+            <View style={styles.earnBody}>
+              <Text style={styles.earnText}>{text}</Text>
+              <Pressable
+                testID={`newhome-share-${i + 1}`}
+                accessibilityRole="button"
+                onPress={onShare}
+                style={styles.shareButton}
+              >
+                <Text style={styles.shareText}>Share Now</Text>
+              </Pressable>
+            </View>
+            <FontAwesome5 name="medal" size={36} color="#f5a623" />
+          </View>
+        ))}
+      </ScrollView>
+
+      <WhatsappButton
+        testID="newhome-whatsapp"
+        onPress={() => void openWhatsapp(WHATSAPP_MISSING_NEW_HOME)}
+      />
+    </View>
+  );
+}
+
+export { NewHome };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f8fc' },
+  scrollContent: { paddingBottom: 100 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 10,
+  },
+  headerTitle: { fontSize: 20, fontWeight: 'bold', color: BLACK },
+  rowPad: { paddingHorizontal: 12 },
+  hero: { height: 200, borderRadius: 14, marginRight: 10 },
+  heading: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: BLACK,
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  tileRow: { flexGrow: 1, paddingHorizontal: 8 },
+  packageCard: { width: 230, marginRight: 12, borderRadius: 14, overflow: 'hidden' },
+  packageBackground: { height: 300, justifyContent: 'flex-end' },
+  packageImage: { opacity: 0.6 },
+  packagePanel: { backgroundColor: 'rgba(255,255,255,0.9)', margin: 8, borderRadius: 10, padding: 10 },
+  packageCity: { fontSize: 16, fontWeight: 'bold', color: BLACK },
+  packagePrice: { fontSize: 15, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
+  lineBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  bookButton: {
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+  },
+  bookText: { color: WHITE, fontWeight: 'bold' },
+  smallText: { fontSize: 12, color: '#555555', marginTop: 4 },
+  offerCard: { width: 250, marginRight: 12, backgroundColor: WHITE, borderRadius: 12, paddingBottom: 10 },
+  offerPicture: { width: 250, height: 160, borderRadius: 12 },
+  offerTitle: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginTop: 8, marginHorizontal: 8 },
+  dashed: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: GREEN_PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 8,
+    marginHorizontal: 8,
+  },
+  code: { fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
+  points: { flexDirection: 'row', paddingHorizontal: 10 },
+  point: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  pointPicture: { width: 40, height: 40 },
+  pointText: { fontSize: 12, textAlign: 'center', color: '#333333', marginTop: 6 },
+  announceBackground: { height: 200, justifyContent: 'flex-end' },
+  announceImage: { borderRadius: 12 },
+  announcePanel: {
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: 8,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  announceTitle: { color: WHITE, fontWeight: 'bold' },
+  announceText: { color: WHITE, fontSize: 12 },
+  earnRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
+  earnBody: { flex: 1 },
+  earnText: { fontSize: 14, fontWeight: '600', color: BLACK },
+  shareButton: {
+    alignSelf: 'flex-start',
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 8,
+  },
+  shareText: { color: WHITE, fontWeight: 'bold' },
+});

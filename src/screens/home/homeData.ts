@@ -1,0 +1,179 @@
+/**
+ * Records of the home screens as the server sends them, the fixed lists the
+ * home sections draw (offer chips, badges, feature rows) and the small rules
+ * that pick what shows: the service switch of a tile and the chip filter.
+ */
+
+/** One offer of Offer/OfferDetails. */
+export interface HomeOffer {
+  id: number | string;
+  ServiceType?: string | null;
+  PromoPath?: string | null;
+  PromoTitle?: string | null;
+  PromoDescription?: string | null;
+  PromoCode?: string | null;
+  ValidTo?: string | null;
+}
+
+/** One picture of the best-deal slider. */
+export interface BestDealPicture {
+  id?: number | string;
+  ImagePath?: string | null;
+}
+
+/** One mid banner. */
+export interface MidBanner {
+  id: number | string;
+  ImagePath?: string | null;
+}
+
+/** One best-holiday card. */
+export interface HolidayPackageCard {
+  id: number | string;
+  TourCity?: string | null;
+  TourImage?: string | null;
+  PubPrice?: string | number | null;
+  TourDay?: string | number | null;
+  TourNght?: string | number | null;
+}
+
+/** One travel news entry. */
+export interface TravelNewsItem {
+  id?: number | string;
+  NewsPath?: string | null;
+  NewsTitle?: string | null;
+  NewsDescription?: string | null;
+  ValidTo?: string | null;
+  PageURL?: string | null;
+}
+
+/** One blog category card (the picture field is spelled so by the server). */
+export interface BlogCategoryCard {
+  id: number | string;
+  CategoryId: number | string;
+  CategoryName?: string | null;
+  ImpagePath?: string | null;
+  Services?: string | null;
+}
+
+/** One announcement of the second home design. */
+export interface AnnouncementCard {
+  id: number | string;
+  BannerPath?: string | null;
+  AnnouncementTitle?: string | null;
+  AnnouncementDescription?: string | null;
+}
+
+/** One entry of `assignservice` in the service-list answer. */
+export interface ServiceAssignment {
+  ServiceName?: string | null;
+  IsActive?: boolean | null;
+}
+
+export interface OfferFilterChip {
+  id: number;
+  text: string;
+}
+
+export const offerFilterChips: readonly OfferFilterChip[] = [
+  { id: 1, text: 'Top Offers' },
+  { id: 2, text: 'Flight' },
+  { id: 3, text: 'Hotel' },
+  { id: 4, text: 'Bus' },
+];
+
+export const TOP_OFFERS_CHIP_ID = 1;
+
+export interface OfferBadge {
+  icon: 'flight' | 'hotel' | 'bus' | 'cab';
+  word: string;
+}
+
+const OFFER_BADGES: Record<string, OfferBadge> = {
+  Flight: { icon: 'flight', word: 'Flight' },
+  Hotel: { icon: 'hotel', word: 'Hotels' },
+  Bus: { icon: 'bus', word: 'Bus' },
+  Cab: { icon: 'cab', word: 'Cab' },
+};
+
+/** The badge of an offer, by its service type compared exactly; none for any other type. */
+export function offerBadge(serviceType: unknown): OfferBadge | undefined {
+  return typeof serviceType === 'string' && Object.hasOwn(OFFER_BADGES, serviceType)
+    ? OFFER_BADGES[serviceType]
+    : undefined;
+}
+
+export interface HomeFeature {
+  id: string;
+  title: string;
+  description: string;
+  icon: 'credit-card' | 'check-circle' | 'headphones' | 'times-circle';
+}
+
+export const homeFeatureList: readonly HomeFeature[] = [
+  {
+    id: '1',
+    title: 'Affordable Packages',
+    description: 'Book amazing trips at the best prices.',
+    icon: 'credit-card',
+  },
+  {
+    id: '2',
+    title: 'Instant Confirmation',
+    description: 'Get instant booking confirmation for your trips.',
+    icon: 'check-circle',
+  },
+  {
+    id: '3',
+    title: '24/7 Customer Support',
+    description: 'We are here to assist you anytime.',
+    icon: 'headphones',
+  },
+  {
+    id: '4',
+    title: 'Easy Cancellations',
+    description: 'Cancel your trip with ease anytime',
+    icon: 'times-circle',
+  },
+];
+
+/**
+ * Whether the server has switched a service on: the `IsActive` of the first
+ * entry whose `ServiceName` equals `name` exactly; nothing (falsy) when there
+ * is no such entry or no list at all.
+ */
+export function getIsActiveByServiceName(
+  services: readonly ServiceAssignment[] | null | undefined,
+  name: string,
+): boolean | undefined {
+  if (!Array.isArray(services)) return undefined;
+  const entry = services.find((s) => s != null && s.ServiceName === name);
+  return entry ? entry.IsActive === true : undefined;
+}
+
+/** The offers a chip shows: all of them for "Top Offers", else those of exactly that service type. */
+export function offersForChip(offers: readonly HomeOffer[], chip: OfferFilterChip | undefined): HomeOffer[] {
+  if (!chip || chip.text === 'Top Offers') return [...offers];
+  return offers.filter((o) => o != null && o.ServiceType === chip.text);
+}
+
+export function chipById(id: number): OfferFilterChip | undefined {
+  return offerFilterChips.find((c) => c.id === id);
+}
+
+/** A list from an answer's `Data`, or an empty list when the answer holds something else. */
+export function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter((x) => x != null) as T[]) : [];
+}
+
+/** Text for display: numbers and texts as they come, anything else as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A picture source for a server address, or undefined when there is none to load. */
+export function pictureSource(uri: unknown): { uri: string } | undefined {
+  return typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
+}
