@@ -1,0 +1,224 @@
+/** The client's notification inbox, with "Clear All". */
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../../components';
+import { useAppSelector } from '../../../store';
+import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '../../../utils';
+import { goBack, type AppNavigation } from '../../../utils/navigation';
+import {
+  failureText,
+  loadInbox,
+  messageOr,
+  postDeleteNotifications,
+  type NotificationRecord,
+} from './notificationRequests';
+
+const ERROR_COLOR = '#FF5A5F';
+
+function cardKey(record: NotificationRecord, index: number): string {
+  const id = record.Id;
+  return `${id === undefined || id === null ? 'notification' : String(id)}-${index}`;
+}
+
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function NotificationCard({ record, index }: { record: NotificationRecord; index: number }) {
+  const image = typeof record.ImageURL === 'string' && record.ImageURL !== '' ? record.ImageURL : null;
+  return (
+    <View style={styles.card} testID={`notification-${index}`}>
+      {image ? (
+        <Image testID={`notification-image-${index}`} source={{ uri: image }} style={styles.image} />
+      ) : (
+        <View testID={`notification-placeholder-${index}`} style={[styles.image, styles.placeholder]}>
+          <Ionicons name="notifications" size={24} color={WHITE} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{shown(record.Title)}</Text>
+        <Text style={styles.description}>{shown(record.Description)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const GUEST_TEXT = 'Please Login First';
+
+export function NotificationScreen({ navigation }: { navigation: AppNavigation }) {
+  const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
+  // A change of client starts the inbox afresh.
+  return <Inbox key={clientCode ?? ''} clientCode={clientCode} navigation={navigation} />;
+}
+
+function Inbox({ clientCode, navigation }: { clientCode: string | undefined; navigation: AppNavigation }) {
+  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [loading, setLoading] = useState(Boolean(clientCode));
+  const [error, setError] = useState<string | null>(clientCode ? null : GUEST_TEXT);
+  const fetchCount = useRef(0);
+  const deleting = useRef(false);
+
+  /** Asks for the list; only the newest request may change the screen. */
+  const request = useCallback((code: string) => {
+    const mine = ++fetchCount.current;
+    loadInbox(code).then((result) => {
+      if (mine !== fetchCount.current) return;
+      if (result.error === undefined) setList(result.list);
+      else setError(result.error);
+      setLoading(false);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (clientCode) request(clientCode);
+    else console.log('Error fetching notifications:', GUEST_TEXT);
+  }, [clientCode, request]);
+
+  const retry = () => {
+    setLoading(true);
+    setError(null);
+    if (!clientCode) {
+      console.log('Error fetching notifications:', GUEST_TEXT);
+      setError(GUEST_TEXT);
+      setLoading(false);
+      return;
+    }
+    request(clientCode);
+  };
+
+  const clearAll = async () => {
+    if (!clientCode) {
+      showAlert('Error', 'Client code not available');
+      return;
+    }
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const answer = await postDeleteNotifications(clientCode);
+      if (answer?.Status === true) {
+        showAlert('Success', messageOr(answer, ''));
+        setList([]);
+      } else {
+        console.log('Error deleting notifications:', answer);
+        showAlert('Error', messageOr(answer, 'Failed to delete notifications'));
+      }
+    } catch (e) {
+      console.log('Error deleting notifications:', e);
+      showAlert('Error', failureText(e, 'Failed to delete notifications'));
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const listState = !loading && !error;
+  const empty = list.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          testID="notifications-back"
+          accessibilityRole="button"
+          style={styles.side}
+          onPress={() => goBack(navigation)}
+        >
+          <Ionicons name="chevron-back" size={28} color={WHITE} />
+        </Pressable>
+        <Text style={styles.headerTitle}>Notifications</Text>
+        {listState ? (
+          <Pressable
+            testID="notifications-clear-all"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: empty }}
+            disabled={empty}
+            style={styles.side}
+            onPress={clearAll}
+          >
+            <Text style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        )}
+      </View>
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={GREEN_PRIMARY_COLOR} />
+          <Text style={styles.note}>Loading notifications...</Text>
+        </View>
+      ) : error ? (
+        <View style={styles.centre}>
+          <MaterialIcons name="error-outline" size={48} color={ERROR_COLOR} />
+          <Text style={styles.error}>{error}</Text>
+          <Pressable
+            testID="notifications-retry"
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={retry}
+          >
+            <Text style={styles.retryText}>Retry</Text>
+          </Pressable>
+        </View>
+      ) : empty ? (
+        <View style={styles.centre}>
+          <Ionicons name="notifications-off" size={48} color="#888" />
+          <Text style={styles.note}>No notifications available</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="notifications-list"
+          data={list}
+          keyExtractor={cardKey}
+          renderItem={({ item, index }) => <NotificationCard record={item} index={index} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+export default NotificationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.fonts.white1 },
+  header: {
+    height: 60,
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  side: { width: 80, height: 44, justifyContent: 'center' },
+  headerTitle: { color: WHITE, fontWeight: 'bold', fontSize: 18 },
+  clearAll: { color: WHITE, fontWeight: 'bold', fontSize: 14, textAlign: 'right' },
+  clearAllOff: { color: '#ccc' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { marginTop: 12, fontSize: 15, color: COLORS.fonts.black4 },
+  error: { marginTop: 12, fontSize: 15, color: ERROR_COLOR, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
+  retryText: { color: WHITE, fontWeight: 'bold' },
+  list: { padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: '#eeeeee',
+  },
+  image: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },
+  placeholder: { backgroundColor: '#bbbbbb', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16, color: COLORS.fonts.black1 },
+  description: { fontSize: 14, color: COLORS.fonts.black4, marginTop: 2 },
+});

@@ -1,0 +1,2 @@
+export { NotificationScreen } from './NotificationScreen';
+export { default } from './NotificationScreen';

@@ -1,0 +1,183 @@
+/**
+ * The client's bookings of every service: the ticket of a booking, and
+ * cancellation requests with a reason.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { bookingHistoryApiFunction, CancelApiFunc, getCancelDataApi } from '../../../api';
+import { HeaderCommonWithBack, Loader, LoginFirst } from '../../../components';
+import { setLoading, useAppDispatch, useAppSelector } from '../../../store';
+import { COLORS, SnackMessage } from '../../../utils';
+import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { CancelDialog } from './CancelDialog';
+import { ticketViewerUri } from './docViewer';
+import {
+  cancelDetails,
+  cancelDetailsBody,
+  cancelRequestBody,
+  historyBody,
+  historyRows,
+  type BookingHistoryRow,
+  type CancelDetails,
+} from './history';
+import { OrderRow } from './OrderRow';
+import { WatchPdfComponent } from './WatchPdfComponent';
+
+export const CANCEL_FAILED_TEXT = 'Cancellation failed. Please try again.';
+export const DETAILS_REFUSED_TEXT = 'This booking cannot be cancelled from the app.';
+export const DETAILS_FAILED_TEXT = 'Could not load the cancellation details. Please try again.';
+
+function rowKey(row: BookingHistoryRow, index: number): string {
+  const ref = row.BookingRefNo;
+  return typeof ref === 'string' && ref !== '' ? ref : String(index);
+}
+
+export function MyOrdersScreen({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+  const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+
+  const [rows, setRows] = useState<BookingHistoryRow[]>([]);
+  const [ticketAddress, setTicketAddress] = useState('');
+  const [ticketShown, setTicketShown] = useState(false);
+  const [ticketLoading, setTicketLoading] = useState(true);
+  const [chosen, setChosen] = useState<BookingHistoryRow | null>(null);
+  const [details, setDetails] = useState<CancelDetails | null>(null);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [reason, setReason] = useState('');
+  const sending = useRef(false);
+
+  const loadHistory = useCallback(() => {
+    bookingHistoryApiFunction(
+      historyBody(clientCode),
+      ({ data }) => setRows(historyRows(data?.Data)),
+      (error) => console.log('Booking history failed:', error),
+      () => dispatch(setLoading(false)),
+    );
+  }, [clientCode, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isLoggedIn) loadHistory();
+      // Leaving the page closes the ticket view.
+      return () => setTicketShown(false);
+    }, [isLoggedIn, loadHistory]),
+  );
+
+  const openTicket = (row: BookingHistoryRow) => {
+    const address = typeof row.TicketPdfPath === 'string' ? row.TicketPdfPath : '';
+    setTicketAddress(address);
+    if (address === '') {
+      SnackMessage('Invoice not found !');
+      return;
+    }
+    setTicketShown(true);
+  };
+
+  const askCancel = (row: BookingHistoryRow) => {
+    setChosen(row);
+    dispatch(setLoading(true));
+    getCancelDataApi(
+      cancelDetailsBody(row),
+      ({ data }) => {
+        if (data?.Status === true) {
+          setDetails(cancelDetails(data.Data));
+          setDialogShown(true);
+        } else {
+          SnackMessage(data?.Message || DETAILS_REFUSED_TEXT);
+        }
+      },
+      (error) => {
+        console.log('Cancellation details failed:', error);
+        SnackMessage(DETAILS_FAILED_TEXT);
+      },
+      () => dispatch(setLoading(false)),
+    );
+  };
+
+  const sendCancel = () => {
+    if (reason.trim() === '') {
+      SnackMessage('Please enter a cancellation reason.');
+      return;
+    }
+    if (!chosen || sending.current) return;
+    sending.current = true;
+    const body = cancelRequestBody(chosen, reason, Platform.OS);
+    setDialogShown(false);
+    CancelApiFunc(
+      body,
+      ({ data }) => {
+        if (data?.Status === true) {
+          setReason('');
+          SnackMessage('Order cancelled successfully');
+          loadHistory();
+        } else {
+          // The reason stays typed in, so the client can try again.
+          SnackMessage(data?.Message || CANCEL_FAILED_TEXT);
+        }
+      },
+      (error) => {
+        console.log('Cancellation request failed:', error);
+        SnackMessage(CANCEL_FAILED_TEXT);
+      },
+      () => {
+        sending.current = false;
+        dispatch(setLoading(false));
+        setDialogShown(false);
+      },
+    );
+  };
+
+  if (!isLoggedIn) {
+    return (
+      <View style={styles.screen}>
+        <HeaderCommonWithBack title="Your Orders" onBackPress={() => goBack(navigation)} />
+        <LoginFirst navigation={navigation} />
+      </View>
+    );
+  }
+
+  if (ticketShown && ticketAddress !== '') {
+    return (
+      <View style={styles.screen}>
+        <WatchPdfComponent
+          uri={ticketViewerUri(ticketAddress)}
+          isWebLoading={ticketLoading}
+          setIsWebLoading={setTicketLoading}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Loader loading={loading} />
+      <HeaderCommonWithBack title="Your Orders" onBackPress={() => goBack(navigation)} />
+      <FlatList
+        testID="orders-list"
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.searchId ?? 'row')}-${index}`}
+        renderItem={({ item, index }) => (
+          <OrderRow row={item} rowKey={rowKey(item, index)} onOpen={openTicket} onCancel={askCancel} />
+        )}
+        contentContainerStyle={styles.list}
+      />
+      <CancelDialog
+        visible={dialogShown}
+        details={details}
+        reason={reason}
+        setReason={setReason}
+        onClose={() => setDialogShown(false)}
+        onProceed={sendCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.fonts.white1 },
+  list: { paddingBottom: 24 },
+});

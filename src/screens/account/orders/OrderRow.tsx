@@ -1,0 +1,104 @@
+/** One booking of the history: service picture, reference, route, date and PNR. */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '../../../utils';
+import type { BookingHistoryRow } from './history';
+
+const SERVICE_PICTURES: Record<string, ImageSourcePropType> = {
+  Flight: images.airplane,
+  Hotel: images.hotel,
+  Bus: images.bus,
+};
+
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export interface OrderRowProps {
+  row: BookingHistoryRow;
+  /** Handle of the row's controls in tests. */
+  rowKey: string;
+  onOpen: (row: BookingHistoryRow) => void;
+  onCancel: (row: BookingHistoryRow) => void;
+}
+
+export function OrderRow({ row, rowKey, onOpen, onCancel }: OrderRowProps) {
+  const picture = typeof row.ServiceType === 'string' ? SERVICE_PICTURES[row.ServiceType] : undefined;
+  return (
+    <Pressable
+      testID={`order-row-${rowKey}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onOpen(row)}
+    >
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image testID={`order-picture-${rowKey}`} source={picture} style={styles.picture} resizeMode="contain" />
+        ) : null}
+      </View>
+      <View style={styles.lines}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          {'BookingRefNo : '}
+          <Text style={styles.bold}>{shown(row.BookingRefNo)}</Text>
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          {shown(row.FromCity)}
+          {' TO '}
+          {shown(row.ToCity)}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          {'JourneyDate : '}
+          {shown(row.JourneyDate)}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          {'APIPNR : '}
+          {shown(row.APIPNR)}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <Ionicons name="chevron-forward" size={22} color={COLORS.fonts.grey} />
+        {row.isCancel === true ? (
+          <Pressable
+            testID={`order-cancel-${rowKey}`}
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={() => onCancel(row)}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 10,
+    padding: 10,
+    marginHorizontal: 12,
+    marginTop: 10,
+  },
+  pictureBox: { width: 44, height: 44, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 40, height: 40 },
+  lines: { flex: 1 },
+  line: { fontSize: 13, color: COLORS.fonts.black3, marginVertical: 1 },
+  bold: { fontWeight: 'bold', color: COLORS.fonts.black1 },
+  side: { alignItems: 'center', marginLeft: 6 },
+  cancel: {
+    marginTop: 6,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  cancelText: { color: WHITE, fontSize: 12, fontWeight: 'bold' },
+});

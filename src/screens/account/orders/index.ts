@@ -1,0 +1,2 @@
+export { MyOrdersScreen } from './MyOrdersScreen';
+export { WatchPdfComponent } from './WatchPdfComponent';

@@ -1,0 +1,53 @@
+/** The referral box of the profile: the client's code and the "Share" button. */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../../components';
+import { useAppSelector } from '../../../store';
+import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '../../../utils';
+import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../home/referralShare';
+import { shareText } from '../../home/share';
+
+/** The code to show and share: the client's, or "NO_CODE" when there is none. */
+export function referralCodeOf(code: unknown): string {
+  return typeof code === 'string' && code !== '' ? code : NO_REFERRAL_CODE;
+}
+
+export function ShareBox() {
+  const code = referralCodeOf(useAppSelector((s) => s.authReducer.loginData?.ReferalCode));
+
+  const onShare = () => {
+    shareText(referralShareMessage(code), REFERRAL_SHARE_TITLE).catch((error: unknown) => {
+      showAlert(error instanceof Error ? error.message : String(error));
+    });
+  };
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text} testID="profile-referral">
+        {'Referal Code: '}
+        <Text style={styles.bold}>{code}</Text>
+      </Text>
+      <Pressable testID="profile-share" accessibilityRole="button" style={styles.button} onPress={onShare}>
+        <Text style={styles.buttonText}>Share</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 16,
+  },
+  text: { flex: 1, fontSize: 14, color: COLORS.fonts.black3 },
+  bold: { fontWeight: 'bold', color: COLORS.fonts.black1 },
+  button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { color: WHITE, fontWeight: 'bold' },
+});

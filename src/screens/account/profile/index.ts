@@ -1,0 +1,3 @@
+export { MyProfileScreen } from './MyProfileScreen';
+export { EditableInputs } from './EditableInputs';
+export { ShareBox } from './ShareBox';

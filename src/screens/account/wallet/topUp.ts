@@ -1,0 +1,86 @@
+/** The wallet top-up: pay modes, gateways, the top-up id and the request bodies. */
+
+export interface PayMode {
+  label: string;
+  code: string;
+}
+
+/** Pay-mode buttons in screen order (two rows of three). */
+export const PAY_MODES: readonly PayMode[] = [
+  { label: 'Credit', code: 'CC' },
+  { label: 'Debit', code: 'DB' },
+  { label: 'Net Banking', code: 'NB' },
+  { label: 'UPI', code: 'UPI' },
+  { label: 'Rupay', code: 'Rupay DEBIT CARD' },
+  { label: 'Paytm', code: 'Paytm Wallet' },
+];
+
+export const GATEWAYS = ['CCAVENUE', 'HDFC'] as const;
+export type Gateway = (typeof GATEWAYS)[number];
+
+export const DEFAULT_PAY_MODE = 'NB';
+export const DEFAULT_GATEWAY: Gateway = 'CCAVENUE';
+
+/** Amounts of the quick chips: label and the amount they put in the field. */
+export const AMOUNT_CHIPS: readonly { label: string; amount: string }[] = [
+  { label: 'Rs 100', amount: '100' },
+  { label: 'Rs 500', amount: '500' },
+  { label: 'Rs1000', amount: '1000' },
+];
+
+let lastTopUpId = 0;
+
+/**
+ * A new top-up id: the current time in milliseconds, and always larger than the
+ * one before, so two presses within the same millisecond never share an id.
+ */
+export function newTopUpId(now: number = Date.now()): number {
+  lastTopUpId = Math.max(now, lastTopUpId + 1);
+  return lastTopUpId;
+}
+
+export interface WalletTopUpRequest {
+  SearchID: number;
+  ClientCode: string | undefined;
+  PaymentMode: string;
+  NetAmount: string;
+  ConvAmount: number;
+  TotalAmount: string;
+  Remarks: string;
+  BackUrl: null;
+  IPAddress: string;
+  PGName: string;
+  AppType: string;
+}
+
+export function buildTopUpRequest(input: {
+  searchId: number;
+  clientCode: string | undefined;
+  payMode: string;
+  amount: string;
+  remarks: string;
+  ip: string;
+  gateway: string;
+  appType: string;
+}): WalletTopUpRequest {
+  return {
+    SearchID: input.searchId,
+    ClientCode: input.clientCode,
+    PaymentMode: input.payMode,
+    NetAmount: input.amount,
+    ConvAmount: 0,
+    TotalAmount: input.amount,
+    Remarks: input.remarks,
+    BackUrl: null,
+    IPAddress: input.ip,
+    PGName: input.gateway,
+    AppType: input.appType,
+  };
+}
+
+/** The balance of an answer: a number, or a numeric text; anything else is no balance. */
+export function readBalance(data: unknown): number | undefined {
+  if (typeof data === 'number' && Number.isFinite(data)) return data;
+  if (typeof data === 'string' && data.trim() !== '' && Number.isFinite(Number(data))) return Number(data);
+  return undefined;
+}
