@@ -1,10 +1,86 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * The registered root component. It shows "Updating the app..." until the push
+ * client is ready, then the provider tree: store, login-sheet provider, and the
+ * persistence gate (empty until the saved slices are restored) over the root
+ * navigation, with the login sheet beside the gate. When the push client cannot
+ * be initialised it says so in an alert and starts without push messages.
+ *
+ * On the web build the push client counts as initialised from the start (see
+ * push.web.ts), so the app starts at once, without push messages.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AlertHost, CustomModal, ModalProvider, showAlert } from '../components';
+import { RootNavigation } from '../navigation/RootNavigation';
+import { appStore, persistor, setIpAddress } from '../store';
+import { SnackbarHost } from '../utils';
+import { getDeviceIpAddress } from './deviceAddress';
+import { initializeFirebase, startNotifications } from './startup';
+
+type StartState = 'waiting' | 'ready' | 'withoutPush';
+
+function WaitingView() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.waiting} testID="app-waiting">
       <Text>Updating the app...</Text>
     </View>
   );
 }
+
+export default function App() {
+  const [state, setState] = useState<StartState>('waiting');
+
+  useEffect(() => {
+    let mounted = true;
+    void initializeFirebase().then((ok) => {
+      if (!mounted) return;
+      if (ok) {
+        setState('ready');
+      } else {
+        showAlert('Firebase Error', 'Failed to initialize Firebase services');
+        setState('withoutPush');
+      }
+    });
+    void getDeviceIpAddress().then((ip) => {
+      if (mounted && ip !== '') appStore.dispatch(setIpAddress(ip));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (state !== 'ready') return undefined;
+    return startNotifications();
+  }, [state]);
+
+  return (
+    <SafeAreaProvider>
+      {state === 'waiting' ? (
+        <WaitingView />
+      ) : (
+        <Provider store={appStore}>
+          <ModalProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              <SafeAreaView style={styles.fill} testID="app-root">
+                <RootNavigation />
+              </SafeAreaView>
+            </PersistGate>
+            <CustomModal />
+          </ModalProvider>
+        </Provider>
+      )}
+      <SnackbarHost />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,12 +1,18 @@
 /*
  * Jest stand-ins for the phone facilities behind the app shell: the push client
  * (@react-native-firebase app + messaging), local notifications
- * (expo-notifications), the device address (expo-network) and the video player
- * (expo-video). Each is a set of jest.fn()s; a test takes the mock with
+ * (expo-notifications), the device address (expo-network), the video player
+ * (expo-video) and the safe-area frame. Each is a set of jest.fn()s; a test takes the mock with
  * `jest.requireMock('<package>')` to change an answer or read the calls.
  * Defaults: no initialised push app, permission authorised, token "test-device-token",
  * device address "192.168.1.20".
  */
+// Safe areas have no native frame in jest: the library's own mock draws children at once with zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@react-native-firebase/app', () => {
   const apps: { name: string }[] = [];
   return {
@@ -57,7 +63,20 @@ jest.mock('expo-video', () => {
   };
 });
 
+const shellMocks = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'expo-notifications',
+  'expo-network',
+  'expo-video',
+];
+
 beforeEach(() => {
-  // A fresh process for each test: no push app is initialised yet.
+  // Each test starts like a fresh process: no push app yet, no calls recorded.
   (jest.requireMock('@react-native-firebase/app') as { __apps: unknown[] }).__apps.length = 0;
+  for (const name of shellMocks) {
+    for (const value of Object.values(jest.requireMock(name) as Record<string, unknown>)) {
+      if (jest.isMockFunction(value)) value.mockClear();
+    }
+  }
 });

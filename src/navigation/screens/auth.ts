@@ -1,6 +1,22 @@
+import { ChangePasswordScreen } from '../../screens/account/auth/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../../screens/account/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../../screens/account/auth/LoginScreen';
+import { RegisterScreen } from '../../screens/account/auth/RegisterScreen';
+import { ContactUsScreen } from '../../screens/account/menu/ContactUsScreen';
+import { CouponWebScreen } from '../../screens/account/menu/CouponWebScreen';
+import { DrawerContent } from '../../screens/account/menu/DrawerContent';
+import { ReferandEarn } from '../../screens/account/menu/ReferandEarn';
 import type { ScreenMap } from './types';
 
-export const authScreens: ScreenMap = {};
+export const authScreens: ScreenMap = {
+  LoginScreen,
+  RegisterScreen,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
+  ReferandEarn,
+  ContactUsScreen,
+  CouponWebScreen,
+};
 
-/** The side menu drawn beside the drawer's screen, once it is built. */
-export const SideMenu: ScreenMap[string] = undefined;
+/** The side menu drawn beside the drawer's screen. */
+export const SideMenu: ScreenMap[string] = DrawerContent;
