@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { HeaderCommonWithBack } from '../../../components';
+import { INPUT_TEXT_BOOKING, WHITE } from '../../../utils';
+import { contactDetails } from './contactDetails';
+import { goBack } from '../../../utils/navigation';
+
+type Props = { navigation: any };
+
+export default function ContactUsScreen({ navigation }: Props) {
+  const c = contactDetails;
+  return (
+    <View style={styles.screen}>
+      <HeaderCommonWithBack title="Contact Us" onBackPress={() => goBack(navigation)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <OfficeCard>
+          <Text style={styles.heading}>India Office</Text>
+          <Text style={styles.heading}>Corporate Office</Text>
+          <Text style={styles.line}>{c.corporateAddress}</Text>
+          <Text style={styles.line}> </Text>
+          <Text style={styles.line}>Email us : {c.email}</Text>
+          <Text style={styles.line}>Phone: {c.officePhone}</Text>
+          <Text style={styles.line}>Support</Text>
+          <Text style={styles.line}>(10 AM to 7 PM Support)</Text>
+          <Text style={styles.line}>WhatsApp: {c.whatsApp}</Text>
+        </OfficeCard>
+        <OfficeCard>
+          <Text style={styles.heading}>Branch Office</Text>
+          <Text style={styles.line}>{c.branchAddress}</Text>
+          <Text style={styles.line}> </Text>
+          <Text style={styles.line}>Email us : {c.email}</Text>
+          <Text style={styles.line}>Helpline: {c.helpline}</Text>
+        </OfficeCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+function OfficeCard({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureFrame}>
+        <Image source={images.indiaGate} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.lines}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: INPUT_TEXT_BOOKING },
+  content: { padding: 14, gap: 14 },
+  card: { flexDirection: 'row', backgroundColor: WHITE, borderRadius: 12, padding: 12 },
+  pictureFrame: { width: 70, height: 70, marginRight: 12 },
+  picture: { width: 70, height: 70 },
+  lines: { flex: 1 },
+  heading: { fontSize: 20, color: '#000000', fontWeight: 'bold' },
+  line: { fontSize: 14, color: '#000000', marginTop: 2 },
+});
+
+export { ContactUsScreen };

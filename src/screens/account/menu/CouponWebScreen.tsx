@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WEB_ORIGIN } from '../../../app/settings';
+import { WHITE } from '../../../utils';
+import { CouponFrame } from './CouponFrame';
+import { goBack } from '../../../utils/navigation';
+
+/** The coupons page of the agency's web site. */
+export const COUPONS_PAGE = `${WEB_ORIGIN}/OrvantaCoupons`;
+
+type Props = { navigation: any };
+
+export default function CouponWebScreen({ navigation }: Props) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          testID="coupon-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+          style={styles.back}
+        >
+          <Ionicons name="arrow-back" size={24} color="#000000" />
+        </Pressable>
+        <Text style={styles.title}>Coupons</Text>
+      </View>
+      <CouponFrame uri={COUPONS_PAGE} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  header: {
+    height: 56,
+    backgroundColor: WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+});
+
+export { CouponWebScreen };

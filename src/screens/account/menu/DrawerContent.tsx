@@ -1,0 +1,114 @@
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showModal } from '../../../components';
+import { logOut, useAppDispatch, useAppSelector } from '../../../store';
+import { GREEN_PRIMARY_COLOR, WHITE, windowHeight } from '../../../utils';
+import { navigateTo } from '../../../utils/navigation';
+import { DrawerIcon } from './DrawerIcon';
+import { LOGOUT, menuRows, rowIsShown } from './menuRows';
+
+type ItemProps = {
+  label: string;
+  iconName: string;
+  iconType: string;
+  onPress: () => void;
+  showLogout: boolean;
+};
+
+/** One menu row; not drawn at all when `showLogout` is false. */
+export function MyCustomItem({ label, iconName, iconType, onPress, showLogout }: ItemProps) {
+  if (!showLogout) return null;
+  return (
+    <Pressable testID={`menu-row-${label}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <DrawerIcon iconName={iconName} iconType={iconType} color="grey" size={25} />
+      <Text style={styles.rowLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Who is signed in; for a guest a button that opens the login sheet. */
+export function DrawerHeader() {
+  const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
+  const loginData = useAppSelector((state) => state.authReducer.loginData) as
+    { name?: string; emailId?: string } | undefined;
+
+  if (isLoggedIn) {
+    return (
+      <View testID="menu-header" style={styles.header}>
+        <Text style={styles.headerTitle}>{loginData?.name}</Text>
+        <Text style={styles.headerLine}>{loginData?.emailId}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="menu-header-guest"
+      accessibilityRole="button"
+      onPress={() => showModal()}
+      style={styles.header}
+    >
+      <Text style={styles.headerTitle}>GUEST</Text>
+      <Text style={styles.headerLine}>Tap to Login</Text>
+    </Pressable>
+  );
+}
+
+/** The panel of the app's left drawer: the header, then the menu rows. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
+
+  const handleLogout = () => {
+    dispatch(logOut());
+  };
+
+  const onDrawerItemPress = (component: string) => {
+    navigation.toggleDrawer();
+    if (component === LOGOUT) {
+      handleLogout();
+      return;
+    }
+    navigateTo(navigation, component);
+  };
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <DrawerContentScrollView {...props} scrollEnabled={false} showsVerticalScrollIndicator={false}>
+        <View style={[styles.block, { height: windowHeight }]}>
+          <DrawerHeader />
+          {menuRows.map((row) => (
+            <MyCustomItem
+              key={row.id}
+              label={row.label}
+              iconName={row.iconName}
+              iconType={row.iconType}
+              showLogout={rowIsShown(row, isLoggedIn)}
+              onPress={() => onDrawerItemPress(row.component)}
+            />
+          ))}
+        </View>
+      </DrawerContentScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  block: {},
+  header: {
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    marginBottom: 10,
+  },
+  headerTitle: { color: WHITE, fontSize: 22 },
+  headerLine: { color: WHITE, fontSize: 14, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  rowLabel: { flex: 1, marginLeft: 15, color: '#000000', fontWeight: 'bold', fontSize: 12 },
+});
+
+export default DrawerContent;
