@@ -19,3 +19,6 @@ export function isReply(value: unknown): value is Reply {
     ((value as Reply).kind === 'envelope' || (value as Reply).kind === 'raw')
   );
 }
+
+/** Returned by a handler that leaves the request to the next route of the same path. */
+export const NEXT: unique symbol = Symbol('next route');

@@ -4,7 +4,7 @@
  * in-process inside jest (test/mockServer.ts).
  */
 import { allRoutes } from './routes';
-import { isReply, ok, refuse } from './reply';
+import { isReply, NEXT, ok, refuse } from './reply';
 import type {
   HostName,
   MockContext,
@@ -85,8 +85,8 @@ export function createMockServer(options: MockServerOptions = {}) {
   const overrides = new Map<string, Override>();
   let ctx: MockContext = { state: {}, origins, paymentOrigin };
 
-  function findRoute(host: HostName, method: string, path: string): RouteDef | undefined {
-    return routes.find(
+  function matchingRoutes(host: HostName, method: string, path: string): RouteDef[] {
+    return routes.filter(
       (r) =>
         (r.host ?? 'main') === host &&
         r.path === path &&
@@ -172,16 +172,23 @@ export function createMockServer(options: MockServerOptions = {}) {
       return json(200, { Status: true, Message: override.message ?? 'Success', Data: override.data });
     }
 
-    const route = findRoute(host, method, path);
-    if (!route) {
+    const candidates = matchingRoutes(host, method, path);
+    if (candidates.length === 0) {
       return json(404, { Status: false, Message: `No such operation: ${method} ${path}`, Data: null });
     }
     const mreq: MockRequest = { method, host, path, query, body, headers: req.headers };
-    let result: unknown;
+    let result: unknown = NEXT;
     try {
-      result = await route.handle(mreq, ctx);
+      // A handler may hand the request on to the next route of the same path.
+      for (const route of candidates) {
+        result = await route.handle(mreq, ctx);
+        if (result !== NEXT) break;
+      }
     } catch (e) {
       return json(500, { Message: String(e) });
+    }
+    if (result === NEXT) {
+      return json(404, { Status: false, Message: `No route took ${method} ${path}`, Data: null });
     }
     const reply = isReply(result) ? result : ok(result);
     if (reply.kind === 'raw') {

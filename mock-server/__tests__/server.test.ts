@@ -52,3 +52,21 @@ describe('stand-in server core', () => {
     expect(a.headers['Access-Control-Allow-Origin']).toBe('*');
   });
 });
+
+describe('routes sharing a path', () => {
+  const { NEXT } = require('../reply');
+  const server = createMockServer({
+    routes: [
+      { method: 'POST', path: '/Api/X', handle: (req: any) => (req.body?.two ? { from: 'first' } : NEXT) },
+      { method: 'POST', path: '/Api/X', handle: () => ({ from: 'second' }) },
+    ],
+  });
+
+  it.each([
+    [{ two: true }, 'first'],
+    [{}, 'second'],
+  ])('a handler can pass %j on to the next route', async (body, from) => {
+    const a = await call(server, 'POST', 'http://localhost:4010/Api/X', body);
+    expect(JSON.parse(String(a.body)).Data).toEqual({ from });
+  });
+});

@@ -3,6 +3,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { accountRoutes } from './account';
 import { walletRoutes } from './wallet';
+import { flightRoundTripRoutes } from './flightRoundTrip';
 import { flightSearchRoutes } from './flightSearch';
 import { flightBookingRoutes } from './flightBooking';
 import { flightPaymentRoutes } from './flightPayment';
@@ -15,6 +16,7 @@ export const allRoutes: RouteDef[] = [
   ...homeRoutes,
   ...accountRoutes,
   ...walletRoutes,
+  ...flightRoundTripRoutes,
   ...flightSearchRoutes,
   ...flightBookingRoutes,
   ...flightPaymentRoutes,

@@ -5,6 +5,7 @@ import { cabScreens } from './cab';
 import { coreScreens } from './core';
 import { flightBookingScreens } from './flightBooking';
 import { flightPaymentScreens } from './flightPayment';
+import { flightRoundTripScreens } from './flightRoundTrip';
 import { flightSearchScreens } from './flightSearch';
 import { holidayScreens } from './holiday';
 import { homeScreens } from './home';
@@ -23,6 +24,7 @@ export const allScreens: ScreenMap = {
   ...authScreens,
   ...accountScreens,
   ...flightSearchScreens,
+  ...flightRoundTripScreens,
   ...flightBookingScreens,
   ...flightPaymentScreens,
   ...hotelScreens,

@@ -1,0 +1,3 @@
+import type { ScreenMap } from './types';
+
+export const flightRoundTripScreens: ScreenMap = {};
