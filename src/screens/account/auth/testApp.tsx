@@ -14,7 +14,7 @@ import { RootNavigation } from '../../../navigation/RootNavigation';
 import { authScreens } from '../../../navigation/screens/auth';
 import { ScreensContext } from '../../../navigation/screensContext';
 import type { ScreenMap } from '../../../navigation/screens/types';
-import { makeStore, type PreloadedRootState } from '../../../store';
+import { makeStore, type AuthState, type LoginData, type PreloadedRootState } from '../../../store';
 import { navigationRef, resetStack, type AppNavigation } from '../../../utils/navigation';
 
 function Splash({ navigation }: { navigation: AppNavigation }) {
@@ -39,14 +39,14 @@ const STAND_INS = [
   'SearchRoundTripScreen',
 ];
 
-export const signedInAuth = (loginData: Record<string, unknown>, walletBalance = '0') => ({
+export const signedInAuth = (loginData: LoginData, walletBalance = '0'): Partial<AuthState> => ({
   loginData,
   extraLoginData: { Mobile: loginData.phoneNo },
   isLoggedIn: true,
   walletBalance,
 });
 
-export const RAHUL = {
+export const RAHUL: LoginData = {
   clientCode: 'OTC100245',
   emailId: 'rahul.sharma@example.in',
   phoneNo: '9810012345',

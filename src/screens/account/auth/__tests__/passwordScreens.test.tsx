@@ -88,7 +88,9 @@ describe('changed password', () => {
     expect(screen.getByTestId('change-password-input').props.value).toBe('');
 
     let answer: any;
-    await loginApiFunction({ EmailID: RAHUL.emailId, Password: 'Rahul#2025' }, (res) => (answer = res.data));
+    await loginApiFunction({ EmailID: RAHUL.emailId, Password: 'Rahul#2025' }, (res) => {
+      answer = res.data;
+    });
     expect(answer.Data.Status).toBe(true);
   });
 

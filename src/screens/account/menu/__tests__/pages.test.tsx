@@ -19,7 +19,11 @@ describe('refer and earn', () => {
   it.each([
     ['a guest', undefined, 'NO_CODE'],
     ['a client with a code', signedInAuth(RAHUL), 'RAHUL245'],
-    ['a client whose record holds no code', signedInAuth({ ...RAHUL, ReferalCode: null }), 'NO_CODE'],
+    [
+      'a client whose record holds no code',
+      signedInAuth({ ...RAHUL, ReferalCode: null as unknown as string }),
+      'NO_CODE',
+    ],
   ])('shows and shares the code of %s', async (_case, auth, code) => {
     await openAccountApp('ReferandEarn', undefined, auth ? { authReducer: auth } : {});
     expect((await screen.findByTestId('refer-code')).props.children).toBe(code);
