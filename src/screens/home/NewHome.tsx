@@ -8,7 +8,6 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
-  FlatList,
   Image,
   ImageBackground,
   type ImageSourcePropType,
@@ -46,6 +45,7 @@ import {
   pictureSource,
   shown,
 } from './homeData';
+import { HorizontalRow } from './HorizontalRow';
 import { DisplayService } from './ServiceTiles';
 import { WhatsappButton } from './WhatsappButton';
 
@@ -163,13 +163,9 @@ export default function NewHome({ navigation }: Props) {
         </View>
 
         {bestDeals.length > 0 ? (
-          <FlatList
+          <HorizontalRow
             testID="newhome-hero"
-            horizontal
-            showsHorizontalScrollIndicator={false}
             data={bestDeals}
-            keyExtractor={keyOf}
-            contentContainerStyle={styles.rowPad}
             renderItem={({ item }) => (
               <Image
                 source={pictureSource(item.ImagePath)}
@@ -194,12 +190,8 @@ export default function NewHome({ navigation }: Props) {
         </ScrollView>
 
         <Text style={styles.heading}>Best Holiday Packages</Text>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HorizontalRow
           data={holidays}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.rowPad}
           renderItem={({ item, index }) => (
             <View style={styles.packageCard} testID={`newhome-holiday-${keyOf(item, index)}`}>
               <ImageBackground
@@ -228,12 +220,8 @@ export default function NewHome({ navigation }: Props) {
         />
 
         <Text style={styles.heading}>Special Promo Codes</Text>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HorizontalRow
           data={offers}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.rowPad}
           renderItem={({ item, index }) => (
             <View style={styles.offerCard} testID={`newhome-offer-${keyOf(item, index)}`}>
               <Image source={pictureSource(item.PromoPath)} style={styles.offerPicture} resizeMode="cover" />
@@ -262,12 +250,8 @@ export default function NewHome({ navigation }: Props) {
         </View>
 
         <Text style={styles.heading}>What&apos;s New</Text>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HorizontalRow
           data={announcements}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.rowPad}
           renderItem={({ item, index }) => (
             <View
               style={{ width: Math.round(width * 0.48), marginRight: 10 }}

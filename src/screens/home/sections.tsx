@@ -6,11 +6,12 @@
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API_ORIGIN } from '../../app/settings';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { openWebLink } from './homeActions';
+import { HorizontalRow } from './HorizontalRow';
 import {
   type BlogCategoryCard,
   homeFeatureList,
@@ -144,13 +145,9 @@ export function OfferCard({ offer, index }: { offer: HomeOffer; index: number })
 
 export function OfferCards({ offers }: { offers: readonly HomeOffer[] }) {
   return (
-    <FlatList
+    <HorizontalRow
       testID="home-offer-list"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={offers as HomeOffer[]}
-      keyExtractor={keyOf}
-      contentContainerStyle={styles.rowPad}
+      data={offers}
       renderItem={({ item, index }) => <OfferCard offer={item} index={index} />}
     />
   );
@@ -225,12 +222,8 @@ export function HolidaySection({
         icon={<FontAwesome5 name="umbrella-beach" size={18} color={GREEN_PRIMARY_COLOR} />}
         title="Best Holidays Packages"
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={holidays as HolidayPackageCard[]}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.rowPad}
+      <HorizontalRow
+        data={holidays}
         renderItem={({ item, index }) => <HolidayCard item={item} index={index} onPress={onOpen} />}
       />
     </View>
@@ -272,12 +265,8 @@ export function NewsSection({ news, width }: { news: readonly TravelNewsItem[]; 
         icon={<FontAwesome name="newspaper-o" size={18} color={GREEN_PRIMARY_COLOR} />}
         title="News"
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={news as TravelNewsItem[]}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.rowPad}
+      <HorizontalRow
+        data={news}
         renderItem={({ item, index }) => (
           <View style={[styles.newsCard, { width: cardWidth }]} testID={`home-news-${keyOf(item, index)}`}>
             <Image source={pictureSource(item.NewsPath)} style={styles.newsPicture} resizeMode="cover" />
@@ -360,12 +349,8 @@ export function BlogSection({
         icon={<FontAwesome5 name="book-open" size={16} color={GREEN_PRIMARY_COLOR} />}
         title="Your Daily Travel Blogs"
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={blogs as BlogCategoryCard[]}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.rowPad}
+      <HorizontalRow
+        data={blogs}
         renderItem={({ item, index }) => <BlogCard item={item} index={index} onOpen={onOpen} />}
       />
     </View>
