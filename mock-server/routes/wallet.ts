@@ -182,7 +182,10 @@ export const walletRoutes: RouteDef[] = [
       if (text(req.body?.Remarks).trim() === '') return refuse('Please enter a cancellation reason.');
       booking.isCancel = false;
       booking.BookingStatus = 'Cancellation Requested';
-      return ok({ RequestID: `CR${booking.SearchID.slice(-6)}` }, 'Your cancellation request has been submitted');
+      return ok(
+        { RequestID: `CR${booking.SearchID.slice(-6)}` },
+        'Your cancellation request has been submitted',
+      );
     },
   },
   {

@@ -27,7 +27,9 @@ async function post(url: string, clientCode: string): Promise<InboxAnswer | null
   });
   if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
   const answer: unknown = await response.json();
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as InboxAnswer) : null;
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as InboxAnswer)
+    : null;
 }
 
 export function postNotificationList(clientCode: string) {
@@ -56,7 +58,8 @@ export function messageOr(answer: InboxAnswer | null, fallback: string): string 
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
-export type InboxResult = { list: NotificationRecord[]; error?: undefined } | { error: string; list?: undefined };
+export type InboxResult =
+  { list: NotificationRecord[]; error?: undefined } | { error: string; list?: undefined };
 
 /** The client's inbox: its records, or the text to show in their place. */
 export async function loadInbox(clientCode: string): Promise<InboxResult> {

@@ -2,7 +2,14 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, WHITE } from '../../../utils';
+import {
+  BLUE_BUTTON_COLOR,
+  COLORS,
+  GREEN_PRIMARY_COLOR,
+  GREY,
+  INPUT_TEXT_BOOKING,
+  WHITE,
+} from '../../../utils';
 import { listOf, type CancelDetails, type PaxDetail, type SectorDetail } from './history';
 
 function shown(value: unknown): string {
@@ -61,7 +68,12 @@ export function CancelDialog({ visible, details, reason, setReason, onClose, onP
             </>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable testID="cancel-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+            <Pressable
+              testID="cancel-close"
+              accessibilityRole="button"
+              style={styles.close}
+              onPress={onClose}
+            >
               <Text style={styles.closeText}>Close</Text>
             </Pressable>
             <Pressable

@@ -36,7 +36,12 @@ export function OrderRow({ row, rowKey, onOpen, onCancel }: OrderRowProps) {
     >
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image testID={`order-picture-${rowKey}`} source={picture} style={styles.picture} resizeMode="contain" />
+          <Image
+            testID={`order-picture-${rowKey}`}
+            source={picture}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
       <View style={styles.lines}>

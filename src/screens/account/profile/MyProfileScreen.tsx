@@ -181,7 +181,12 @@ export function MyProfileScreen({ navigation }: { navigation: AppNavigation }) {
           <Image testID="profile-picture" source={picture} style={styles.picture} resizeMode="cover" />
         </View>
         <ShareBox />
-        <EditableInputs testID="profile-name" fieldValue={name} fieldCategory="NAME" setFieldValue={setName} />
+        <EditableInputs
+          testID="profile-name"
+          fieldValue={name}
+          fieldCategory="NAME"
+          setFieldValue={setName}
+        />
         <EditableInputs
           testID="profile-phone"
           fieldValue={phone}
@@ -195,7 +200,12 @@ export function MyProfileScreen({ navigation }: { navigation: AppNavigation }) {
           fieldCategory="ADDRESS 1"
           setFieldValue={setAddress}
         />
-        <EditableInputs testID="profile-city" fieldValue={city} fieldCategory="CITY" setFieldValue={setCity} />
+        <EditableInputs
+          testID="profile-city"
+          fieldValue={city}
+          fieldCategory="CITY"
+          setFieldValue={setCity}
+        />
         <EditableInputs
           testID="profile-pincode"
           fieldValue={pinCode}
@@ -203,7 +213,12 @@ export function MyProfileScreen({ navigation }: { navigation: AppNavigation }) {
           setFieldValue={setPinCode}
           keyboardType="decimal-pad"
         />
-        <EditableInputs testID="profile-state" fieldValue={state} fieldCategory="STATE" setFieldValue={setState} />
+        <EditableInputs
+          testID="profile-state"
+          fieldValue={state}
+          fieldCategory="STATE"
+          setFieldValue={setState}
+        />
         <EditableInputs
           testID="profile-country"
           fieldValue={country}
