@@ -1,0 +1,128 @@
+#!/usr/bin/env node
+/**
+ * Start-up benchmark of the web build (not a test):
+ *   npm run bench:startup [-- --runs 7] [-- --rebuild]
+ * Exports the web build to dist/ when it is missing (or with --rebuild), serves it
+ * with the stand-in server on :8080 (unless something already answers there), then
+ * opens the page in Chromium several times and reports the bundle size and the
+ * median time from opening the page until the splash screen shows.
+ * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
+ */
+const { execSync, spawn, spawnSync } = require('child_process');
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const runs = runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5;
+const url = process.env.E2E_WEB_URL || 'http://localhost:8080';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function portOpen(port) {
+  return new Promise((resolve) => {
+    const s = net.connect(port, 'localhost');
+    s.on('connect', () => {
+      s.end();
+      resolve(true);
+    });
+    s.on('error', () => resolve(false));
+  });
+}
+
+async function waitForPort(port, ms = 30000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await portOpen(port)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`port ${port} did not open`);
+}
+
+function bundleBytes() {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+(async () => {
+  if (args.includes('--rebuild') || !fs.existsSync(path.join(dist, 'index.html'))) {
+    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    if (r.status !== 0) process.exit(r.status || 1);
+  }
+  let server;
+  if (!(await portOpen(8080))) {
+    server = spawn('npx', ['tsx', 'mock-server/main.ts', '--web', 'dist', '--web-port', '8080'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    });
+    await Promise.all([4010, 8080].map((p) => waitForPort(p)));
+  }
+  const stop = () => {
+    if (!server) return;
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+  const times = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const start = Date.now();
+      await page.goto(url);
+      await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+      times.push(Date.now() - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+  const kb = (bundleBytes() / 1024).toFixed(0);
+  console.log(`web bundle: ${kb} KB`);
+  console.log(
+    `page open to splash screen: median ${median(times)} ms over ${runs} runs (${times.join(', ')} ms)`,
+  );
+  process.exit(0);
+})().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
