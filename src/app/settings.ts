@@ -20,13 +20,19 @@ export const PAYMENT_ORIGIN = env(process.env.EXPO_PUBLIC_PAYMENT_ORIGIN, 'http:
 /** The agency's web site (coupon page). */
 export const WEB_ORIGIN = env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'http://localhost:4010');
 /** The app's store page, shared in the referral invitation. */
-export const STORE_LINK = env(
-  process.env.EXPO_PUBLIC_STORE_LINK,
-  'http://localhost:4010/store/orvantatrip',
-);
+export const STORE_LINK = env(process.env.EXPO_PUBLIC_STORE_LINK, 'http://localhost:4010/store/orvantatrip');
 /** Support contact shown on the contact page and used for the WhatsApp chat. */
 export const SUPPORT_EMAIL = env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvantatrip.example');
 export const SUPPORT_PHONE = env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 11 4000 0000');
+/** Office addresses of the contact page. */
+export const CORPORATE_OFFICE_ADDRESS = env(
+  process.env.EXPO_PUBLIC_CORPORATE_OFFICE_ADDRESS,
+  'Corporate office, Connaught Place, New Delhi 110001',
+);
+export const BRANCH_OFFICE_ADDRESS = env(
+  process.env.EXPO_PUBLIC_BRANCH_OFFICE_ADDRESS,
+  'Branch office, Andheri East, Mumbai 400069',
+);
 export const SUPPORT_WHATSAPP = env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '911140000000');
 
 /** Push-messaging project configuration. */
