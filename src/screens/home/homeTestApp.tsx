@@ -1,26 +1,16 @@
 /**
- * Test helper: mounts the real navigators with the home screens (and small
- * stand-ins for the screens the tiles open) over a real store, as a person
- * reaches the home screen after the splash.
+ * Test helper for the home screens: the app's real navigators and store, with
+ * small stand-ins for the screens the tiles and cards open, so a test sees
+ * which route opened and with which params.
  */
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { screen } from '@testing-library/react-native';
+import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { RootNavigation } from '../../navigation/RootNavigation';
-import { homeScreens } from '../../navigation/screens/home';
-import { ScreensContext } from '../../navigation/screensContext';
+import { renderScreen } from '../../../test/render';
 import type { ScreenMap } from '../../navigation/screens/types';
-import { makeStore, type PreloadedRootState } from '../../store';
-import { type AppNavigation, goBack, navigationRef, resetStack } from '../../utils/navigation';
-
-function Splash({ navigation }: { navigation: AppNavigation }) {
-  useEffect(() => resetStack({ navigation, index: 0, screen: 'DrawerNavigation' }), [navigation]);
-  return null;
-}
+import type { PreloadedRootState } from '../../store';
+import { type AppNavigation, goBack, navigationRef } from '../../utils/navigation';
 
 /** A screen that shows its route name and params, with a back button. */
 function standIn(name: string) {
@@ -34,15 +24,16 @@ function standIn(name: string) {
   return StandIn;
 }
 
-export const TILE_ROUTES = [
+const OPENED_ROUTES = [
   'NewFlightSearch',
   'HotelScreen',
   'BusNavigator',
   'VisaHome',
   'HolidaySearch',
   'HolidaySearchList',
-  'MyOrdersScreen',
 ];
+
+const standIns: ScreenMap = Object.fromEntries(OPENED_ROUTES.map((name) => [name, standIn(name)]));
 
 export const RAHUL = {
   clientCode: 'OTC100245',
@@ -56,43 +47,15 @@ export const signedIn = (loginData: Record<string, unknown>): PreloadedRootState
   authReducer: { loginData, extraLoginData: {}, isLoggedIn: true },
 });
 
-/** Mounts the app and waits for the home screen; returns the store. */
-export async function openHome(preloaded: PreloadedRootState = {}) {
-  const { store } = makeStore(preloaded);
-  const screens: ScreenMap = { SplashScreen: Splash, ...homeScreens };
-  for (const name of TILE_ROUTES) screens[name] ??= standIn(name);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ScreensContext.Provider value={screens}>
-          <RootNavigation />
-        </ScreensContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await screen.findByText('Explore the beautiful world!');
+/** Opens `route` (the home screen by default) over the main area; returns the store. */
+export async function openHome(preloaded: PreloadedRootState = {}, route = 'HomeScreen', params?: object) {
+  const { store } = await renderScreen(route, { preloadedState: preloaded, extraScreens: standIns, params });
+  if (route === 'HomeScreen') await screen.findByText('Explore the beautiful world!');
   return store;
 }
 
-/** Opens a route by name from outside, as another screen would. */
-export function openRoute(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 /** The focused route at the deepest level, with its params. */
 export function focusedRoute(): { name: string; params?: object } {
-  let state: AnyState | undefined = navigationRef.getRootState() as NavigationState;
-  let route: AnyState['routes'][number] | undefined;
-  while (state) {
-    route = state.routes[state.index ?? 0];
-    state = route.state as AnyState | undefined;
-  }
+  const route = navigationRef.getCurrentRoute();
   return { name: route?.name ?? '', params: route?.params as object | undefined };
 }
