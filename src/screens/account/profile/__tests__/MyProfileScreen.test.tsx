@@ -22,7 +22,7 @@ const RAHUL = {
   ReferalCode: 'RAHUL245',
 };
 const signedIn = (loginData: Record<string, unknown> = RAHUL): PreloadedRootState => ({
-  authReducer: { loginData, extraLoginData: { Mobile: loginData.phoneNo }, isLoggedIn: true },
+  authReducer: { loginData, extraLoginData: { Mobile: String(loginData.phoneNo ?? '') }, isLoggedIn: true },
 });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
