@@ -7,7 +7,8 @@ dayjs.extend(advancedFormat);
 
 /** A number of rupees with exactly two decimals; the empty text when it is no number. */
 export function amount2(value: unknown): string {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isFinite(n) ? n.toFixed(2) : '';
 }
 
@@ -39,7 +40,10 @@ export function segmentsOf(result: FlightResult | null | undefined): FlightSegme
 }
 
 /** The first and the last segment of a result (empty records when it has none). */
-export function endsOf(result: FlightResult | null | undefined): { first: FlightSegment; last: FlightSegment } {
+export function endsOf(result: FlightResult | null | undefined): {
+  first: FlightSegment;
+  last: FlightSegment;
+} {
   const segments = segmentsOf(result);
   return { first: segments[0] ?? {}, last: segments[segments.length - 1] ?? {} };
 }

@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { fareRulesApiFunction } from '../../api';
+import { GREEN_PRIMARY_COLOR, SnackMessage } from '../../utils';
+import { FareRuleView } from './FareRuleView';
+
+export interface FareRulesProps {
+  /** The search's Trackid. */
+  TraceId?: string;
+  ResultIndex?: string;
+}
+
+/** Reads the fare-rule answer: the HTML text to show, or the refusal to tell. */
+export function readFareRuleAnswer(answer: { Status?: unknown; Message?: unknown; Data?: any }): {
+  html: string;
+  message?: string;
+} {
+  if (answer.Status !== true)
+    return { html: '', message: typeof answer.Message === 'string' ? answer.Message : '' };
+  const error = answer.Data?.Response?.Error;
+  if (error?.ErrorCode) return { html: '', message: String(error.ErrorMessage ?? '') };
+  const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  return { html: typeof first?.FareRule === 'string' ? first.FareRule : '' };
+}
+
+/** Fetches the result's fare rules each time the panel opens and shows them. */
+export function FareRules({ TraceId, ResultIndex }: FareRulesProps) {
+  const [busy, setBusy] = useState(true);
+  const [html, setHtml] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    fareRulesApiFunction(
+      { TraceId, ResultIndex },
+      ({ data }) => {
+        if (!open) return;
+        const { html: text, message } = readFareRuleAnswer(data);
+        if (message) SnackMessage(message);
+        setHtml(text);
+      },
+      (error) => console.warn('[fare rules]', error.message),
+      () => {
+        if (open) setBusy(false);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [TraceId, ResultIndex]);
+
+  if (busy) {
+    return (
+      <View testID="fare-rules-busy" style={styles.busy}>
+        <ActivityIndicator size="small" color={GREEN_PRIMARY_COLOR} />
+      </View>
+    );
+  }
+  return <FareRuleView html={html} />;
+}
+
+const styles = StyleSheet.create({
+  busy: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+});

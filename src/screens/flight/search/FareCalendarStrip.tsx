@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Texts } from '../../../components';
+import { DateItem, type FareCalendarDay } from '../../../components/flight';
+import { formatMonth } from './stripFormat';
+import { GREEN_SECONDARY_COLOR } from '../../../utils';
+
+export interface FareCalendarStripProps {
+  days: FareCalendarDay[];
+  onDayPress: (day: string) => void;
+}
+
+/** The month of the first day, then one chip per day of the fare calendar, scrolling sideways. */
+function Strip({ days, onDayPress }: FareCalendarStripProps) {
+  if (days.length === 0) return null;
+  return (
+    <View testID="fare-calendar" style={styles.strip}>
+      <View style={styles.monthBox}>
+        <Texts style={styles.month}>{formatMonth(days[0]?.DepartureDate)}</Texts>
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={days}
+        keyExtractor={(day, i) => `${day.DepartureDate ?? ''}-${day.AirlineName ?? ''}-${i}`}
+        renderItem={({ item }) => (
+          <DateItem departureDate={item.DepartureDate} amount={item.BaseFare} onDatePress={onDayPress} />
+        )}
+        initialNumToRender={10}
+      />
+    </View>
+  );
+}
+
+export const FareCalendarStrip = memo(Strip);
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    backgroundColor: 'white',
+    marginBottom: 4,
+  },
+  monthBox: {
+    width: 28,
+    height: '100%',
+    backgroundColor: GREEN_SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  month: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 12,
+    width: 50,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Texts } from '../../../components';
+
+export interface RadioButtonProps {
+  label: string;
+  selected?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The search form's labelled radio: the whole row takes the press; it keeps no state of its own. */
+export function RadioButton({ label, selected, onPress, testID }: RadioButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!selected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
+      <Texts style={styles.label}>{label}</Texts>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#444',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#444' },
+  label: { color: '#444', fontSize: 16 },
+});

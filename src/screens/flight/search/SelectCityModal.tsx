@@ -1,0 +1,202 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getAirportApiFunction } from '../../../api';
+import { images } from '../../../assets/images';
+import { Loader, Texts } from '../../../components';
+import {
+  setFlightDestination,
+  setFlightOrigin,
+  setSearchDestination,
+  setSearchOrigin,
+  useAppDispatch,
+  type AirportOption,
+} from '../../../store';
+import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage } from '../../../utils';
+import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { airportsFor } from './airports';
+
+const FOCUSED = '#005555';
+const BLURRED = '#888888';
+const HINT = 'Enter Airport Name / City Name';
+
+export function HeaderOfJourney({ onBackPress }: { onBackPress?: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable testID="city-back" accessibilityRole="button" onPress={onBackPress}>
+        <Ionicons name="chevron-back" size={34} color="white" />
+      </Pressable>
+      <Texts style={styles.headerTitle}>Select Journey </Texts>
+    </View>
+  );
+}
+
+export interface SearchFlatlistProps {
+  searchedData: readonly AirportOption[];
+  setSelectedData: (airport: AirportOption) => void;
+  testID?: string;
+}
+
+export function SearchFlatlist({ searchedData, setSelectedData, testID }: SearchFlatlistProps) {
+  return (
+    <FlatList
+      testID={testID}
+      data={searchedData as AirportOption[]}
+      keyExtractor={(item, i) => `${item.City ?? ''}-${item.AirPortName ?? ''}-${i}`}
+      keyboardShouldPersistTaps="always"
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`airport-${item.City ?? ''}`}
+          accessibilityRole="button"
+          onPress={() => setSelectedData(item)}
+          style={styles.airportRow}
+        >
+          <Image source={images.planeGrey} style={styles.airportIcon} />
+          <View style={styles.airportText}>
+            <Texts style={styles.airportName}>{item.AirPortName ?? ''}</Texts>
+            <Texts style={styles.airportCode}>{item.City ?? ''}</Texts>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+type ListShown = 'from' | 'to' | null;
+
+/** The airport picker: each pick goes straight to the store; picking the destination closes it. */
+export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const [airports, setAirports] = useState<AirportOption[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [fromText, setFromText] = useState('');
+  const [toText, setToText] = useState('');
+  const [origin, setOrigin] = useState<AirportOption | null>(null);
+  const [shown, setShown] = useState<ListShown>('from');
+  const [focused, setFocused] = useState<ListShown>('from');
+  const fromInput = useRef<TextInput>(null);
+
+  const handleGetAirport = () => {
+    getAirportApiFunction(
+      null,
+      ({ data }) => {
+        if (data.Status) {
+          setAirports(
+            Array.isArray(data.Data) ? data.Data.filter((a: unknown) => a && typeof a === 'object') : [],
+          );
+        } else {
+          SnackMessage(data.Message);
+        }
+      },
+      (error) => console.warn('[airports]', error.message),
+      // whatever the answer, the picker becomes usable again
+      () => setLoading(false),
+    );
+  };
+
+  useEffect(handleGetAirport, []);
+
+  const pickOrigin = (airport: AirportOption) => {
+    setOrigin(airport);
+    dispatch(setSearchOrigin(airport.City ?? ''));
+    dispatch(setFlightOrigin(airport));
+  };
+
+  const pickDestination = (airport: AirportOption) => {
+    dispatch(setSearchDestination(airport.City ?? ''));
+    dispatch(setFlightDestination(airport));
+    goBack(navigation);
+  };
+
+  const resetFrom = () => {
+    setOrigin(null);
+    setFromText('');
+    setShown('from');
+    setTimeout(() => fromInput.current?.focus(), 0);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderOfJourney onBackPress={() => goBack(navigation)} />
+      <View style={styles.fields}>
+        <Pressable testID="city-from-field" onPress={resetFrom} style={styles.field}>
+          <Texts style={[styles.caption, { color: focused === 'from' ? FOCUSED : BLURRED }]}>FROM</Texts>
+          {origin ? (
+            <Texts testID="city-from-picked" style={styles.picked}>
+              {origin.AirPortName ?? ''}
+            </Texts>
+          ) : (
+            <TextInput
+              ref={fromInput}
+              testID="city-from-input"
+              autoFocus
+              placeholder={HINT}
+              value={fromText}
+              onChangeText={setFromText}
+              onFocus={() => {
+                setShown('from');
+                setFocused('from');
+              }}
+              onBlur={() => setFocused((f) => (f === 'from' ? null : f))}
+              style={styles.input}
+            />
+          )}
+        </Pressable>
+        <Pressable testID="city-to-field" onPress={() => setToText('')} style={styles.field}>
+          <Texts style={[styles.caption, { color: focused === 'to' ? FOCUSED : BLURRED }]}>TO</Texts>
+          <TextInput
+            testID="city-to-input"
+            placeholder={HINT}
+            value={toText}
+            onChangeText={setToText}
+            onFocus={() => {
+              setShown('to');
+              setFocused('to');
+            }}
+            onBlur={() => setFocused((f) => (f === 'to' ? null : f))}
+            style={styles.input}
+          />
+        </Pressable>
+      </View>
+      {shown === 'from' ? (
+        <SearchFlatlist
+          testID="city-from-list"
+          searchedData={airportsFor(fromText, airports)}
+          setSelectedData={pickOrigin}
+        />
+      ) : null}
+      {shown === 'to' ? (
+        <SearchFlatlist
+          testID="city-to-list"
+          searchedData={airportsFor(toText, airports)}
+          setSelectedData={pickDestination}
+        />
+      ) : null}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  fields: { padding: 12 },
+  field: { borderWidth: 1, borderColor: GREY, borderRadius: 8, padding: 8, marginBottom: 8 },
+  caption: { fontSize: 12, fontWeight: 'bold' },
+  picked: { fontSize: 16, fontWeight: 'bold', paddingVertical: 6 },
+  input: { fontSize: 15, paddingVertical: 6, color: COLORS.fonts.black2 },
+  airportRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: GREY,
+  },
+  airportIcon: { width: 22, height: 22, marginRight: 12 },
+  airportText: { flex: 1 },
+  airportName: { fontSize: 15 },
+  airportCode: { fontSize: 12, color: 'grey' },
+});
