@@ -1,0 +1,62 @@
+/**
+ * The date dialog of the traveller form on the web build: the browser's date input, bounded by `minDate` and
+ * `maxDate` (today when absent), with a cancel button. Any answer closes it; only a picked date is handed on.
+ */
+import dayjs from 'dayjs';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface TravellerDatePickerProps {
+  show?: unknown;
+  setShow: (show: boolean) => void;
+  setDate: (date: Date) => void;
+  maxDate?: Date;
+  minDate?: Date;
+  date?: Date;
+  testID?: string;
+}
+
+const DAY = 'YYYY-MM-DD';
+
+export function TravellerDatePicker({
+  show,
+  setShow,
+  setDate,
+  maxDate,
+  minDate,
+  testID = 'traveller-date-picker',
+}: TravellerDatePickerProps) {
+  if (!show) return null;
+  const latest = maxDate ?? new Date();
+  const onChange = (e: { target: { value: string } }) => {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
+    if (!m) return;
+    const picked = dayjs(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+    // a typed day outside the bounds is not taken
+    if (picked.isAfter(dayjs(latest), 'day')) return;
+    if (minDate && picked.isBefore(dayjs(minDate), 'day')) return;
+    setShow(false);
+    setDate(picked.toDate());
+  };
+  return (
+    <View style={styles.box}>
+      {React.createElement('input', {
+        type: 'date',
+        'data-testid': `${testID}-input`,
+        defaultValue: dayjs().format(DAY),
+        max: dayjs(latest).format(DAY),
+        min: minDate ? dayjs(minDate).format(DAY) : undefined,
+        onChange,
+        style: { fontSize: 18, padding: 8 },
+      })}
+      <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={() => setShow(false)}>
+        <Text style={styles.cancel}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 8, padding: 12, alignSelf: 'center', alignItems: 'center' },
+  cancel: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: '#1c79e1' },
+});

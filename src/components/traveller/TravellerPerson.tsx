@@ -1,0 +1,270 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../store';
+import { appColor, BLUE_BUTTON_COLOR, COLORS, GREY, INPUT_TEXT_BOOKING, vh } from '../../utils';
+import { RadioBtn } from '../RadioBtn';
+import { Texts } from '../Texts';
+import {
+  asksBirthDate,
+  formatDob,
+  formatExpiry,
+  getDob,
+  isAdult,
+  isInfant,
+  type PersonData,
+  type PersonItem,
+} from './personData';
+import { TravellerDatePicker } from './TravellerDatePicker';
+
+export interface TravellerPersonProps {
+  personItem: PersonItem;
+  personData: PersonData;
+  /** Replaces the list; given an update, it works on the latest list. */
+  setPersonData: React.Dispatch<React.SetStateAction<PersonData>>;
+  addonAvailable?: unknown;
+  onSeatPress?: () => void;
+  onMealPress?: () => void;
+  onBaggagePress?: () => void;
+}
+
+const ADULT_TITLES = ['Mr', 'Mrs', 'Ms'];
+const YOUNG_TITLES = ['Mstr', 'Ms'];
+
+function AddonButton({
+  label,
+  count,
+  onPress,
+  testID,
+}: {
+  label: string;
+  count: number;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.addon}>
+      <Texts style={styles.addonText}>{label}</Texts>
+      {count > 0 ? (
+        <Texts testID={`${testID}-count`} style={styles.addonCount}>
+          {count}
+        </Texts>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The details of one flight passenger, written back into its record on every change. */
+export function TravellerPerson({
+  personItem,
+  setPersonData,
+  addonAvailable,
+  onSeatPress,
+  onMealPress,
+  onBaggagePress,
+}: TravellerPersonProps) {
+  const international = useAppSelector((s) => s.flightReducer.searchFlightBody?.DI) === 'I';
+  const addonMeals = useAppSelector((s) => s.flightReducer.addonMeals);
+  const addonBaggage = useAppSelector((s) => s.flightReducer.addonBaggage);
+  const flightseat = useAppSelector((s) => s.flightReducer.flightseat);
+
+  const [title, setTitle] = useState('');
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [passportNo, setPassportNo] = useState('');
+  const [passIssueCountry, setPassIssueCountry] = useState('');
+  const [expiry, setExpiry] = useState<Date | null>(null);
+  const [showDob, setShowDob] = useState(false);
+  const [showExpiry, setShowExpiry] = useState(false);
+
+  const type = personItem.type;
+
+  useEffect(() => {
+    const entries: Omit<PersonItem, 'type'> = {
+      firstName,
+      lastName,
+      title,
+      passportNo,
+      passIssueCountry,
+      dob: getDob(type, international, birthDate),
+      passportExpiry: formatExpiry(expiry),
+    };
+    // on the latest list, so that forms writing at the same time all keep their records
+    setPersonData((list) => list.map((p) => (p.type === type ? { ...p, ...entries } : p)));
+  }, [
+    type,
+    title,
+    firstName,
+    lastName,
+    birthDate,
+    passportNo,
+    passIssueCountry,
+    expiry,
+    international,
+    setPersonData,
+  ]);
+
+  const id = `traveller-${type}`;
+  const titles = isAdult(type) ? ADULT_TITLES : YOUNG_TITLES;
+  const today = new Date();
+  const earliestBirth = international
+    ? undefined
+    : isInfant(type)
+      ? dayjs(today).subtract(4, 'year').toDate()
+      : isAdult(type)
+        ? undefined
+        : dayjs(today).subtract(18, 'year').toDate();
+
+  const seats = Array.isArray(flightseat) ? flightseat.filter((s) => s?.PaxType === type).length : 0;
+  const meals = Array.isArray(addonMeals?.[type]) ? addonMeals[type].length : 0;
+  const bags = Array.isArray(addonBaggage?.[type]) ? addonBaggage[type].length : 0;
+
+  return (
+    <View testID={id} style={styles.card}>
+      <Texts style={styles.heading}>{` ${type}`}</Texts>
+      <View style={styles.titles}>
+        {titles.map((t) => (
+          <View key={t} style={styles.titleItem}>
+            <RadioBtn
+              testID={`${id}-title-${t}`}
+              title={t}
+              isSelected={title === t}
+              onPress={() => setTitle(t)}
+            />
+          </View>
+        ))}
+      </View>
+      <TextInput
+        testID={`${id}-first`}
+        style={styles.input}
+        placeholder="First Name"
+        placeholderTextColor={COLORS.fonts.grey}
+        value={firstName}
+        onChangeText={setFirstName}
+      />
+      <TextInput
+        testID={`${id}-last`}
+        style={styles.input}
+        placeholder="Last Name"
+        placeholderTextColor={COLORS.fonts.grey}
+        value={lastName}
+        onChangeText={setLastName}
+      />
+      {asksBirthDate(type, international) ? (
+        <Pressable
+          testID={`${id}-dob`}
+          accessibilityRole="button"
+          onPress={() => setShowDob(true)}
+          style={styles.input}
+        >
+          <Texts style={birthDate ? styles.value : styles.placeholder}>
+            {birthDate ? formatDob(birthDate) : 'Date of Birth'}
+          </Texts>
+        </Pressable>
+      ) : null}
+      <TravellerDatePicker
+        testID={`${id}-dob-picker`}
+        show={showDob}
+        setShow={setShowDob}
+        setDate={setBirthDate}
+        maxDate={today}
+        minDate={earliestBirth}
+      />
+      {international ? (
+        <>
+          <TextInput
+            testID={`${id}-passport-country`}
+            style={styles.input}
+            placeholder="Passport Issue Country"
+            placeholderTextColor={COLORS.fonts.grey}
+            value={passIssueCountry}
+            onChangeText={setPassIssueCountry}
+          />
+          <TextInput
+            testID={`${id}-passport-no`}
+            style={styles.input}
+            placeholder="Passport Number"
+            placeholderTextColor={COLORS.fonts.grey}
+            value={passportNo}
+            onChangeText={setPassportNo}
+          />
+          <Pressable
+            testID={`${id}-passport-expiry`}
+            accessibilityRole="button"
+            onPress={() => setShowExpiry(true)}
+            style={styles.input}
+          >
+            <Texts style={expiry ? styles.value : styles.placeholder}>
+              {expiry ? formatDob(expiry) : 'Passport Expiry Date'}
+            </Texts>
+          </Pressable>
+          <TravellerDatePicker
+            testID={`${id}-expiry-picker`}
+            show={showExpiry}
+            setShow={setShowExpiry}
+            setDate={setExpiry}
+            minDate={today}
+            maxDate={dayjs(today).add(20, 'year').toDate()}
+          />
+        </>
+      ) : null}
+      {addonAvailable ? (
+        <View style={styles.addons}>
+          <Texts style={styles.addonLabel}>Add ons</Texts>
+          <AddonButton testID={`${id}-seat`} label="Seat" count={seats} onPress={onSeatPress} />
+          <AddonButton testID={`${id}-meals`} label="Meals" count={meals} onPress={onMealPress} />
+          <AddonButton testID={`${id}-baggage`} label="Baggage" count={bags} onPress={onBaggagePress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: vh(10),
+    marginVertical: vh(6),
+    borderWidth: 1,
+    borderColor: GREY,
+  },
+  heading: { fontWeight: 'bold', fontSize: vh(14), color: appColor, marginBottom: vh(6) },
+  titles: { flexDirection: 'row', marginBottom: vh(6) },
+  titleItem: { marginRight: 18 },
+  input: {
+    backgroundColor: INPUT_TEXT_BOOKING,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: vh(38),
+    justifyContent: 'center',
+    marginVertical: vh(4),
+    color: 'black',
+  },
+  value: { color: 'black' },
+  placeholder: { color: COLORS.fonts.grey },
+  addons: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8) },
+  addonLabel: { fontWeight: 'bold', marginRight: 8 },
+  addon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BLUE_BUTTON_COLOR,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  addonText: { color: BLUE_BUTTON_COLOR, fontWeight: 'bold' },
+  addonCount: {
+    marginLeft: 5,
+    color: 'white',
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 9,
+    minWidth: 18,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,95 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Texts } from '../../../../components';
+import { stopsText, type FlightResult, type FlightSegment } from '../../../../components/flight';
+import { appColor, calculateTimeDiff, COLORS, GREEN_SECONDARY_COLOR, vh } from '../../../../utils';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
+
+function formatted(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' || !value) return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format(pattern) : '';
+}
+
+/** The itinerary card of one journey: its first segment's departure and its last segment's arrival. */
+export function FlightReviewItem({ Flightdetails }: { Flightdetails: FlightResult }) {
+  const segments: FlightSegment[] = Array.isArray(Flightdetails?.Item) ? Flightdetails.Item : [];
+  const first = segments[0] ?? {};
+  const last = segments[segments.length - 1] ?? {};
+  const journeyTime = calculateTimeDiff(first.DepartureDateTime, last.ArrivalDateTime);
+
+  return (
+    <View testID="review-card" style={styles.card}>
+      <Texts
+        testID="review-route"
+        style={styles.route}
+      >{`${first.Origin ?? ''} ➟ ${last.DestinationCityName ?? ''} `}</Texts>
+      <Texts testID="review-stops" style={styles.stops}>
+        {` ${stopsText(segments.length)} | ${journeyTime}`}
+      </Texts>
+      <View style={styles.airline}>
+        {first.AirlineLogo ? <Image source={{ uri: first.AirlineLogo }} style={styles.logo} /> : null}
+        <Texts style={styles.airlineName}>{first.AirlineName}</Texts>
+        <Texts style={styles.flightNo}>{`${first.AirlineCode ?? ''}-${first.FlightNum ?? ''}`}</Texts>
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Texts
+            style={styles.bold}
+          >{` ${first.OriginCityName ?? ''} ${formatted(first.DepartureDateTime, 'LT')}`}</Texts>
+          <Texts>{first.OriginCityName}</Texts>
+          <Texts>{formatted(first.DepartureDateTime, 'MMM Do YY')}</Texts>
+          <Texts
+            style={styles.small}
+          >{`${first.OrgAirport ?? ''}- Terminal ${first.OrgTerminal ?? ''}`}</Texts>
+        </View>
+        <View style={styles.middle}>
+          <Texts style={styles.small}> Time</Texts>
+          <Texts style={styles.bold}>{journeyTime}</Texts>
+        </View>
+        <View style={[styles.column, styles.right]}>
+          <Texts
+            style={styles.bold}
+          >{`${last.DestinationCityName ?? ''} ${formatted(last.ArrivalDateTime, 'LT')}`}</Texts>
+          <Texts>{last.DestinationCityName}</Texts>
+          <Texts>{formatted(last.ArrivalDateTime, 'MMM Do YY')}</Texts>
+          <Texts style={styles.small}>{`${last.DesAirport ?? ''}- Terminal ${last.DesTerminal ?? ''}`}</Texts>
+        </View>
+      </View>
+      <View style={styles.tag}>
+        <Texts style={styles.tagText}>{Flightdetails?.Fares?.FareType}</Texts>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
+  route: { fontWeight: 'bold', fontSize: vh(15), color: appColor },
+  stops: { color: COLORS.fonts.black6, marginVertical: vh(3) },
+  airline: { flexDirection: 'row', alignItems: 'center', marginVertical: vh(6) },
+  logo: { width: 25, height: 25, marginRight: 6 },
+  airlineName: { fontWeight: 'bold', marginRight: 6 },
+  flightNo: { color: COLORS.fonts.black6 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 2 },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bold: { fontWeight: 'bold' },
+  small: { fontSize: vh(10), color: COLORS.fonts.black6 },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: GREEN_SECONDARY_COLOR,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: vh(8),
+  },
+  tagText: { color: 'white', fontSize: vh(10) },
+});
