@@ -1,3 +1,12 @@
+import { AddOnModal } from '../../screens/flight/booking/olderAddOn';
+import { FlightQuotationModal } from '../../screens/flight/booking/fareBreakup';
+import { PaymentScreen } from '../../screens/flight/booking/payment';
+import { PaymentResponseModal } from '../../screens/flight/booking/result';
 import type { ScreenMap } from './types';
 
-export const flightPaymentScreens: ScreenMap = {};
+export const flightPaymentScreens: ScreenMap = {
+  PaymentScreen,
+  PaymentResponseModal,
+  AddOnModal,
+  FlightQuotationModal,
+};

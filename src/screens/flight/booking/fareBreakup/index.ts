@@ -1,0 +1,1 @@
+export { FlightQuotationModal, ItemNCost, renderItemSeat } from './FlightQuotationModal';

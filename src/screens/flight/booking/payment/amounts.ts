@@ -1,0 +1,354 @@
+/**
+ * The money of the flight payment step: pay modes, the amounts shown and sent,
+ * the wallet rules and the request bodies. Everything here is a plain function
+ * of its inputs, so the screen and the fare break-up compute the same figures.
+ */
+import type { AddonOption, AnyRecord, FlightSearchBody, PassengerAddonSlots } from '../../../../store';
+
+/** The wallet's own pay mode: the booking is paid from the client's credit limit. */
+export const WALLET_PAY_MODE = 'Credit Limit';
+
+export const GATEWAYS = ['CCAVENUE', 'HDFC'] as const;
+export type Gateway = (typeof GATEWAYS)[number];
+
+export const DEFAULT_GATEWAY: Gateway = 'CCAVENUE';
+export const DEFAULT_PAY_MODE = 'NB';
+
+export interface PayModeTile {
+  label: string;
+  code: string;
+  /** Handle of the tile for tests and the browser. */
+  key: string;
+  icon: string;
+}
+
+/** The six pay-mode tiles, in screen order. */
+export const PAY_MODE_TILES: readonly PayModeTile[] = [
+  { label: 'Credit Card', code: 'CC', key: 'cc', icon: 'card-outline' },
+  { label: 'Debit Card', code: 'DB', key: 'db', icon: 'card' },
+  { label: 'Net Bankings', code: 'NB', key: 'nb', icon: 'business-outline' },
+  { label: 'Rupay', code: 'Rupay DEBIT CARD', key: 'rupay', icon: 'wallet-outline' },
+  { label: 'UPI', code: 'UPI', key: 'upi', icon: 'phone-portrait-outline' },
+  { label: 'PAYTM Wallet', code: 'Paytm Wallet', key: 'paytm', icon: 'cash-outline' },
+];
+
+export type PgMode = 'PG' | 'Wallet' | 'Wallet+PG';
+
+/** A number, or a numeric text, read as a decimal; anything else counts as 0. */
+export function toAmount(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Rounded to the paisa, so sums of rupee amounts carry no binary noise (0.1 + 0.2 gives 0.3). */
+export function roundPaise(n: number): number {
+  return Math.round((n + Number.EPSILON) * 100) / 100;
+}
+
+/** The plain decimal form of an amount: all its digits, no grouping (12.5, 0, 1250). */
+export function decimalText(n: number): string {
+  return String(roundPaise(n));
+}
+
+/** A passenger count read as a whole number (digits as text accepted). */
+export function paxCount(value: unknown): number {
+  const n = Math.trunc(toAmount(value));
+  return n > 0 ? n : 0;
+}
+
+/** The seat cost: the sum of `Amount` over the chosen seats; a missing or odd list counts as empty. */
+export function seatCost(flightseat: unknown): number {
+  if (!Array.isArray(flightseat)) return 0;
+  return roundPaise(flightseat.reduce((sum: number, s: AnyRecord) => sum + toAmount(s?.Amount), 0));
+}
+
+/** Every option of every passenger's list, in the map's key order. */
+export function slotOptions(slots: PassengerAddonSlots | undefined | null): AddonOption[] {
+  if (!slots || typeof slots !== 'object') return [];
+  return Object.values(slots).flatMap((list) => (Array.isArray(list) ? list : []));
+}
+
+/** The add-on cost: the sum of `Price` over every meal and baggage slot of every passenger. */
+export function addonCost(addonMeals: PassengerAddonSlots, addonBaggage: PassengerAddonSlots): number {
+  const all = [...slotOptions(addonBaggage), ...slotOptions(addonMeals)];
+  return roundPaise(all.reduce((sum, o) => sum + toAmount(o?.Price), 0));
+}
+
+export interface BookingAmounts {
+  /** The fare total. */
+  fare: number;
+  /** Meals and baggage. */
+  addons: number;
+  insurance: number;
+  seats: number;
+  coupon: number;
+}
+
+/**
+ * What the booking costs before the wallet pays its share and before the
+ * gateway charge: fare, add-ons, insurance and seats, less the coupon. Never
+ * below 0, so a coupon larger than the rest cannot make the client owed money.
+ */
+export function amountDue(a: BookingAmounts): number {
+  return Math.max(0, roundPaise(a.fare + a.addons + a.insurance + a.seats - a.coupon));
+}
+
+/**
+ * Whether the wallet balance pays the whole amount due. The one test of it:
+ * the wallet mode shown and sent, and the refusal of "Proceed To Buy" for a
+ * wallet-only payment, both ask here.
+ */
+export function walletCovers(balance: number, due: number): boolean {
+  return roundPaise(balance) >= roundPaise(due);
+}
+
+/** What the wallet pays: its balance while switched on, never more than is due and never below 0. */
+export function walletPart(isWalletOn: boolean, balance: number, due: number): number {
+  if (!isWalletOn) return 0;
+  return roundPaise(Math.max(0, Math.min(balance, due)));
+}
+
+export function pgModeOf(isWalletOn: boolean, balance: number, due: number): PgMode {
+  if (!isWalletOn) return 'PG';
+  return walletCovers(balance, due) ? 'Wallet' : 'Wallet+PG';
+}
+
+/** The shortfall that the wallet line names when the balance does not cover the amount due. */
+export function walletShortfall(balance: number, due: number): number {
+  return Math.max(0, roundPaise(due - balance));
+}
+
+export interface PaymentFigures {
+  due: number;
+  wallet: number;
+  /** Due less the wallet part: what the gateway is asked to charge for. */
+  net: number;
+  charge: number;
+  /** Net plus the gateway charge: the amount on the bar. */
+  toPay: number;
+  pgMode: PgMode;
+}
+
+export function paymentFigures(
+  amounts: BookingAmounts,
+  wallet: { isWalletOn: boolean; balance: number },
+  charge: number,
+): PaymentFigures {
+  const due = amountDue(amounts);
+  const part = walletPart(wallet.isWalletOn, wallet.balance, due);
+  const net = roundPaise(due - part);
+  return {
+    due,
+    wallet: part,
+    net,
+    charge,
+    toPay: roundPaise(net + charge),
+    pgMode: pgModeOf(wallet.isWalletOn, wallet.balance, due),
+  };
+}
+
+/** The grand total of the fare break-up: everything before the wallet pays its share. */
+export function breakUpTotal(a: BookingAmounts & { charge: number }): number {
+  return roundPaise(a.charge + a.fare + a.addons + a.insurance - a.coupon + a.seats);
+}
+
+// Request bodies
+
+export interface PgChargeRequest {
+  Amount: number;
+  ServiceType: string;
+  PayMode: string;
+  PGName: string;
+  NoOfPax: number;
+}
+
+export function buildPgChargeRequest(
+  amount: number,
+  payMode: string,
+  pgName: string,
+  search: Pick<FlightSearchBody, 'Adult' | 'Child' | 'Infant'>,
+): PgChargeRequest {
+  return {
+    Amount: roundPaise(amount),
+    ServiceType: 'Flight',
+    PayMode: payMode,
+    PGName: pgName,
+    NoOfPax: paxCount(search?.Adult) + paxCount(search?.Child) + paxCount(search?.Infant),
+  };
+}
+
+export interface CouponOffer {
+  srno?: unknown;
+  coupancode?: string;
+  coupandesc?: string;
+  MinPurchase?: number | string;
+  enddate?: string;
+  product?: string;
+  [key: string]: any;
+}
+
+/** Coupons the flight block offers: flight coupons whose minimum purchase the fare reaches. */
+export function eligibleCoupons(data: unknown, fare: number): CouponOffer[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (c: CouponOffer) => c && c.product === 'Flights' && toAmount(c.MinPurchase) <= fare,
+  ) as CouponOffer[];
+}
+
+export interface CouponValidationRequest {
+  CoupanCode: string;
+  ProductType: string;
+  TripType: string;
+  Source: null;
+  Destination: null;
+  HCity: null;
+  PubFare: number;
+  TravelDate: string;
+}
+
+export function buildCouponValidation(
+  code: string,
+  fare: number,
+  search: Pick<FlightSearchBody, 'DI' | 'DepartureDate'>,
+): CouponValidationRequest {
+  return {
+    CoupanCode: code,
+    ProductType: 'Flight',
+    // the trip's own domestic or international flag, so an international trip is checked as one
+    TripType: search?.DI === 'I' ? 'I' : 'D',
+    Source: null,
+    Destination: null,
+    HCity: null,
+    PubFare: fare,
+    TravelDate: search?.DepartureDate,
+  };
+}
+
+export interface FlightPaymentUpdate {
+  searchID: string;
+  payMode: string;
+  ConvAmt: string;
+  TotalPaidAmt: string;
+  TotalAmt: string;
+  PaidAmt: string;
+  NetCharges: string;
+  PgCharges: string;
+  TotalCharges: string;
+  ClientCode: string;
+  trackid: string;
+  IP: string;
+  PGName: string;
+  AppType: string;
+  IsCoupon: boolean;
+  CouponCode: string | null;
+  CouponAmt: number;
+  WalletCost: number;
+  PGCost: string;
+  PGMODE: PgMode;
+  BookingCost: number;
+  Seats: AnyRecord[];
+  IsSeat: boolean;
+  IsMeal: boolean;
+  Meals: AnyRecord[];
+  IsBaggage: boolean;
+  Baggages: AnyRecord[];
+}
+
+export interface PaymentUpdateInput {
+  searchID: string;
+  ip: string;
+  trackid: string;
+  bookingCost: number;
+  payMode: string;
+  pgName: string;
+  clientCode: string;
+  appType: string;
+  figures: PaymentFigures;
+  coupon: { isCoupon: boolean; code: string | null; amount: number };
+  seats: unknown;
+  meals: unknown;
+  baggages: unknown;
+}
+
+function list(value: unknown): AnyRecord[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The body of the payment update, keys in the order the server reads them. */
+export function buildPaymentUpdate(input: PaymentUpdateInput): FlightPaymentUpdate {
+  const { figures } = input;
+  const toPay = decimalText(figures.toPay);
+  const charge = decimalText(figures.charge);
+  const seats = list(input.seats);
+  const meals = list(input.meals);
+  const baggages = list(input.baggages);
+  return {
+    searchID: input.searchID,
+    payMode: input.payMode,
+    ConvAmt: charge,
+    TotalPaidAmt: toPay,
+    TotalAmt: toPay,
+    PaidAmt: '0',
+    NetCharges: decimalText(figures.net),
+    PgCharges: charge,
+    TotalCharges: toPay,
+    ClientCode: input.clientCode,
+    trackid: input.trackid,
+    IP: input.ip,
+    PGName: input.pgName,
+    AppType: input.appType,
+    IsCoupon: input.coupon.isCoupon,
+    CouponCode: input.coupon.code,
+    CouponAmt: input.coupon.amount,
+    WalletCost: figures.wallet,
+    PGCost: toPay,
+    PGMODE: figures.pgMode,
+    BookingCost: input.bookingCost,
+    Seats: seats,
+    IsSeat: seats.length > 0,
+    IsMeal: meals.length > 0,
+    Meals: meals,
+    IsBaggage: baggages.length > 0,
+    Baggages: baggages,
+  };
+}
+
+export interface FlightBookRequest {
+  SearchID: string;
+  ClientCode: string;
+  TraceId: string;
+  GTrackID: string;
+}
+
+export function buildBookRequest(
+  searchID: string,
+  clientCode: string,
+  traceId: string,
+  GTrackID: string,
+): FlightBookRequest {
+  return { SearchID: searchID, ClientCode: clientCode, TraceId: traceId, GTrackID };
+}
+
+/** The params of the fare break-up sheet. */
+export interface FlightQuotationParams {
+  CouponAmout?: number;
+  pgCharges?: number;
+  insuranceAmount?: number;
+}
+
+/** The params the save chain opens the payment step with. */
+export interface FlightPaymentParams {
+  searchID: string;
+  traceId: string;
+  ip: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+  insuranceAmount?: number | string;
+  GTrackID: string;
+}

@@ -1,0 +1,3 @@
+export { PaymentScreen } from './PaymentScreen';
+export { CouponView } from './CouponView';
+export * from './amounts';

@@ -1,0 +1,2 @@
+export { PaymentResponseModal } from './PaymentResponseModal';
+export { invoiceAddressOf } from './invoice';
