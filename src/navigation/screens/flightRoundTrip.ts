@@ -1,3 +1,8 @@
+import { SearchRoundTripScreen } from '../../screens/flight/roundtrip/SearchRoundTripScreen';
+import { SearchRTInternationalScreen } from '../../screens/flight/roundtrip/SearchRTInternationalScreen';
 import type { ScreenMap } from './types';
 
-export const flightRoundTripScreens: ScreenMap = {};
+export const flightRoundTripScreens: ScreenMap = {
+  SearchRoundTripScreen,
+  SearchRTInternationalScreen,
+};

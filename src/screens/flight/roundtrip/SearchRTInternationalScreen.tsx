@@ -1,0 +1,360 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getSearchFlightApiFunction } from '../../../api';
+import { images } from '../../../assets/images';
+import { HeaderWithBack, Loader, Texts } from '../../../components';
+import type { FlightResult, FlightSegment } from '../../../components/flight';
+import { amount2 } from '../../../components/flight/format';
+import {
+  changeInsuranceCost,
+  changeTotalCost,
+  setBagageData,
+  setChoosenArrivalFlight,
+  setChoosenFlight,
+  setFlightSeats,
+  setLoading,
+  setMealData,
+  setSearchBody,
+  setUpMeals,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import {
+  BLUE_BUTTON_COLOR,
+  calculateTimeDiff,
+  COLORS,
+  GREEN_PRIMARY_COLOR,
+  INPUT_TEXT_BOOKING,
+  SnackMessage,
+} from '../../../utils';
+import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+import { cityOf } from '../search/resultList';
+import type { FlightFilterValues, FlightReviewParams, FlightSearchData } from '../search/types';
+import {
+  dateAs,
+  displaySplit,
+  dropRepeatedFlightIds,
+  grossOf,
+  internationalShown,
+  isTrip,
+  splitItinerary,
+  stopsText,
+  timeLT,
+  type Journeys,
+} from './roundTrip';
+import { ROUND_TRIP_LOGIN_PARAMS, roundTripStyles } from './SearchRoundTripScreen';
+
+interface Props {
+  navigation: AppNavigation;
+  route: { params?: { filterValues?: FlightFilterValues } };
+}
+
+/** The caption of the itinerary list. */
+export function ListHeader() {
+  return (
+    <View testID="rti-header" style={styles.listBar}>
+      <Texts style={styles.listBarText}>Flights</Texts>
+      <Texts style={styles.listBarText}>Price</Texts>
+    </View>
+  );
+}
+
+interface HalfProps {
+  from?: string;
+  to?: string;
+  logo?: string;
+  airline: string;
+  price?: string;
+  part: FlightSegment[];
+  middle: string | null;
+  testID: string;
+  selected: boolean;
+  missing?: boolean;
+}
+
+/** One direction of an itinerary card. */
+function Half({ from, to, logo, airline, price, part, middle, testID, selected, missing }: HalfProps) {
+  const first = part[0] ?? {};
+  const last = part[part.length - 1] ?? {};
+  const tone = selected ? styles.onBlue : null;
+  return (
+    <View testID={testID} style={styles.half}>
+      <Texts style={[styles.route, tone]}>{`${from ?? ''} - ${to ?? ''}`}</Texts>
+      <View style={styles.row}>
+        <View style={styles.airlineBox}>
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+          <Texts numberOfLines={1} style={[styles.airline, tone]}>
+            {airline}
+          </Texts>
+        </View>
+        {price !== undefined ? (
+          <Texts testID={`${testID}-price`} style={[styles.price, tone]}>
+            {price}
+          </Texts>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.end}>
+          <Texts style={[styles.time, tone]}>{missing ? 'not found' : timeLT(first.DepartureDateTime)}</Texts>
+          <Texts style={[styles.small, tone]}>
+            {missing ? 'not found' : dateAs(first.DepartureDateTime, 'DD MMM YYYY')}
+          </Texts>
+        </View>
+        <View style={styles.middle}>
+          <Texts style={[styles.small, tone]}>
+            {middle ?? calculateTimeDiff(first.DepartureDateTime, first.ArrivalDateTime)}
+          </Texts>
+          <View style={styles.rule} />
+          <Texts testID={`${testID}-stops`} style={[styles.small, tone]}>
+            {missing ? '' : stopsText(part.length)}
+          </Texts>
+        </View>
+        <View style={styles.end}>
+          <Texts style={[styles.time, tone]}>{missing ? '' : timeLT(last.ArrivalDateTime)}</Texts>
+          <Texts style={[styles.small, tone]}>
+            {missing ? '' : dateAs(last.ArrivalDateTime, 'DD MMM YYYY')}
+          </Texts>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface ItemProps {
+  itinerary: FlightResult;
+  origin?: string;
+  destination?: string;
+  selected: boolean;
+  onChoose: (itinerary: FlightResult) => void;
+}
+
+/** One itinerary: its onward and its return flights under one fare. */
+export const InternationalFlightItem = memo(function InternationalFlightItem({
+  itinerary,
+  origin,
+  destination,
+  selected,
+  onChoose,
+}: ItemProps) {
+  // a connecting flight that the answer lists twice is drawn once
+  const split = displaySplit(
+    { ...itinerary, Item: dropRepeatedFlightIds(itinerary.Item ?? []) },
+    destination,
+  );
+  const main = itinerary.MainOnward ?? {};
+  const firstFlight = split.onward[0] ?? {};
+  const back = split.ret[0];
+  const missing = split.ret.length === 0;
+  const id = `rti-${itinerary.ResultIndex ?? ''}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onChoose(itinerary)}
+      style={[styles.card, { backgroundColor: selected ? BLUE_BUTTON_COLOR : INPUT_TEXT_BOOKING }]}
+    >
+      <Half
+        testID={`${id}-onward`}
+        from={origin}
+        to={destination}
+        logo={main.AirlineLogo}
+        airline={`${main.AirlineName ?? ''}(${main.AirlineCode ?? ''}-${firstFlight.FlightNum ?? ''})`}
+        price={`₹ ${amount2(itinerary.Fares?.GrossAmount)}`}
+        part={split.onward}
+        middle={missing ? 'notFound' : null}
+        selected={selected}
+      />
+      <View style={styles.divider} />
+      <Half
+        testID={`${id}-return`}
+        from={destination}
+        to={origin}
+        logo={back?.AirlineLogo}
+        airline={back ? `${back.AirlineName ?? ''}(${back.AirlineCode ?? ''}-${back.FlightNum ?? ''})` : ''}
+        part={split.ret}
+        middle={missing ? 'notFound' : null}
+        selected={selected}
+        missing={missing}
+      />
+    </Pressable>
+  );
+});
+
+/** The international round-trip results: one list of itineraries, each split into its two journeys. */
+export function SearchRTInternationalScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
+  const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
+  const destination = useAppSelector((s) => s.flightReducer.flightDestination);
+  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  const filterValues = route.params?.filterValues;
+
+  const [results, setResults] = useState<FlightResult[]>([]);
+  const [airlineList, setAirlineList] = useState<unknown>({});
+  const [ids, setIds] = useState({ traceId: '', GTrackID: '' });
+  const [chosen, setChosen] = useState<Journeys | null>(null);
+  const [total, setTotal] = useState(0);
+  const searchNo = useRef(0);
+
+  useEffect(() => {
+    dispatch(setFlightSeats([]));
+    dispatch(setMealData([]));
+    dispatch(setBagageData([]));
+    dispatch(changeInsuranceCost(0));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const id = ++searchNo.current;
+    let open = true;
+    dispatch(setLoading(true));
+    dispatch(setSearchBody(body));
+    getSearchFlightApiFunction(
+      body,
+      ({ data }) => {
+        if (!open || searchNo.current !== id) return;
+        if (!data.Status) {
+          SnackMessage(data.Message);
+          return;
+        }
+        const answer: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
+        setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
+        setAirlineList(answer.AirLineList ?? {});
+        setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
+        // a choice from an earlier answer does not carry over to this one
+        setChosen(null);
+      },
+      (error) => console.warn('[round-trip search]', error.message),
+      () => {
+        if (searchNo.current === id || !open) dispatch(setLoading(false));
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [body, dispatch]);
+
+  const listed = useMemo(() => results.filter((r) => r && typeof r === 'object' && isTrip(r, 1)), [results]);
+  const shown = useMemo(
+    () => listed.filter((r) => internationalShown(r, filterValues, body)),
+    [listed, filterValues, body],
+  );
+
+  const choose = useCallback(
+    (itinerary: FlightResult) => {
+      const journeys = splitItinerary(itinerary, body);
+      if (!journeys) return;
+      setChosen(journeys);
+      dispatch(setChoosenFlight(journeys.onward));
+      dispatch(setChoosenArrivalFlight(journeys.ret));
+      const amount = grossOf(itinerary);
+      if (amount !== 0) {
+        setTotal(amount);
+        dispatch(changeTotalCost(amount));
+      }
+    },
+    [body, dispatch],
+  );
+
+  const onBookNow = () => {
+    if (!chosen) {
+      if (listed.length > 0) SnackMessage('Please select a flight');
+      return;
+    }
+    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
+    if (!isLoggedIn) {
+      navigateTo(navigation, 'LoginScreen', ROUND_TRIP_LOGIN_PARAMS);
+      return;
+    }
+    const params: FlightReviewParams = {
+      Flightdetails: chosen.onward,
+      ArrivalFlightdetails: chosen.ret,
+      traceId: ids.traceId,
+      GTrackID: ids.GTrackID,
+    };
+    navigateTo(navigation, 'FlightReviewScreen', params);
+  };
+
+  const highlighted = chosen ? chosen.onward.ResultIndex : shown[0]?.ResultIndex;
+  const title = `${cityOf(origin?.AirPortName)} to ${cityOf(destination?.AirPortName)}`;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={title}
+        showEditComponent
+        is_show
+        imageName={images.filter}
+        onBackPress={() => goBack(navigation)}
+        onFilterPress={() =>
+          navigateTo(navigation, 'FilterRTinternationalModal', { filterData: airlineList })
+        }
+      />
+      {results.length > 0 ? (
+        <>
+          <ListHeader />
+          <FlatList
+            testID="rti-list"
+            style={styles.list}
+            data={shown}
+            keyExtractor={(item, i) => `${item.SegmentIndex ?? ''}-${item.ResultIndex ?? ''}-${i}`}
+            initialNumToRender={6}
+            renderItem={({ item }) => (
+              <InternationalFlightItem
+                itinerary={item}
+                origin={body.Origin}
+                destination={body.Destination}
+                selected={item.ResultIndex === highlighted}
+                onChoose={choose}
+              />
+            )}
+          />
+          <View style={styles.bottomBar}>
+            <Texts testID="rt-total" style={styles.total}>{`Total ₹ ${total}`}</Texts>
+            <Pressable testID="rt-book" accessibilityRole="button" onPress={onBookNow} style={styles.book}>
+              <Texts style={styles.bookText}>BOOK NOW</Texts>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      {results.length === 0 && !loading ? (
+        <View testID="no-flight-found" style={styles.empty}>
+          <Image source={images.noFlightFound} style={styles.emptyPicture} />
+          <Texts style={styles.emptyText}>No Flight Found</Texts>
+        </View>
+      ) : null}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...roundTripStyles,
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  listBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  listBarText: { color: 'white', fontSize: 13, fontWeight: 'bold' },
+  card: { marginHorizontal: 8, marginVertical: 5, borderRadius: 8, padding: 8 },
+  half: { paddingVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.fonts.white6, marginVertical: 4 },
+  route: { fontWeight: 'bold', fontSize: 13, color: COLORS.fonts.black3 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  airlineBox: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  logo: { width: 22, height: 22, marginRight: 6 },
+  airline: { fontSize: 12, color: COLORS.fonts.black4, flexShrink: 1 },
+  price: { fontSize: 14, fontWeight: 'bold', color: COLORS.fonts.black2 },
+  end: { alignItems: 'center', minWidth: 80 },
+  time: { fontSize: 13, fontWeight: 'bold', color: COLORS.fonts.black3 },
+  small: { fontSize: 11, color: COLORS.fonts.black6 },
+  middle: { alignItems: 'center', flex: 1 },
+  rule: { width: 40, height: 1, backgroundColor: COLORS.fonts.white6, marginVertical: 2 },
+  onBlue: { color: 'white' },
+});

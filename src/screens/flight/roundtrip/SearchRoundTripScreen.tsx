@@ -1,0 +1,514 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getSearchFlightApiFunction } from '../../../api';
+import { images } from '../../../assets/images';
+import { HeaderWithBack, Loader, Texts } from '../../../components';
+import { FareDetailItems, type FlightResult, type FlightSegment } from '../../../components/flight';
+import { amount2, endsOf, segmentsOf, toCount } from '../../../components/flight/format';
+import {
+  changeInsuranceCost,
+  changeTotalCost,
+  setBagageData,
+  setChoosenArrivalFlight,
+  setChoosenFlight,
+  setFlightSeats,
+  setLoading,
+  setMealData,
+  setSearchBody,
+  setUpMeals,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import {
+  BLUE_BUTTON_COLOR,
+  calculateTimeDiff,
+  COLORS,
+  convertMinsToTime,
+  GREEN_PRIMARY_COLOR,
+  GREY,
+  INPUT_TEXT_BOOKING,
+  SnackMessage,
+} from '../../../utils';
+import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+import { cityOf } from '../search/resultList';
+import type { FlightFilterValues, FlightReviewParams, FlightSearchData } from '../search/types';
+import { dateAs, domesticShown, isListed, pairTotal, splitByTrip, stopsText, timeLT } from './roundTrip';
+
+export type DetailsPanel = 'FLIGHT_DETAILS' | 'FARE_DETAILS' | 'BAGGAGE_DETAILS' | null;
+
+interface Props {
+  navigation: AppNavigation;
+  route: { params?: { filterValues?: FlightFilterValues } };
+}
+
+/** The sign-in route's params from a round-trip list. */
+export const ROUND_TRIP_LOGIN_PARAMS = {
+  fromScreen: 'SearchRoundTripScreen',
+  toScreen: 'FlightReviewScreen',
+};
+
+/** The caption of a result column: its route over "Departure" and "Price". */
+export function ListHeader({ from, to, testID }: { from?: string; to?: string; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.listHeader}>
+      <Texts style={styles.listRoute}>{`${from ?? ''} - ${to ?? ''}`}</Texts>
+      <View style={styles.listBar}>
+        <Texts style={styles.listBarText}>Departure</Texts>
+        <Texts style={styles.listBarText}>Price</Texts>
+      </View>
+    </View>
+  );
+}
+
+interface FlightItemProps {
+  result: FlightResult;
+  selected: boolean;
+  testID: string;
+  onSelect: (result: FlightResult) => void;
+  onDetails: (result: FlightResult) => void;
+}
+
+/** One result of a round-trip column: pressing it selects it in its own list. */
+export const FlightItem = memo(function FlightItem({
+  result,
+  selected,
+  testID,
+  onSelect,
+  onDetails,
+}: FlightItemProps) {
+  const { first, last } = endsOf(result);
+  const count = segmentsOf(result).length;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(result)}
+      style={[styles.card, { backgroundColor: selected ? BLUE_BUTTON_COLOR : INPUT_TEXT_BOOKING }]}
+    >
+      <Texts numberOfLines={1} style={[styles.airline, selected && styles.onBlue]}>
+        {`${first.AirlineName ?? ''} (${first.AirlineCode ?? ''}-${first.FlightNum ?? ''})`}
+      </Texts>
+      <View style={styles.cardRow}>
+        <View style={styles.flightNo}>
+          {first.AirlineLogo ? <Image source={{ uri: first.AirlineLogo }} style={styles.logo} /> : null}
+          <Texts style={[styles.small, selected && styles.onBlue]}>
+            {`${first.AirlineCode ?? ''}-${first.FlightNum ?? ''}`}
+          </Texts>
+        </View>
+        <Texts testID={`${testID}-price`} style={[styles.price, selected && styles.onBlue]}>
+          {`₹ ${amount2(result.Fares?.GrossAmount)}`}
+        </Texts>
+      </View>
+      <View style={styles.cardRow}>
+        <Texts style={[styles.time, selected && styles.onBlue]}>{timeLT(first.DepartureDateTime)}</Texts>
+        <View style={styles.middle}>
+          <Texts style={[styles.tiny, selected && styles.onBlue]}>
+            {calculateTimeDiff(first.DepartureDateTime, last.ArrivalDateTime)}
+          </Texts>
+          <View style={styles.rule} />
+          <Texts testID={`${testID}-stops`} style={[styles.tiny, selected && styles.onBlue]}>
+            {stopsText(count)}
+          </Texts>
+        </View>
+        <Texts style={[styles.time, selected && styles.onBlue]}>{timeLT(last.ArrivalDateTime)}</Texts>
+      </View>
+      <Pressable
+        testID={`${testID}-details`}
+        accessibilityRole="button"
+        onPress={() => onDetails(result)}
+        style={styles.viewDetails}
+      >
+        <Texts style={styles.viewDetailsText}>View Details</Texts>
+      </Pressable>
+    </Pressable>
+  );
+});
+
+/** One segment of the details sheet. */
+export function FlightDetailItem({ data }: { data: FlightSegment }) {
+  return (
+    <View style={styles.segment}>
+      <Texts style={styles.segmentHeading}>
+        {`${data.OriginCityName ?? ''} ➟ ${data.DestinationCityName ?? ''}`}
+      </Texts>
+      <View style={styles.segmentRow}>
+        {data.AirlineLogo ? (
+          <Image source={{ uri: data.AirlineLogo }} style={styles.segmentLogo} />
+        ) : (
+          <View style={styles.segmentLogo} />
+        )}
+        <View style={styles.segmentColumn}>
+          <Texts style={styles.strong}>{`${data.Origin ?? ''} ${timeLT(data.DepartureDateTime)}`}</Texts>
+          <Texts style={styles.small}>{dateAs(data.DepartureDateTime, 'MMM Do YY')}</Texts>
+        </View>
+        <View style={styles.segmentColumn}>
+          <Texts style={styles.small}>Time</Texts>
+          <Texts style={styles.strong}>{convertMinsToTime(data.Duration)}</Texts>
+        </View>
+        <View style={styles.segmentColumn}>
+          <Texts style={styles.strong}>{`${data.Destination ?? ''} ${timeLT(data.ArrivalDateTime)}`}</Texts>
+          <Texts style={styles.small}>{dateAs(data.ArrivalDateTime, 'MMM Do YY')}</Texts>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const Line = () => <View style={styles.line} />;
+
+const OPTIONS: { key: Exclude<DetailsPanel, null>; label: string }[] = [
+  { key: 'FLIGHT_DETAILS', label: 'Flight details' },
+  { key: 'FARE_DETAILS', label: 'Fare details' },
+  { key: 'BAGGAGE_DETAILS', label: 'Baggage details' },
+];
+
+interface DetailsSheetProps {
+  visible: boolean;
+  result: FlightResult | null;
+  panel: DetailsPanel;
+  onPanel: (panel: DetailsPanel) => void;
+  onClose: () => void;
+  passengers: { Adult?: unknown; Child?: unknown; Infant?: unknown };
+}
+
+/** The details of one result over the lists: its segments, fare and baggage. */
+function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: DetailsSheetProps) {
+  const segments = segmentsOf(result);
+  const fares = result?.Fares ?? {};
+  const pax = fares.PaxFareDetail ?? {};
+  const baggage = segments[0]?.Baggage ?? '';
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View testID="rt-details-sheet" style={styles.dim}>
+        <View style={styles.sheet}>
+          <View style={styles.options}>
+            {OPTIONS.map(({ key, label }) => (
+              <Pressable
+                key={key}
+                testID={`rt-option-${key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: panel === key }}
+                onPress={() => onPanel(panel === key ? null : key)}
+                style={[styles.option, { backgroundColor: panel === key ? '#ffffff' : INPUT_TEXT_BOOKING }]}
+              >
+                <Texts style={styles.optionText}>{label}</Texts>
+              </Pressable>
+            ))}
+          </View>
+          <ScrollView style={styles.panel}>
+            {panel === 'FLIGHT_DETAILS'
+              ? segments.map((s, i) => (
+                  <FlightDetailItem key={`${s.FlightID ?? i}${s.DepartureDateTime ?? ''}`} data={s} />
+                ))
+              : null}
+            {panel === 'FARE_DETAILS' ? (
+              <View testID="rt-fare-details">
+                <FareDetailItems
+                  name="Adult Base Fare"
+                  passenger={`x ${toCount(passengers.Adult)}`}
+                  amount={`₹ ${amount2(pax.Adult?.BasicAmount)}`}
+                />
+                <Line />
+                <FareDetailItems
+                  name="Child Base Fare"
+                  passenger={`x ${toCount(passengers.Child)}`}
+                  amount={`₹ ${amount2(pax.Child?.BasicAmount)}`}
+                />
+                <Line />
+                <FareDetailItems
+                  name="Infant Base Fare"
+                  passenger={`x ${toCount(passengers.Infant)}`}
+                  amount={`₹ ${amount2(pax.Infant?.BasicAmount)}`}
+                />
+                <Line />
+                <FareDetailItems name="Tax" passenger="" amount={`₹ ${fares.Tax ?? ''}`} />
+                <Line />
+                <FareDetailItems name="Total" passenger="" amount={`₹ ${fares.GrossAmount ?? ''}`} />
+              </View>
+            ) : null}
+            {panel === 'BAGGAGE_DETAILS' ? (
+              <View testID="rt-baggage-details">
+                <FareDetailItems name="Adult" passenger="7 kg Cabin" amount={`${baggage} Checkin`} />
+                <Line />
+                <FareDetailItems name="Child" passenger="7 kg Cabin" amount={`${baggage} Checkin`} />
+                <Line />
+                <FareDetailItems name="Infant" passenger="7 kg Cabin" amount="0 KG Checkin" />
+              </View>
+            ) : null}
+          </ScrollView>
+          <Pressable
+            testID="rt-details-close"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Texts style={styles.closeText}>Close </Texts>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The domestic round-trip results: onward and return columns, the pair's total and the booking. */
+export function SearchRoundTripScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
+  const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
+  const destination = useAppSelector((s) => s.flightReducer.flightDestination);
+  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  const filterValues = route.params?.filterValues;
+
+  const [results, setResults] = useState<FlightResult[]>([]);
+  const [airlineList, setAirlineList] = useState<unknown>({});
+  const [ids, setIds] = useState({ traceId: '', GTrackID: '' });
+  const [onwardChoice, setOnwardChoice] = useState<FlightResult | null>(null);
+  const [returnChoice, setReturnChoice] = useState<FlightResult | null>(null);
+  const [total, setTotal] = useState(0);
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [detailsResult, setDetailsResult] = useState<FlightResult | null>(null);
+  const [panel, setPanel] = useState<DetailsPanel>('FLIGHT_DETAILS');
+  const searchNo = useRef(0);
+
+  /** Moves the choice from `was` to `next` in each list, storing what changed and the pair's total. */
+  const choose = useCallback(
+    (
+      nextOnward: FlightResult | null,
+      nextReturn: FlightResult | null,
+      wasOnward: FlightResult | null,
+      wasReturn: FlightResult | null,
+    ) => {
+      setOnwardChoice(nextOnward);
+      setReturnChoice(nextReturn);
+      if (nextOnward && nextOnward !== wasOnward) dispatch(setChoosenFlight(nextOnward));
+      if (nextReturn && nextReturn !== wasReturn) dispatch(setChoosenArrivalFlight(nextReturn));
+      const sum = pairTotal(nextOnward, nextReturn);
+      if (sum !== null) {
+        setTotal(sum);
+        dispatch(changeTotalCost(sum));
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(setFlightSeats([]));
+    dispatch(setMealData([]));
+    dispatch(setBagageData([]));
+    dispatch(changeInsuranceCost(0));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const id = ++searchNo.current;
+    let open = true;
+    dispatch(setLoading(true));
+    dispatch(setSearchBody(body));
+    getSearchFlightApiFunction(
+      body,
+      ({ data }) => {
+        if (!open || searchNo.current !== id) return;
+        if (!data.Status) {
+          SnackMessage(data.Message);
+          return;
+        }
+        const answer: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
+        setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
+        setAirlineList(answer.AirLineList ?? {});
+        setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
+        // a new answer starts the choice over from the first result of each of its lists
+        const lists = splitByTrip(answer.Flightdetails);
+        choose(lists.onward[0] ?? null, lists.ret[0] ?? null, null, null);
+      },
+      (error) => console.warn('[round-trip search]', error.message),
+      () => {
+        if (searchNo.current === id || !open) dispatch(setLoading(false));
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [body, dispatch, choose]);
+
+  const { onward, ret } = useMemo(() => splitByTrip(results), [results]);
+
+  const shownOnward = useMemo(
+    () => onward.filter((r) => domesticShown(r, filterValues, 'D')),
+    [onward, filterValues],
+  );
+  const shownReturn = useMemo(
+    () => ret.filter((r) => domesticShown(r, filterValues, 'A')),
+    [ret, filterValues],
+  );
+
+  const pickOnward = (r: FlightResult) => choose(r, returnChoice, onwardChoice, returnChoice);
+  const pickReturn = (r: FlightResult) => choose(onwardChoice, r, onwardChoice, returnChoice);
+
+  const openDetails = useCallback((result: FlightResult) => {
+    setDetailsResult(result);
+    setDetailsShown(true);
+  }, []);
+
+  const onBookNow = () => {
+    if (onward.length === 0 || ret.length === 0) return;
+    // only a pair taken from the lists now shown goes on to the review
+    if (!isListed(onwardChoice, onward) || !isListed(returnChoice, ret)) return;
+    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
+    if (!isLoggedIn) {
+      navigateTo(navigation, 'LoginScreen', ROUND_TRIP_LOGIN_PARAMS);
+      return;
+    }
+    const params: FlightReviewParams = {
+      Flightdetails: onwardChoice as FlightResult,
+      ArrivalFlightdetails: returnChoice as FlightResult,
+      traceId: ids.traceId,
+      GTrackID: ids.GTrackID,
+    };
+    navigateTo(navigation, 'FlightReviewScreen', params);
+  };
+
+  const title = `${cityOf(origin?.AirPortName)} to ${cityOf(destination?.AirPortName)}`;
+
+  const column = (
+    list: FlightResult[],
+    choice: FlightResult | null,
+    setChoice: (r: FlightResult) => void,
+    side: 'onward' | 'return',
+  ) => (
+    <FlatList
+      testID={`rt-${side}-list`}
+      data={list}
+      keyExtractor={(item, i) => `${item.SegmentIndex ?? ''}-${item.ResultIndex ?? ''}-${i}`}
+      initialNumToRender={8}
+      renderItem={({ item }) => (
+        <FlightItem
+          result={item}
+          testID={`rt-${side}-${item.ResultIndex ?? ''}`}
+          selected={choice != null && item.ResultIndex === choice.ResultIndex}
+          onSelect={setChoice}
+          onDetails={openDetails}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={title}
+        showEditComponent
+        is_show
+        imageName={images.filter}
+        onBackPress={() => goBack(navigation)}
+        onFilterPress={() => navigateTo(navigation, 'FilterRTModal', { filterData: airlineList })}
+      />
+      {results.length > 0 ? (
+        <>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <ListHeader testID="rt-onward-header" from={body.Origin} to={body.Destination} />
+              {column(shownOnward, onwardChoice, pickOnward, 'onward')}
+            </View>
+            <View style={styles.column}>
+              <ListHeader testID="rt-return-header" from={body.Destination} to={body.Origin} />
+              {column(shownReturn, returnChoice, pickReturn, 'return')}
+            </View>
+          </View>
+          <View style={styles.bottomBar}>
+            <Texts testID="rt-total" style={styles.total}>{`Total ₹ ${total}`}</Texts>
+            <Pressable testID="rt-book" accessibilityRole="button" onPress={onBookNow} style={styles.book}>
+              <Texts style={styles.bookText}>BOOK NOW</Texts>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      {results.length === 0 && !loading ? (
+        <View testID="no-flight-found" style={styles.empty}>
+          <Image source={images.noFlightFound} style={styles.emptyPicture} />
+          <Texts style={styles.emptyText}>No Flight Found</Texts>
+        </View>
+      ) : null}
+      <DetailsSheet
+        visible={detailsShown}
+        result={detailsResult}
+        panel={panel}
+        onPanel={setPanel}
+        onClose={() => setDetailsShown(false)}
+        passengers={body}
+      />
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+export const roundTripStyles = StyleSheet.create({
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  total: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
+  bookText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 100, height: 100 },
+  emptyText: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: COLORS.fonts.black5 },
+});
+
+const styles = StyleSheet.create({
+  ...roundTripStyles,
+  screen: { flex: 1, backgroundColor: 'white' },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: GREY },
+  listHeader: { backgroundColor: 'white', paddingTop: 6 },
+  listRoute: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: COLORS.fonts.black3 },
+  listBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 4,
+  },
+  listBarText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  card: { margin: 4, borderRadius: 6, paddingTop: 6, overflow: 'hidden' },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
+  airline: { fontSize: 11, fontWeight: 'bold', paddingHorizontal: 6, color: COLORS.fonts.black3 },
+  onBlue: { color: 'white' },
+  flightNo: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 18, height: 18, marginRight: 4 },
+  small: { fontSize: 11, color: COLORS.fonts.black6 },
+  tiny: { fontSize: 9, color: COLORS.fonts.black6 },
+  price: { fontSize: 12, fontWeight: 'bold', color: COLORS.fonts.black2 },
+  time: { fontSize: 11, fontWeight: 'bold', color: COLORS.fonts.black3 },
+  middle: { alignItems: 'center', flex: 1 },
+  rule: { width: 30, height: 1, backgroundColor: COLORS.fonts.white6, marginVertical: 2 },
+  viewDetails: { marginTop: 6, backgroundColor: GREEN_PRIMARY_COLOR, paddingVertical: 4 },
+  viewDetailsText: { color: 'white', textAlign: 'center', fontSize: 11 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 14, borderTopRightRadius: 14, maxHeight: '80%' },
+  options: { flexDirection: 'row' },
+  option: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  optionText: { fontSize: 13, fontWeight: 'bold', color: COLORS.fonts.black3 },
+  panel: { minHeight: 120 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.fonts.white6 },
+  segment: { paddingVertical: 8, paddingHorizontal: 10 },
+  segmentHeading: { fontWeight: 'bold', fontSize: 13, marginBottom: 6 },
+  segmentRow: { flexDirection: 'row', alignItems: 'center' },
+  segmentLogo: { width: 30, height: 30 },
+  segmentColumn: { flex: 1, alignItems: 'center' },
+  strong: { fontWeight: 'bold', fontSize: 12 },
+  close: { backgroundColor: BLUE_BUTTON_COLOR, margin: 12, borderRadius: 6, paddingVertical: 10 },
+  closeText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
+});
