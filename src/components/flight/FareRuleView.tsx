@@ -4,15 +4,12 @@
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+
+import { allowRuleLoad } from './ruleNavigation';
 
 export interface FareRuleViewProps {
   html: string;
-}
-
-/** Only the first load of the given text passes; every link or redirect is refused. */
-export function allowRuleLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
-  return request.url === 'about:blank' || request.url.startsWith('data:');
 }
 
 export function FareRuleView({ html }: FareRuleViewProps) {
