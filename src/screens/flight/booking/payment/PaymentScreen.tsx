@@ -72,6 +72,7 @@ import { CouponView } from './CouponView';
 export const UPDATE_ERROR_TEXT = 'Error ,Please try after some time';
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient Balance';
 export const CHOOSE_PAY_MODE_TEXT = 'Please select a payment mode';
+export const CHARGE_PENDING_TEXT = 'Please wait, the payment charges are being updated';
 export const BOOKING_RETRY_TEXT =
   'Your payment is received but the booking could not be completed. Tap Proceed To Buy to try again.';
 
@@ -127,6 +128,8 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   /** The screen has handed over to the result or the home area. */
   const done = useRef(false);
   const chargeSeq = useRef(0);
+  /** The latest charge request has not answered yet. */
+  const chargePending = useRef(false);
   const opened = useRef(false);
 
   const fare = toAmount(flight.totalCost);
@@ -156,6 +159,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
 
   const handleGetPgCharge = (PayMode: string, change: ChoiceChange = {}) => {
     const seq = ++chargeSeq.current;
+    chargePending.current = true;
     const body = buildPgChargeRequest(
       figuresFor(change).net,
       PayMode,
@@ -171,7 +175,10 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
         }
       },
       () => {},
-      clearBusyFlag,
+      () => {
+        if (seq === chargeSeq.current) chargePending.current = false;
+        clearBusyFlag();
+      },
     );
   };
 
@@ -317,6 +324,11 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     if (paid.current) {
       // paid already: only the booking is left to do
       handleBooking(true);
+      return;
+    }
+    if (chargePending.current) {
+      // the amount would go out with the charge of an earlier choice
+      SnackMessage(CHARGE_PENDING_TEXT);
       return;
     }
     if (payMode === WALLET_PAY_MODE && !isWalletOn) {
