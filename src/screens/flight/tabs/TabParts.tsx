@@ -1,0 +1,133 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { JourneyDisplay, PassengerViewCount, RadioButtons, type CountUpdate } from '../../../components';
+import { swapJourneyLocation, useAppDispatch, useAppSelector } from '../../../store';
+import { BLUE_BUTTON_COLOR, GREY } from '../../../utils';
+import type { AppNavigation } from '../../../utils/navigation';
+
+/** Exchanges the two airports of the search, in the form and in the stored request. */
+export function useSwap() {
+  const dispatch = useAppDispatch();
+  return () => dispatch(swapJourneyLocation());
+}
+
+/** The origin and destination tiles with the swap button laid over them. */
+export function PlaceTiles({ navigation, testID }: { navigation: AppNavigation; testID: string }) {
+  const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
+  const destination = useAppSelector((s) => s.flightReducer.flightDestination);
+  const handleSwap = useSwap();
+  return (
+    <View style={styles.places}>
+      <JourneyDisplay
+        testID={`${testID}-origin`}
+        navigation={navigation}
+        imageName={images.compass}
+        title={origin?.AirPortName || 'Select Origin'}
+      />
+      <View style={styles.gap} />
+      <JourneyDisplay
+        testID={`${testID}-destination`}
+        navigation={navigation}
+        imageName={images.takeoff}
+        title={destination?.AirPortName || 'Select Destination'}
+      />
+      <Pressable
+        testID={`${testID}-swap`}
+        accessibilityRole="button"
+        onPress={handleSwap}
+        style={styles.swap}
+      >
+        <MaterialCommunityIcons name="swap-vertical" size={24} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const counterSetter =
+  (set: React.Dispatch<React.SetStateAction<number>>) =>
+  (update: CountUpdate): void =>
+    set((previous) => update(previous));
+
+export interface TravellersBoxProps {
+  testID: string;
+  adults: number;
+  kids: number;
+  infants: number;
+  setAdults: React.Dispatch<React.SetStateAction<number>>;
+  setKids: React.Dispatch<React.SetStateAction<number>>;
+  setInfants: React.Dispatch<React.SetStateAction<number>>;
+  cabinClass: string;
+  setCabinClass: (value: string) => void;
+}
+
+/** The travellers box: three counters and the cabin-class radios. */
+export function TravellersBox(props: TravellersBoxProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.counters}>
+        <Image source={images.addfriend} style={styles.picture} />
+        <PassengerViewCount
+          testID={`${props.testID}-adult`}
+          title="Adult"
+          count={props.adults}
+          setCount={counterSetter(props.setAdults)}
+        />
+        <PassengerViewCount
+          testID={`${props.testID}-child`}
+          title="Children"
+          count={props.kids}
+          setCount={counterSetter(props.setKids)}
+        />
+        <PassengerViewCount
+          testID={`${props.testID}-infant`}
+          title="Infant"
+          count={props.infants}
+          setCount={counterSetter(props.setInfants)}
+        />
+      </View>
+      <RadioButtons val={props.cabinClass} onChange={props.setCabinClass} />
+    </View>
+  );
+}
+
+export const tabStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  content: { padding: 14 },
+  search: {
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  searchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  places: { marginBottom: 12 },
+  gap: { height: 10 },
+  swap: {
+    position: 'absolute',
+    right: 16,
+    top: 30,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 12,
+  },
+  counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 10 },
+  picture: { width: 28, height: 28 },
+});

@@ -1,0 +1,79 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { authenticateApiFunction } from '../../../api';
+import { HeaderOnSearch } from '../../../components';
+import { MyTabBar } from '../../../navigation/MyTabBar';
+import {
+  authenticate,
+  setBagageData,
+  setFlightSeats,
+  setMealData,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+} from '../../../store';
+import { SnackMessage } from '../../../utils';
+import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { OneWayScreen } from './OneWayScreen';
+import { RoundTripScreen } from './RoundTripScreen';
+
+const Tab = createMaterialTopTabNavigator<ParamListBase>();
+
+const TAB_NAMES = ['OneWayScreen', 'RoundTripScreen'];
+
+/** Asks the flight service to authenticate; a successful answer marks the flight slice for this run. */
+export function handleAuthenticate(dispatch: AppDispatch) {
+  return authenticateApiFunction(
+    null,
+    ({ data }) => {
+      if (data.Status) dispatch(authenticate());
+      SnackMessage(data.Message);
+    },
+    (error) => console.warn('[flight authenticate]', error.message),
+  );
+}
+
+interface Props {
+  navigation: AppNavigation;
+  route?: { params?: { initialScreen?: string } };
+}
+
+/** The tabbed flight search: one way and round trip. */
+export function TopBarNavigation({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector((s) => s.flightReducer.isAuthenticated);
+  const { width } = useWindowDimensions();
+  const asked = route?.params?.initialScreen;
+  const initialScreen = typeof asked === 'string' && TAB_NAMES.includes(asked) ? asked : 'OneWayScreen';
+
+  useEffect(() => {
+    if (!isAuthenticated) void handleAuthenticate(dispatch);
+    dispatch(setMealData([]));
+    dispatch(setBagageData([]));
+    dispatch(setFlightSeats([]));
+    // once when the section opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderOnSearch title="Search Flight" onBackPress={() => goBack(navigation)} />
+      <Tab.Navigator
+        initialRouteName={initialScreen}
+        // both tabs are laid out from the start, so each keeps its form while the other shows
+        initialLayout={{ width }}
+        tabBar={(props) => <MyTabBar {...props} />}
+      >
+        <Tab.Screen name="OneWayScreen" component={OneWayScreen} />
+        <Tab.Screen name="RoundTripScreen" component={RoundTripScreen} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f6' },
+});

@@ -1,0 +1,2 @@
+/** The platform name the one-way tab sends as `AppType`. */
+export const TAB_APP_TYPE = 'ios';
