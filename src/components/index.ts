@@ -36,3 +36,7 @@ export type {
   LoginResult,
 } from './loginSheet/ModalProvider';
 export { CustomModal } from './loginSheet/CustomModal';
+
+// The flight card kit and the traveller form.
+export * from './flight';
+export * from './traveller';
