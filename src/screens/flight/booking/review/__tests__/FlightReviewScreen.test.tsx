@@ -79,7 +79,7 @@ describe('notes', () => {
     const good = await screen.findByTestId('good-to-know');
     const expected = notesForFareType(GOOD_TO_KNOW_NOTES, 'Student').map((n) => n.GoodToKnowDescription);
     expect(expected.length).toBeGreaterThan(0);
-    for (const text of expected) expect(within(good).getByText(text)).toBeTruthy();
+    for (const text of expected) expect(within(good).getByText(String(text))).toBeTruthy();
     expect(within(good).queryByText(/Web check-in/)).toBeNull();
     expect(await screen.findByTestId('important-information')).toBeTruthy();
   });

@@ -72,7 +72,7 @@ describe('fare re-quote', () => {
     server.setOverride(QUOTE, quoteAnswer(gross));
     const { store } = await openTravellers(server, { body: searchBody(), onward: ONE_STOPLESS });
     expect(await screen.findByTestId('dialog-title')).toHaveTextContent('Do you want to proceed ?');
-    expect(screen.getByTestId('dialog-description')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('dialog-description').props.children).toBe(text);
     expect(store.getState().flightReducer.totalCost).toBe(gross);
     expect(store.getState().commonReducer.loading).toBe(false);
     expect(server.requestsTo(SSR)).toHaveLength(0);
