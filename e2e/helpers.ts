@@ -71,9 +71,11 @@ export async function openApp(
   const b = await launchBrowser();
   const context = await b.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-    }, options.storage);
+    // A plain script text: a function would be compiled for node and may call helpers the page lacks.
+    const seed = Object.entries(options.storage)
+      .map(([k, v]) => `window.localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`)
+      .join('\n');
+    await context.addInitScript({ content: seed });
   }
   const page = await context.newPage();
   const errors: string[] = [];
