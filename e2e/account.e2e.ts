@@ -30,8 +30,9 @@ async function openSignedIn() {
   const storage = signedInStorage(RAHUL, { extraLoginData: { Mobile: RAHUL.phoneNo } });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Frames without storage of their own (the ticket's document) are left alone.
   const seed = Object.entries(storage)
-    .map(([key, value]) => `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+    .map(([key, value]) => `window.localStorage?.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
     .join('\n');
   await context.addInitScript({ content: seed });
   const page = await context.newPage();
