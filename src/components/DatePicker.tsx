@@ -45,14 +45,14 @@ export function DatePicker({
   const shown = isDate(date) ? date : new Date();
 
   const onReport = (picked?: Date) => {
-    const taken = picked ?? shown;
-    if (type) updatedDate?.(taken);
-    // a dismissal leaves the pair as it was
-    if (calenderType === 1 && picked) {
-      setDate(taken);
-      setDateII?.(nextDay(taken));
+    // A dismissal only closes the picker: neither date of a pair moves, and no caller hook runs.
+    if (!picked) {
+      setShow(false);
+      return;
     }
-    setDate(taken);
+    if (type) updatedDate?.(picked);
+    if (calenderType === 1) setDateII?.(nextDay(picked));
+    setDate(picked);
     setShow(false);
   };
 

@@ -32,13 +32,13 @@ describe('DatePicker', () => {
     expect(calls.setShow).toHaveBeenCalledWith(false);
   });
 
-  it('dismissed on the first date leaves both dates as they were', () => {
-    const calls = setup({ calenderType: 1 });
+  it('dismissed on the first date leaves both dates as they were and runs no hook', () => {
+    const updatedDate = jest.fn();
+    const calls = setup({ calenderType: 1, type: 'A', updatedDate });
     dismiss();
     expect(calls.setDateII).not.toHaveBeenCalled();
-    expect(
-      calls.setDate.mock.calls.every(([d]) => d.getTime() === new Date(2024, 11, 20, 9, 30).getTime()),
-    ).toBe(true);
+    expect(calls.setDate).not.toHaveBeenCalled();
+    expect(updatedDate).not.toHaveBeenCalled();
     expect(calls.setShow).toHaveBeenCalledWith(false);
   });
 
