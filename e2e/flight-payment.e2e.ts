@@ -1,0 +1,243 @@
+/**
+ * The whole flight road on the web build against the stand-in: search, result,
+ * review, travellers, then the payment step paid on the payment page, paid from
+ * the wallet, and refused on the page.
+ */
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, mock, MOCK_URL, openApp, type RecordedRequest } from './helpers';
+
+afterAll(closeBrowser);
+
+const PAYMENT_URL = process.env.E2E_PAYMENT_URL ?? 'http://localhost:4012';
+
+const CLIENT = {
+  clientCode: 'OTC100245',
+  emailId: 'rahul.sharma@example.in',
+  phoneNo: '9810012345',
+  name: 'Rahul Sharma',
+  agentCode: 'OTA0001',
+};
+
+const PAYMENT_PATHS = [
+  '/Api/Flight/SavePasenger',
+  '/Api/Offer/CouponDetails',
+  '/Api/Payment/CalculatePGCharge',
+  '/Api/Flight/UpdateSearchCriteria',
+  '/pay',
+  '/pay/result',
+  '/Api/Flight/Book',
+];
+
+async function until(check: () => Promise<boolean>, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+function dayInput(d: Date) {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** The payment-step requests from the last traveller save on, in the order the stand-in got them. */
+function paymentRoad(all: RecordedRequest[]): string[] {
+  const from = all.map((r) => r.path).lastIndexOf('/Api/Flight/SavePasenger');
+  return all
+    .slice(from)
+    .map((r) => r.path)
+    .filter((p) => PAYMENT_PATHS.includes(p))
+    .filter((p, i, list) => i === 0 || p !== list[i - 1]);
+}
+
+async function signInOnSheet(page: Page) {
+  await page.getByTestId('login-sheet').waitFor();
+  await page.getByTestId('login-sheet-input').fill(CLIENT.phoneNo);
+  await page.getByTestId('login-sheet-continue').click();
+  await page.getByPlaceholder('Enter OTP').waitFor();
+  await page.getByTestId('login-sheet-input').fill('123456');
+  await page.getByTestId('login-sheet-continue').click();
+  await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+}
+
+/** Signs a guest in from the side menu's guest header and goes back to the home area. */
+async function signInFromMenu(page: Page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('menu-header-guest').click();
+  await signInOnSheet(page);
+  await page.getByTestId('menu-row-Home').click();
+}
+
+/** Home, "FLIGHTS", a one-way search Delhi to Mumbai, the first result, review and one traveller. */
+async function roadToPayment(page: Page, guest: boolean) {
+  await page.getByTestId('home-tile-FLIGHTS').click();
+  await page.getByTestId('search-from').click();
+  await page.getByTestId('city-from-input').fill('del');
+  await page.getByTestId('airport-DEL').first().click();
+  await page.getByTestId('city-to-input').click();
+  await page.getByTestId('city-to-input').fill('mum');
+  await page.getByTestId('airport-BOM').first().click();
+  await page.getByTestId('departure-date').click();
+  await page.getByTestId('date-picker-input').fill(dayInput(new Date(Date.now() + 12 * 24 * 3600 * 1000)));
+  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+  await page.getByTestId('search-flights').click();
+
+  await page.getByTestId('book-now-OB1').click({ timeout: 20000 });
+  if (guest) {
+    // the sheet signs the guest in; the press is not resumed, so Book Now again
+    await signInOnSheet(page);
+    await page.getByTestId('book-now-OB1').click();
+  }
+  await page.getByTestId('flight-review').waitFor();
+  await page.getByTestId('review-proceed').click();
+
+  await page.getByTestId('traveller-details').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, {
+    timeout: 15000,
+  });
+  if (await page.getByTestId('dialog').isVisible()) await page.getByTestId('dialog-button-I').click();
+  await until(async () => (await mock.requestsTo('/Api/Flight/GetSSR')).length === 1);
+  await page.getByTestId('traveller-Adult-1-title-Mr').click();
+  await page.getByTestId('traveller-Adult-1-first').fill('Rahul');
+  await page.getByTestId('traveller-Adult-1-last').fill('Sharma');
+  await page.getByTestId('terms-check').click();
+  await page.getByTestId('traveller-submit').click();
+
+  await page.getByTestId('payment-amount').waitFor({ timeout: 15000 });
+  await settleCharges(page);
+}
+
+/** Waits until every charge request sent so far has been answered and the bar shows it. */
+async function settleCharges(page: Page) {
+  await until(async () => (await mock.requestsTo('/Api/Payment/CalculatePGCharge')).length > 0);
+  await page.waitForTimeout(400);
+}
+
+async function lastBody(path: string) {
+  const list = await mock.requestsTo(path);
+  return list[list.length - 1]?.body;
+}
+
+describe('flight payment in the browser', () => {
+  it('a guest signs in on Book Now, pays on the payment page and sees the booking confirmed', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await roadToPayment(page, true);
+      const [search] = await mock.requestsTo('/Api/Flight/SaveSearchCriteria');
+      const searchID = search.body.SearchID;
+      const charge = await lastBody('/Api/Payment/CalculatePGCharge');
+      expect(charge).toMatchObject({ ServiceType: 'Flight', PayMode: 'NB', PGName: 'CCAVENUE', NoOfPax: 1 });
+
+      await page.getByTestId('payment-proceed').click();
+      const frame = page.frameLocator('iframe');
+      await frame.getByTestId('pg-pay').click({ timeout: 15000 });
+      await page.getByText('Booking Confirmed').waitFor({ timeout: 15000 });
+
+      const update = await lastBody('/Api/Flight/UpdateSearchCriteria');
+      expect(update).toMatchObject({
+        searchID,
+        payMode: 'NB',
+        PaidAmt: '0',
+        NetCharges: String(charge.Amount),
+        ClientCode: CLIENT.clientCode,
+        PGName: 'CCAVENUE',
+        WalletCost: 0,
+        PGMODE: 'PG',
+      });
+      expect(update.TotalAmt).toBe(update.TotalPaidAmt);
+      expect(await lastBody('/Api/Flight/Book')).toMatchObject({
+        SearchID: searchID,
+        ClientCode: CLIENT.clientCode,
+      });
+      expect(paymentRoad(await mock.requests())).toEqual(PAYMENT_PATHS);
+      expect(await mock.requestsTo('/Api/Flight/Book')).toHaveLength(1);
+
+      // the invoice of the confirmed booking
+      await page.getByTestId('result-invoice').click();
+      await page
+        .frameLocator('iframe[data-testid="invoice-webview"]')
+        .getByText('OrvantaTrip Flight Invoice')
+        .waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('pays a booking from the wallet without the payment page, and the balance goes down', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await signInFromMenu(page);
+      // money in the wallet first, through the stand-in's own top-up
+      const post = (url: string, body: unknown) =>
+        fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((r) => r.json());
+      const topUp = { ClientCode: CLIENT.clientCode, NetAmount: '20000', SearchID: String(Date.now()) };
+      const started = await post(`${MOCK_URL}/Api/Client/AddMoneyToWallet`, topUp);
+      await post(`${PAYMENT_URL}/pay/result`, { ref: started.Data.PaymentID, paid: true });
+      const credited = await post(`${MOCK_URL}/Api/Client/UpdateMoneyToWallet`, topUp);
+      const balance = credited.Data.Balance as number;
+
+      await page.getByTestId('tab-Wallet').click();
+      await page
+        .getByTestId('wallet-balance')
+        .filter({ hasText: `Rs ${balance}` })
+        .waitFor();
+      await page.getByTestId('tab-HomeTabStack').click();
+
+      await roadToPayment(page, false);
+      await page.getByTestId('payment-wallet').click();
+      await settleCharges(page);
+      expect(await page.getByTestId('payment-wallet-shortfall').count()).toBe(0);
+      await page.getByTestId('payment-proceed').click();
+      await page.getByText('Booking Confirmed').waitFor({ timeout: 15000 });
+
+      const update = await lastBody('/Api/Flight/UpdateSearchCriteria');
+      expect(update).toMatchObject({ payMode: 'Credit Limit', PGMODE: 'Wallet', TotalPaidAmt: '0' });
+      const road = paymentRoad(await mock.requests());
+      expect(road).toEqual([
+        '/Api/Flight/SavePasenger',
+        '/Api/Offer/CouponDetails',
+        '/Api/Payment/CalculatePGCharge',
+        '/Api/Flight/UpdateSearchCriteria',
+        '/Api/Flight/Book',
+      ]);
+      const left = await fetch(
+        `${MOCK_URL}/Api/Client/GetClientBalance?ClientCode=${CLIENT.clientCode}`,
+      ).then((r) => r.json());
+      expect(left.Data).toBeCloseTo(balance - update.WalletCost, 2);
+
+      await page.getByTestId('result-home').click();
+      await page.getByTestId('home-tile-FLIGHTS').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a payment refused on the page ends on the home area with the alert and books nothing', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await roadToPayment(page, true);
+      await page.getByTestId('payment-proceed').click();
+      await page.frameLocator('iframe').getByTestId('pg-fail').click({ timeout: 15000 });
+      await page
+        .getByTestId('alert-message')
+        .filter({ hasText: 'Payment Failed.' })
+        .waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('alert-title').innerText()).toBe('OrvantaTrip');
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('home-tile-FLIGHTS').waitFor();
+      expect(await mock.requestsTo('/Api/Flight/Book')).toHaveLength(0);
+      expect(paymentRoad(await mock.requests())).toEqual(PAYMENT_PATHS.slice(0, -1));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
