@@ -19,8 +19,14 @@ export const STAGING_ORIGIN = env(process.env.EXPO_PUBLIC_STAGING_ORIGIN, 'http:
 export const PAYMENT_ORIGIN = env(process.env.EXPO_PUBLIC_PAYMENT_ORIGIN, 'http://localhost:4012');
 /** The agency's web site (coupon page). */
 export const WEB_ORIGIN = env(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'http://localhost:4010');
-/** The app's store page, shared in the referral invitation. */
-export const STORE_LINK = env(process.env.EXPO_PUBLIC_STORE_LINK, 'http://localhost:4010/store/orvantatrip');
+/** The app's page in each phone's app store, shared in the referral invitation (see storeLink.ts). */
+export const STORE_LINK_ANDROID = env(
+  process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
+  'http://localhost:4010/store/android/orvantatrip',
+);
+export const STORE_LINK_IOS = env(process.env.EXPO_PUBLIC_STORE_LINK_IOS, 'http://localhost:4010/store/ios/orvantatrip');
+/** The online document viewer that shows ticket PDFs in a web view. */
+export const DOC_VIEWER_URL = env(process.env.EXPO_PUBLIC_DOC_VIEWER, 'http://localhost:4010/viewer');
 /** Support contact shown on the contact page and used for the WhatsApp chat. */
 export const SUPPORT_EMAIL = env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvantatrip.example');
 export const SUPPORT_PHONE = env(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+91 11 4000 0000');

@@ -3,7 +3,8 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { homeOffers } from '../../../../mock-server/fixtures/home';
-import { API_ORIGIN, STORE_LINK, SUPPORT_WHATSAPP } from '../../../app/settings';
+import { API_ORIGIN, SUPPORT_WHATSAPP } from '../../../app/settings';
+import { STORE_LINK } from '../../../app/storeLink';
 import { logIn, logOut } from '../../../store';
 import { focusedRoute, openHome, RAHUL, signedIn } from '../homeTestApp';
 

@@ -1,4 +1,4 @@
-import { STORE_LINK } from '../../../app/settings';
+import { STORE_LINK } from '../../../app/storeLink';
 import { chipById, getIsActiveByServiceName, offerBadge, offersForChip, type HomeOffer } from '../homeData';
 import { isWebLink } from '../homeActions';
 import { referralShareMessage } from '../referralShare';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { WEB_ORIGIN, STORE_LINK, SUPPORT_EMAIL, SUPPORT_PHONE } from '../../../../app/settings';
+import { WEB_ORIGIN, SUPPORT_EMAIL, SUPPORT_PHONE } from '../../../../app/settings';
+import { STORE_LINK } from '../../../../app/storeLink';
 import { openAccountApp, RAHUL, signedInAuth, topRoute } from '../../auth/testApp';
 
 describe('refer and earn', () => {
