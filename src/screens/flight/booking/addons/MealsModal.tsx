@@ -1,12 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Texts } from '../../../../components';
 import { blankPerson } from '../../../../components/traveller';
 import { changeMeals, setMealData, useAppDispatch, useAppSelector } from '../../../../store';
-import { INPUT_TEXT_BOOKING, vh } from '../../../../utils';
+import { INPUT_TEXT_BOOKING } from '../../../../utils';
 import type { AppNavigation } from '../../../../utils/navigation';
-import { AddButton, AddonPanel, CostBar, JourneyChip, ListHeader, Separator } from './AddonPanel';
+import { ListHeader } from './AddonPanel';
+import { OptionListPicker } from './OptionListPicker';
 import { asList, mealOptionsOf, sumPrices, toggleMeal } from './selection';
 import type { AddOnPickerParams, AddOnSelection, MealOption } from './types';
 
@@ -30,60 +31,44 @@ export function MealsModal({
   route: { params?: Partial<AddOnPickerParams> };
 }) {
   const person = route.params?.personItem ?? blankPerson('');
-  const options = mealOptionsOf(route.params?.addOnDataa);
   const dispatch = useAppDispatch();
   const slots = useAppSelector((s) => s.flightReducer.addonMeals);
   const meal = useAppSelector((s) => s.flightReducer.meal);
-  const [chosen, setChosen] = useState<MealOption[]>(() => asList<MealOption>(slots?.[person.type]));
 
-  const onPress = (option: MealOption) => {
+  const onToggle = (chosen: MealOption[], option: MealOption) => {
     const next = toggleMeal(asList<AddOnSelection>(meal), chosen, person, option);
     dispatch(setMealData(next.meal));
-    setChosen(next.chosen);
     dispatch(changeMeals(person.type, next.chosen));
+    return next.chosen;
   };
 
   return (
-    <AddonPanel
+    <OptionListPicker<MealOption>
       navigation={navigation}
       testID="meals-modal"
       title="Pre-book your meals"
-      head={
-        <View style={styles.chips}>
-          <JourneyChip />
+      chips={
+        <>
           <View style={styles.chip}>
             <Texts>Veg</Texts>
           </View>
           <View style={styles.chip}>
             <Texts>Non Veg</Texts>
           </View>
-        </View>
+        </>
       }
-      footer={<CostBar cost={sumPrices(chosen)} />}
-    >
-      <MealsHeader />
-      {options.map((option, i) => (
-        <View key={`${option.Code}-${i}`}>
-          {i > 0 ? <Separator /> : null}
-          <View style={styles.row}>
-            <View style={styles.text}>
-              <Texts style={styles.name}>{option.AirlineDescription}</Texts>
-              <Texts>{`₹ ${option.Price}`}</Texts>
-            </View>
-            <AddButton
-              testID={`meal-${option.Code}`}
-              added={chosen.some((m) => m.Code === option.Code)}
-              onPress={() => onPress(option)}
-            />
-          </View>
-        </View>
-      ))}
-    </AddonPanel>
+      header={<MealsHeader />}
+      options={mealOptionsOf(route.params?.addOnDataa)}
+      initial={() => asList<MealOption>(slots?.[person.type])}
+      onToggle={onToggle}
+      nameOf={(option) => option.AirlineDescription}
+      rowTestID={(option) => `meal-${option.Code}`}
+      costOf={sumPrices}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', paddingHorizontal: vh(10), marginBottom: vh(4) },
   chip: {
     backgroundColor: INPUT_TEXT_BOOKING,
     borderRadius: 14,
@@ -91,7 +76,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: vh(10) },
-  text: { flex: 1, paddingRight: 8 },
-  name: { fontWeight: 'bold' },
 });
