@@ -5,10 +5,9 @@
  * it gains focus it reloads the offers and banners and sends the device's
  * push token to the server.
  */
-import { MaterialIcons } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -27,7 +26,6 @@ import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { navigateTo } from '../../utils/navigation';
 import { BestDealSlider } from './BestDealSlider';
 import { checkToken, registerAppWithFCM } from './deviceRegistration';
-import { toggleSideDrawer } from './drawer';
 import { openWhatsapp, shareReferral } from './homeActions';
 import {
   type BestDealPicture,
@@ -36,6 +34,7 @@ import {
   getIsActiveByServiceName,
   type HolidayPackageCard,
   type HomeOffer,
+  listInto,
   listOf,
   type MidBanner,
   offerFilterChips,
@@ -45,6 +44,7 @@ import {
   TOP_OFFERS_CHIP_ID,
   type TravelNewsItem,
 } from './homeData';
+import { MenuButton } from './MenuButton';
 import { MoreSheet, type SheetTile } from './MoreSheet';
 import {
   AttractiveSection,
@@ -92,8 +92,8 @@ export function HomeScreen({ navigation }: Props) {
       },
       (error) => console.log('errorn in travel news api ,', error.message),
     );
-    getAllBlogCategory((res) => setBlogs(res.data.Status ? listOf(res.data.Data) : []));
-    getHomeHoliday((res) => setHolidays(res.data.Status ? listOf(res.data.Data) : []));
+    getAllBlogCategory(listInto(setBlogs));
+    getHomeHoliday(listInto(setHolidays));
     getBestDealFunc(
       (res) => {
         if (res.data.Status) setBestDeals(listOf(res.data.Data));
@@ -122,7 +122,7 @@ export function HomeScreen({ navigation }: Props) {
         if (!res.data.Status) return;
         setHomeOfferData(listOf<HomeOffer>(res.data.Data));
       });
-      void getHomeBanner((res) => setMidBanners(res.data.Status ? listOf(res.data.Data) : []));
+      void getHomeBanner(listInto(setMidBanners));
       void checkToken(store.getState().authReducer.loginData?.clientCode);
     }, [store]),
   );
@@ -178,15 +178,7 @@ export function HomeScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable
-          testID="home-menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={() => toggleSideDrawer(navigation)}
-          hitSlop={10}
-        >
-          <MaterialIcons name="menu" size={30} color={WHITE} />
-        </Pressable>
+        <MenuButton testID="home-menu" navigation={navigation} size={30} color={WHITE} />
       </View>
 
       <ScrollView testID="home-scroll" contentContainerStyle={styles.scrollContent}>

@@ -1,15 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { keyOf } from './homeData';
+
 interface Props<T> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
   testID?: string;
-}
-
-function keyOf(item: unknown, index: number): string {
-  const id = (item as { id?: unknown } | null)?.id;
-  return id === undefined || id === null ? `i${index}` : String(id);
 }
 
 /** A short server list that scrolls sideways, one card per entry. */

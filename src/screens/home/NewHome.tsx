@@ -4,7 +4,7 @@
  * the referral box. It loads once when it opens, and it is where the device's
  * address that booking requests send is found out.
  */
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome5 } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
@@ -33,7 +33,6 @@ import { images } from '../../assets/images';
 import { setIpAddress, useAppDispatch, useAppSelector } from '../../store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { navigateTo } from '../../utils/navigation';
-import { toggleSideDrawer } from './drawer';
 import { openWhatsapp, shareReferral, WHATSAPP_MISSING_NEW_HOME } from './homeActions';
 import {
   type AnnouncementCard,
@@ -41,11 +40,14 @@ import {
   type BlogCategoryCard,
   type HolidayPackageCard,
   type HomeOffer,
+  keyOf,
+  listInto,
   listOf,
   pictureSource,
   shown,
 } from './homeData';
 import { HorizontalRow } from './HorizontalRow';
+import { MenuButton } from './MenuButton';
 import { DisplayService } from './ServiceTiles';
 import { WhatsappButton } from './WhatsappButton';
 
@@ -86,10 +88,6 @@ const SELLING_POINTS = [
   { key: 'fare', image: images.Rectangle, text: 'Lowest Budget Fare Guarantee' },
 ];
 
-function keyOf(item: { id?: unknown }, index: number): string {
-  return item.id === undefined || item.id === null ? `i${index}` : String(item.id);
-}
-
 export default function NewHome({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
@@ -119,7 +117,7 @@ export default function NewHome({ navigation }: Props) {
       () => {},
       () => {},
     );
-    void getHomeHoliday((res) => setHolidays(res.data.Status ? listOf(res.data.Data) : []));
+    void getHomeHoliday(listInto(setHolidays));
     void setBannerFunc(undefined, (error) => console.log('sale banner:', error.message));
     void getBestDealFunc(
       (res) => {
@@ -134,10 +132,7 @@ export default function NewHome({ navigation }: Props) {
     void getDeviceIpAddress().then((ip) => {
       if (typeof ip === 'string' && ip !== '') dispatch(setIpAddress(ip));
     });
-    void getAllBlogCategory(
-      (res) => setBlogs(res.data.Status ? listOf(res.data.Data) : []),
-      (error) => console.log('blog categories:', error.message),
-    );
+    void getAllBlogCategory(listInto(setBlogs), (error) => console.log('blog categories:', error.message));
   }, [dispatch]);
 
   const onShare = () => void shareReferral(referralCode);
@@ -151,15 +146,7 @@ export default function NewHome({ navigation }: Props) {
       <ScrollView testID="newhome-scroll" contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <Text style={styles.headerTitle}>Offer & Discounts</Text>
-          <Pressable
-            testID="newhome-menu"
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            onPress={() => toggleSideDrawer(navigation)}
-            hitSlop={10}
-          >
-            <MaterialIcons name="menu" size={28} color={BLACK} />
-          </Pressable>
+          <MenuButton testID="newhome-menu" navigation={navigation} size={28} color={BLACK} />
         </View>
 
         {bestDeals.length > 0 ? (

@@ -4,7 +4,18 @@
  * handler; the caller gives the testID.
  */
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { BLACK, WHITE } from '../../utils/colors';
 
@@ -15,8 +26,15 @@ export interface ServiceTileProps {
   testID?: string;
 }
 
-/** Main-row tile: the picture on a light square with curved corners, the title under it. */
-export function DisplayService({ image, title, onPress, testID }: ServiceTileProps) {
+type TileLook = {
+  frame: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  title: StyleProp<TextStyle>;
+  titleLines?: number;
+};
+
+/** A pressable cell: the picture in its frame, the title under it. */
+function ServiceTile({ image, title, onPress, testID, look }: ServiceTileProps & { look: TileLook }) {
   return (
     <Pressable
       testID={testID}
@@ -25,52 +43,29 @@ export function DisplayService({ image, title, onPress, testID }: ServiceTilePro
       onPress={onPress}
       style={styles.cell}
     >
-      <View style={styles.square}>
-        <Image source={image} style={styles.picture} resizeMode="contain" />
+      <View style={look.frame}>
+        <Image source={image} style={look.picture} resizeMode="contain" />
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={look.title} numberOfLines={look.titleLines}>
         {title}
       </Text>
     </Pressable>
   );
+}
+
+/** Main-row tile: the picture on a light square with curved corners, the title under it. */
+export function DisplayService(props: ServiceTileProps) {
+  return <ServiceTile {...props} look={MAIN_LOOK} />;
 }
 
 /** The "More" tile: a larger picture in a circle, the title under it. */
-export function DisplayServicemore({ image, title, onPress, testID }: ServiceTileProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.cell}
-    >
-      <View style={styles.moreCircle}>
-        <Image source={image} style={styles.morePicture} resizeMode="contain" />
-      </View>
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
-  );
+export function DisplayServicemore(props: ServiceTileProps) {
+  return <ServiceTile {...props} look={MORE_LOOK} />;
 }
 
 /** Sheet tile: the picture on a white circle, the title in white under it. */
-export function DisplayServiceAll({ image, title, onPress, testID }: ServiceTileProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.cell}
-    >
-      <View style={styles.whiteCircle}>
-        <Image source={image} style={styles.picture} resizeMode="contain" />
-      </View>
-      <Text style={[styles.title, styles.sheetTitle]} numberOfLines={2}>
-        {title}
-      </Text>
-    </Pressable>
-  );
+export function DisplayServiceAll(props: ServiceTileProps) {
+  return <ServiceTile {...props} look={SHEET_LOOK} />;
 }
 
 /** An empty cell that takes its share of a row, so the tiles of a short row stay at the left. */
@@ -110,3 +105,17 @@ const styles = StyleSheet.create({
   title: { marginTop: 6, fontSize: 12, fontWeight: '600', color: BLACK, textAlign: 'center' },
   sheetTitle: { color: WHITE },
 });
+
+const MAIN_LOOK: TileLook = {
+  frame: styles.square,
+  picture: styles.picture,
+  title: styles.title,
+  titleLines: 2,
+};
+const MORE_LOOK: TileLook = { frame: styles.moreCircle, picture: styles.morePicture, title: styles.title };
+const SHEET_LOOK: TileLook = {
+  frame: styles.whiteCircle,
+  picture: styles.picture,
+  title: [styles.title, styles.sheetTitle],
+  titleLines: 2,
+};

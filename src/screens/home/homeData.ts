@@ -3,6 +3,7 @@
  * home sections draw (offer chips, badges, feature rows) and the small rules
  * that pick what shows: the service switch of a tile and the chip filter.
  */
+import type { OnSuccess } from '../../api';
 
 /** One offer of Offer/OfferDetails. */
 export interface HomeOffer {
@@ -164,6 +165,17 @@ export function chipById(id: number): OfferFilterChip | undefined {
 /** A list from an answer's `Data`, or an empty list when the answer holds something else. */
 export function listOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter((x) => x != null) as T[]) : [];
+}
+
+/** An answer handler that puts the answer's list into `set`; a refused answer leaves an empty list. */
+export function listInto<T>(set: (list: T[]) => void): OnSuccess {
+  return (res) => set(res.data.Status ? listOf<T>(res.data.Data) : []);
+}
+
+/** A list entry's key and testID suffix: its `id`, or its place in the list when it has none. */
+export function keyOf(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? `i${index}` : String(id);
 }
 
 /** Text for display: numbers and texts as they come, anything else as nothing. */

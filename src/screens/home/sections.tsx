@@ -17,6 +17,7 @@ import {
   homeFeatureList,
   type HolidayPackageCard,
   type HomeOffer,
+  keyOf,
   type MidBanner,
   offerBadge,
   type OfferBadge,
@@ -28,10 +29,6 @@ import {
 
 /** The percent-sign picture beside "Special offers", served with the offer pictures. */
 const PERCENT_PICTURE = `${API_ORIGIN}/images/home/percent.png`;
-
-function keyOf(item: { id?: unknown }, index: number): string {
-  return item.id === undefined || item.id === null ? `i${index}` : String(item.id);
-}
 
 export function SectionHeading({
   icon,
@@ -46,6 +43,28 @@ export function SectionHeading({
     <View style={styles.heading} testID={testID}>
       {icon}
       <Text style={styles.headingText}>{title}</Text>
+    </View>
+  );
+}
+
+/** A heading over a row of cards that scrolls sideways. */
+function RowSection<T>({
+  headingTestID,
+  icon,
+  title,
+  data,
+  renderItem,
+}: {
+  headingTestID: string;
+  icon: React.ReactNode;
+  title: string;
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
+}) {
+  return (
+    <View>
+      <SectionHeading testID={headingTestID} icon={icon} title={title} />
+      <HorizontalRow data={data} renderItem={renderItem} />
     </View>
   );
 }
@@ -216,17 +235,13 @@ export function HolidaySection({
   onOpen: (item: HolidayPackageCard) => void;
 }) {
   return (
-    <View>
-      <SectionHeading
-        testID="home-holidays-heading"
-        icon={<FontAwesome5 name="umbrella-beach" size={18} color={GREEN_PRIMARY_COLOR} />}
-        title="Best Holidays Packages"
-      />
-      <HorizontalRow
-        data={holidays}
-        renderItem={({ item, index }) => <HolidayCard item={item} index={index} onPress={onOpen} />}
-      />
-    </View>
+    <RowSection
+      headingTestID="home-holidays-heading"
+      icon={<FontAwesome5 name="umbrella-beach" size={18} color={GREEN_PRIMARY_COLOR} />}
+      title="Best Holidays Packages"
+      data={holidays}
+      renderItem={({ item, index }) => <HolidayCard item={item} index={index} onPress={onOpen} />}
+    />
   );
 }
 
@@ -256,38 +271,39 @@ export function AttractiveSection({ onShare }: { onShare: () => void }) {
 
 // ---- news -------------------------------------------------------------------------------------------------
 
+export function NewsCard({ item, index, width }: { item: TravelNewsItem; index: number; width: number }) {
+  const key = keyOf(item, index);
+  return (
+    <View style={[styles.newsCard, { width }]} testID={`home-news-${key}`}>
+      <Image source={pictureSource(item.NewsPath)} style={styles.newsPicture} resizeMode="cover" />
+      <Text style={styles.newsTitle} numberOfLines={2}>
+        {shown(item.NewsTitle)}
+      </Text>
+      <Text style={styles.smallText} numberOfLines={2}>
+        {shown(item.NewsDescription)}
+      </Text>
+      <Text style={styles.validText}>{`Valid until: ${shown(item.ValidTo)}`}</Text>
+      <Pressable
+        testID={`home-news-learn-${key}`}
+        accessibilityRole="link"
+        onPress={() => void openWebLink(item.PageURL)}
+      >
+        <Text style={styles.link}>Learn More</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function NewsSection({ news, width }: { news: readonly TravelNewsItem[]; width: number }) {
   const cardWidth = Math.round(width * 0.7);
   return (
-    <View>
-      <SectionHeading
-        testID="home-news-heading"
-        icon={<FontAwesome name="newspaper-o" size={18} color={GREEN_PRIMARY_COLOR} />}
-        title="News"
-      />
-      <HorizontalRow
-        data={news}
-        renderItem={({ item, index }) => (
-          <View style={[styles.newsCard, { width: cardWidth }]} testID={`home-news-${keyOf(item, index)}`}>
-            <Image source={pictureSource(item.NewsPath)} style={styles.newsPicture} resizeMode="cover" />
-            <Text style={styles.newsTitle} numberOfLines={2}>
-              {shown(item.NewsTitle)}
-            </Text>
-            <Text style={styles.smallText} numberOfLines={2}>
-              {shown(item.NewsDescription)}
-            </Text>
-            <Text style={styles.validText}>{`Valid until: ${shown(item.ValidTo)}`}</Text>
-            <Pressable
-              testID={`home-news-learn-${keyOf(item, index)}`}
-              accessibilityRole="link"
-              onPress={() => void openWebLink(item.PageURL)}
-            >
-              <Text style={styles.link}>Learn More</Text>
-            </Pressable>
-          </View>
-        )}
-      />
-    </View>
+    <RowSection
+      headingTestID="home-news-heading"
+      icon={<FontAwesome name="newspaper-o" size={18} color={GREEN_PRIMARY_COLOR} />}
+      title="News"
+      data={news}
+      renderItem={({ item, index }) => <NewsCard item={item} index={index} width={cardWidth} />}
+    />
   );
 }
 
@@ -343,17 +359,13 @@ export function BlogSection({
 }) {
   if (blogs.length === 0) return null;
   return (
-    <View>
-      <SectionHeading
-        testID="home-blogs-heading"
-        icon={<FontAwesome5 name="book-open" size={16} color={GREEN_PRIMARY_COLOR} />}
-        title="Your Daily Travel Blogs"
-      />
-      <HorizontalRow
-        data={blogs}
-        renderItem={({ item, index }) => <BlogCard item={item} index={index} onOpen={onOpen} />}
-      />
-    </View>
+    <RowSection
+      headingTestID="home-blogs-heading"
+      icon={<FontAwesome5 name="book-open" size={16} color={GREEN_PRIMARY_COLOR} />}
+      title="Your Daily Travel Blogs"
+      data={blogs}
+      renderItem={({ item, index }) => <BlogCard item={item} index={index} onOpen={onOpen} />}
+    />
   );
 }
 
