@@ -1,24 +1,14 @@
 /** The baggage tab of the add-on step: one option at a time; each choice changes the add-on cost. */
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { Texts } from '../../../../components';
-import { changeSSRCost, useAppDispatch, type AnyRecord, type RootState } from '../../../../store';
-import { roundPaise, toAmount } from '../payment/amounts';
-import type { AddOnTabProps } from './MealsScreen';
-import { firstList, JourneyChip, ListHeader, OptionRow, tabStyles } from './parts';
+import type { AnyRecord } from '../../../../store';
+import { toAmount } from '../payment/amounts';
+import { firstList, OptionTab, useAddCost, type AddOnTabProps } from './parts';
 
 export function BaggageScreen({ route }: AddOnTabProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const addCost = useAddCost();
   const options = firstList(route?.params?.Data).filter((b) => b.Code !== 'NoBaggage');
   const [chosen, setChosen] = useState<AnyRecord | null>(null);
-
-  const addCost = (delta: number) => {
-    const current = toAmount(store.getState().flightReducer.SSRCost);
-    dispatch(changeSSRCost(roundPaise(current + delta)));
-  };
 
   const onPress = (option: AnyRecord) => {
     if (chosen && chosen.Code === option.Code) {
@@ -32,27 +22,19 @@ export function BaggageScreen({ route }: AddOnTabProps) {
   };
 
   return (
-    <ScrollView style={tabStyles.page}>
-      <Texts style={tabStyles.title}>Pre-book your baggage</Texts>
-      <View style={tabStyles.chips}>
-        <JourneyChip />
-      </View>
-      <ListHeader
-        icon="briefcase-outline"
-        lead="Prebook baggage at 20% cheaper than onboard prices"
-        title="In-Flight Baggage"
-        line="Prebook your Inflight Baggage"
-      />
-      {options.map((option, index) => (
-        <OptionRow
-          key={`${option.Code}-${index}`}
-          testID={`addon-baggage-${option.Code}`}
-          label={`Weight : ${option.Weight ?? ''} Kg`}
-          price={option.Price}
-          added={chosen?.Code === option.Code}
-          onPress={() => onPress(option)}
-        />
-      ))}
-    </ScrollView>
+    <OptionTab
+      title="Pre-book your baggage"
+      header={{
+        icon: 'briefcase-outline',
+        lead: 'Prebook baggage at 20% cheaper than onboard prices',
+        title: 'In-Flight Baggage',
+        line: 'Prebook your Inflight Baggage',
+      }}
+      options={options}
+      isAdded={(option) => chosen?.Code === option.Code}
+      onPress={onPress}
+      labelOf={(option) => `Weight : ${option.Weight ?? ''} Kg`}
+      rowTestID={(option) => `addon-baggage-${option.Code}`}
+    />
   );
 }

@@ -1,27 +1,16 @@
 /** The meals tab of the add-on step: any number of meals; each choice changes the add-on cost. */
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { Texts } from '../../../../components';
-import { changeSSRCost, useAppDispatch, type AnyRecord, type RootState } from '../../../../store';
-import { roundPaise, toAmount } from '../payment/amounts';
-import { firstList, JourneyChip, ListHeader, OptionRow, tabStyles } from './parts';
+import type { AnyRecord } from '../../../../store';
+import { toAmount } from '../payment/amounts';
+import { firstList, OptionTab, useAddCost, type AddOnTabProps } from './parts';
 
-export interface AddOnTabProps {
-  route?: { params?: { Data?: unknown } };
-}
+export type { AddOnTabProps } from './parts';
 
 export function MealsScreen({ route }: AddOnTabProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const addCost = useAddCost();
   const meals = firstList(route?.params?.Data).filter((m) => m.Code !== 'NoMeal');
   const [chosen, setChosen] = useState<AnyRecord[]>([]);
-
-  const addCost = (delta: number) => {
-    const current = toAmount(store.getState().flightReducer.SSRCost);
-    dispatch(changeSSRCost(roundPaise(current + delta)));
-  };
 
   const onPress = (meal: AnyRecord) => {
     const added = chosen.some((c) => c.Code === meal.Code);
@@ -35,29 +24,20 @@ export function MealsScreen({ route }: AddOnTabProps) {
   };
 
   return (
-    <ScrollView style={tabStyles.page}>
-      <Texts style={tabStyles.title}>Pre-book your meals</Texts>
-      <View style={tabStyles.chips}>
-        <JourneyChip />
-        <Texts style={tabStyles.tag}>Veg</Texts>
-        <Texts style={tabStyles.tag}>Non Veg</Texts>
-      </View>
-      <ListHeader
-        icon="fast-food-outline"
-        lead="Prebook meals at 20% cheaper than onboard prices"
-        title="In-Flight Meals"
-        line="Prebook your Inflight Meal"
-      />
-      {meals.map((meal, index) => (
-        <OptionRow
-          key={`${meal.Code}-${index}`}
-          testID={`addon-meal-${meal.Code}`}
-          label={String(meal.AirlineDescription ?? '')}
-          price={meal.Price}
-          added={chosen.some((c) => c.Code === meal.Code)}
-          onPress={() => onPress(meal)}
-        />
-      ))}
-    </ScrollView>
+    <OptionTab
+      title="Pre-book your meals"
+      tags={['Veg', 'Non Veg']}
+      header={{
+        icon: 'fast-food-outline',
+        lead: 'Prebook meals at 20% cheaper than onboard prices',
+        title: 'In-Flight Meals',
+        line: 'Prebook your Inflight Meal',
+      }}
+      options={meals}
+      isAdded={(meal) => chosen.some((c) => c.Code === meal.Code)}
+      onPress={onPress}
+      labelOf={(meal) => String(meal.AirlineDescription ?? '')}
+      rowTestID={(meal) => `addon-meal-${meal.Code}`}
+    />
   );
 }

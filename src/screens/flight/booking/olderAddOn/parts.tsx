@@ -1,11 +1,33 @@
-/** Pieces the two tabs of the add-on step share: the journey chip, the list header and the option row. */
+/** Pieces the two tabs of the add-on step share: the page, its cost change and the option rows. */
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Texts } from '../../../../components';
-import { useAppSelector, type AnyRecord } from '../../../../store';
+import {
+  changeSSRCost,
+  useAppDispatch,
+  useAppSelector,
+  type AnyRecord,
+  type RootState,
+} from '../../../../store';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '../../../../utils';
+import { roundPaise, toAmount } from '../payment/amounts';
+
+export interface AddOnTabProps {
+  route?: { params?: { Data?: unknown } };
+}
+
+/** Moves the booking's add-on cost by an amount, from the cost the store holds at that moment. */
+export function useAddCost() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return (delta: number) => {
+    const current = toAmount(store.getState().flightReducer.SSRCost);
+    dispatch(changeSSRCost(roundPaise(current + delta)));
+  };
+}
 
 /** The first option list of a tab's `Data`; anything else gives no options. */
 export function firstList(data: unknown): AnyRecord[] {
@@ -81,6 +103,52 @@ export function OptionRow({
         <Texts style={[styles.buttonText, added && styles.buttonTextAdded]}>{added ? 'ADDED' : 'ADD'}</Texts>
       </Pressable>
     </View>
+  );
+}
+
+/** One tab's page: its title, the journey chip with any tags, the list header and an ADD row per option. */
+export function OptionTab({
+  title,
+  tags = [],
+  header,
+  options,
+  isAdded,
+  onPress,
+  labelOf,
+  rowTestID,
+}: {
+  title: string;
+  tags?: string[];
+  header: { icon: string; lead: string; title: string; line: string };
+  options: AnyRecord[];
+  isAdded: (option: AnyRecord) => boolean;
+  onPress: (option: AnyRecord) => void;
+  labelOf: (option: AnyRecord) => string;
+  rowTestID: (option: AnyRecord) => string;
+}) {
+  return (
+    <ScrollView style={tabStyles.page}>
+      <Texts style={tabStyles.title}>{title}</Texts>
+      <View style={tabStyles.chips}>
+        <JourneyChip />
+        {tags.map((tag) => (
+          <Texts key={tag} style={tabStyles.tag}>
+            {tag}
+          </Texts>
+        ))}
+      </View>
+      <ListHeader {...header} />
+      {options.map((option, index) => (
+        <OptionRow
+          key={`${option.Code}-${index}`}
+          testID={rowTestID(option)}
+          label={labelOf(option)}
+          price={option.Price}
+          added={isAdded(option)}
+          onPress={() => onPress(option)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
