@@ -3,9 +3,12 @@ import {
   Image,
   ImageBackground,
   type ImageSourcePropType,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
+  type TextInputProps,
   View,
 } from 'react-native';
 
@@ -31,6 +34,63 @@ export function AuthFrame({ background, heading, children, overlay }: Props) {
         <View style={styles.panel}>{children}</View>
       </ScrollView>
     </ImageBackground>
+  );
+}
+
+/** A field of the panel; `style` is laid over the panel's input look. */
+export function AuthInput({ style, ...props }: TextInputProps) {
+  return <TextInput style={[authStyles.input, style]} placeholderTextColor="#8a8a8a" {...props} />;
+}
+
+/** The e-mail field of the sign-in and recover pages. */
+export function EmailInput(props: { testID: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <AuthInput
+      {...props}
+      placeholder="Email Id"
+      autoComplete="off"
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+    />
+  );
+}
+
+/** The panel's main button. */
+export function AuthButton({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={authStyles.button} onPress={onPress}>
+      <Text style={authStyles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A centred line under the button: an optional text, then an underlined link. */
+export function AuthLinkRow(props: { text?: string; testID: string; label: string; onPress: () => void }) {
+  return (
+    <View style={authStyles.linkRow}>
+      {props.text !== undefined ? <Text style={authStyles.line}>{props.text}</Text> : null}
+      <Pressable testID={props.testID} accessibilityRole="link" onPress={props.onPress}>
+        <Text style={[authStyles.line, authStyles.link]}>{props.label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Easy Book with OrvantaTrip", the name in bold. */
+export function EasyBookLine() {
+  return (
+    <Text style={authStyles.line}>
+      Easy Book with <Text style={authStyles.strong}>OrvantaTrip</Text>
+    </Text>
   );
 }
 

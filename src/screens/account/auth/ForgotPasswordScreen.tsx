@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { forgotPassApiFunction } from '../../../api';
 import { images } from '../../../assets/images';
 import { Loader, showAlert } from '../../../components';
 import { setLoading, useAppDispatch, useAppSelector } from '../../../store';
 import { SnackMessage, ValidateEmail } from '../../../utils';
-import { AuthFrame, authStyles } from './AuthFrame';
+import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
 import { asRecord, logFailure } from './clientRecord';
 import { goBack } from '../../../utils/navigation';
 
@@ -41,36 +41,16 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 
   return (
     <AuthFrame background={images.two} heading="Recover" overlay={<Loader loading={loading} />}>
-      <Text style={authStyles.line}>
-        Easy Book with <Text style={authStyles.strong}>OrvantaTrip</Text>
-      </Text>
+      <EasyBookLine />
       <Text style={[authStyles.line, { marginTop: 16 }]}>Enter your registered e-mail id:</Text>
-      <TextInput
-        testID="forgot-email"
-        style={authStyles.input}
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Email Id"
-        placeholderTextColor="#8a8a8a"
-        autoComplete="off"
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
+      <EmailInput testID="forgot-email" value={email} onChangeText={setEmail} />
+      <AuthButton testID="forgot-recover" label="Recover" onPress={handleRecover} />
+      <AuthLinkRow
+        text="Already have an Account ? "
+        testID="forgot-signin"
+        label="Sign In"
+        onPress={onSignInPress}
       />
-      <Pressable
-        testID="forgot-recover"
-        accessibilityRole="button"
-        style={authStyles.button}
-        onPress={handleRecover}
-      >
-        <Text style={authStyles.buttonText}>Recover</Text>
-      </Pressable>
-      <View style={authStyles.linkRow}>
-        <Text style={authStyles.line}>Already have an Account ? </Text>
-        <Pressable testID="forgot-signin" accessibilityRole="link" onPress={onSignInPress}>
-          <Text style={[authStyles.line, authStyles.link]}>Sign In</Text>
-        </Pressable>
-      </View>
     </AuthFrame>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loginApiFunction, sendLoginOtp, verifyOtpLoginFunc } from '../../../api';
 import { images } from '../../../assets/images';
@@ -17,7 +17,7 @@ import {
   resetStack,
 } from '../../../utils';
 import { navigateTo } from '../../../utils/navigation';
-import { AuthFrame, authStyles } from './AuthFrame';
+import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
 import { asRecord, logFailure } from './clientRecord';
 import { PasswordInput } from './PasswordInput';
 
@@ -143,18 +143,7 @@ export function LoginScreen({ navigation, route }: Props) {
 
       {mode === 1 ? (
         <>
-          <TextInput
-            testID="login-email"
-            style={authStyles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email Id"
-            placeholderTextColor="#8a8a8a"
-            autoComplete="off"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-          />
+          <EmailInput testID="login-email" value={email} onChangeText={setEmail} />
           <PasswordInput
             testID="login-password"
             value={password}
@@ -164,53 +153,44 @@ export function LoginScreen({ navigation, route }: Props) {
         </>
       ) : (
         <>
-          <TextInput
+          <NumberInput
             testID="login-phone"
-            style={authStyles.input}
             value={mobile ?? ''}
             onChangeText={setMobile}
             placeholder="Enter your phone"
-            placeholderTextColor="#8a8a8a"
-            keyboardType="number-pad"
-            autoComplete="off"
           />
           {codeSent ? (
-            <TextInput
+            <NumberInput
               testID="login-otp"
-              style={authStyles.input}
               value={otp ?? ''}
               onChangeText={setOtp}
               placeholder="Enter your otp"
-              placeholderTextColor="#8a8a8a"
-              keyboardType="number-pad"
-              autoComplete="off"
             />
           ) : null}
         </>
       )}
 
-      <Pressable
-        testID="login-submit"
-        accessibilityRole="button"
-        style={authStyles.button}
-        onPress={handleLoginUser}
-      >
-        <Text style={authStyles.buttonText}>Sign in </Text>
-      </Pressable>
+      <AuthButton testID="login-submit" label="Sign in " onPress={handleLoginUser} />
 
-      <View style={authStyles.linkRow}>
-        <Text style={authStyles.line}>Don&apos;t have an Account ? </Text>
-        <Pressable testID="login-signup" accessibilityRole="link" onPress={onSignUpPress}>
-          <Text style={[authStyles.line, authStyles.link]}>Sign Up</Text>
-        </Pressable>
-      </View>
-      <View style={authStyles.linkRow}>
-        <Pressable testID="login-forgot" accessibilityRole="link" onPress={onForgetPasswordPress}>
-          <Text style={[authStyles.line, authStyles.link]}>Forgot your password ?</Text>
-        </Pressable>
-      </View>
+      <AuthLinkRow
+        text="Don't have an Account ? "
+        testID="login-signup"
+        label="Sign Up"
+        onPress={onSignUpPress}
+      />
+      <AuthLinkRow testID="login-forgot" label="Forgot your password ?" onPress={onForgetPasswordPress} />
     </AuthFrame>
   );
+}
+
+/** A digits-only field: the phone number and the code sent to it. */
+function NumberInput(props: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return <AuthInput {...props} keyboardType="number-pad" autoComplete="off" />;
 }
 
 function ModeButton(props: { testID: string; label: string; selected: boolean; onPress: () => void }) {

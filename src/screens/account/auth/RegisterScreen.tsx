@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registerApiFunction, sendOtpFunc, validateReffralApiFunction, verifyOtpFunc } from '../../../api';
 import { images } from '../../../assets/images';
@@ -16,7 +16,7 @@ import {
   WHITE,
 } from '../../../utils';
 import { goBack, navigateTo } from '../../../utils/navigation';
-import { AuthFrame, authStyles } from './AuthFrame';
+import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
 import { asRecord, logFailure } from './clientRecord';
 import { PasswordInput } from './PasswordInput';
 
@@ -151,38 +151,25 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   return (
     <AuthFrame background={images.two} heading="Sign In" overlay={<Loader loading={loading} />}>
-      <Text style={authStyles.line}>
-        Easy Book with <Text style={authStyles.strong}>OrvantaTrip</Text>
-      </Text>
+      <EasyBookLine />
 
       {!codeSent ? (
         <>
-          <TextInput
-            testID="register-name"
-            style={authStyles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="Full Name"
-            placeholderTextColor="#8a8a8a"
-          />
-          <TextInput
+          <AuthInput testID="register-name" value={name} onChangeText={setName} placeholder="Full Name" />
+          <AuthInput
             testID="register-email"
-            style={authStyles.input}
             value={email}
             onChangeText={setEmail}
             placeholder="Email"
-            placeholderTextColor="#8a8a8a"
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <TextInput
+          <AuthInput
             testID="register-mobile"
-            style={authStyles.input}
             value={mobile}
             onChangeText={setMobile}
             placeholder="Mobile Number"
-            placeholderTextColor="#8a8a8a"
             keyboardType="number-pad"
           />
           <PasswordInput
@@ -198,14 +185,13 @@ export function RegisterScreen({ navigation, route }: Props) {
             placeholder="Re-enter Password"
           />
           <View style={styles.referralRow}>
-            <TextInput
+            <AuthInput
               testID="register-referral"
-              style={[authStyles.input, styles.referralInput]}
+              style={styles.referralInput}
               value={referral}
               onChangeText={setReferral}
               editable={!referralAccepted}
               placeholder="Referral Code"
-              placeholderTextColor="#8a8a8a"
               autoCapitalize="characters"
               autoCorrect={false}
             />
@@ -226,32 +212,27 @@ export function RegisterScreen({ navigation, route }: Props) {
           </View>
         </>
       ) : (
-        <TextInput
+        <AuthInput
           testID="register-otp"
-          style={authStyles.input}
           value={otp ?? ''}
           onChangeText={setOtp}
           placeholder="Enter your Otp"
-          placeholderTextColor="#8a8a8a"
           autoComplete="off"
         />
       )}
 
-      <Pressable
+      <AuthButton
         testID="register-submit"
-        accessibilityRole="button"
-        style={authStyles.button}
+        label={codeSent ? 'Proceed ' : 'Send Otp '}
         onPress={handleButton}
-      >
-        <Text style={authStyles.buttonText}>{codeSent ? 'Proceed ' : 'Send Otp '}</Text>
-      </Pressable>
+      />
 
-      <View style={authStyles.linkRow}>
-        <Text style={authStyles.line}> Already have account? </Text>
-        <Pressable testID="register-signin" accessibilityRole="link" onPress={() => goBack(navigation)}>
-          <Text style={[authStyles.line, authStyles.link]}>Sign In here</Text>
-        </Pressable>
-      </View>
+      <AuthLinkRow
+        text=" Already have account? "
+        testID="register-signin"
+        label="Sign In here"
+        onPress={() => goBack(navigation)}
+      />
     </AuthFrame>
   );
 }
