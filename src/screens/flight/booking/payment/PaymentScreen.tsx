@@ -22,7 +22,7 @@ import {
   getPGCharges,
   updateSearchApiFunction,
 } from '../../../../api';
-import { HeaderOnStep, Loader, PaymentWebView, RadioBtn, showAlert, Texts } from '../../../../components';
+import { Loader, PaymentWebView, RadioBtn, showAlert, Texts } from '../../../../components';
 import {
   changeSSRCost,
   changeTotalCost,
@@ -39,13 +39,8 @@ import {
   SnackMessage,
   WHITE,
 } from '../../../../utils';
-import {
-  goBack,
-  navigateTo,
-  resetStack,
-  resetStackWithData,
-  type AppNavigation,
-} from '../../../../utils/navigation';
+import { navigateTo, resetStack, resetStackWithData, type AppNavigation } from '../../../../utils/navigation';
+import { BookingStepsHeader } from '../shared/BookingSteps';
 import {
   addonCost,
   buildBookRequest,
@@ -375,18 +370,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   return (
     <View style={styles.screen}>
       <Loader loading={loading} />
-      <HeaderOnStep
-        onPress={() => goBack(navigation)}
-        step1="Step 1"
-        title1="Flight Review"
-        color1="grey"
-        step2="Step 2"
-        title2="Traveller Details"
-        color2="grey"
-        step3="Step 3"
-        title3="Payment"
-        color3="#1d5ea5"
-      />
+      <BookingStepsHeader current={3} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Texts style={styles.heading}>Proceed to Payment</Texts>
 

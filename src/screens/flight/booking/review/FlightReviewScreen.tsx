@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGoodToKnowApiFunction, getImpInfoApiFunction } from '../../../../api';
-import { HeaderOnStep, Loader, Texts } from '../../../../components';
+import { Loader } from '../../../../components';
 import type { FlightReviewParams } from '../../search/types';
 import { changeSSRCost, useAppDispatch, useAppSelector } from '../../../../store';
-import { appColor, BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING, vh } from '../../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../../utils/navigation';
+import { INPUT_TEXT_BOOKING, vh } from '../../../../utils';
+import { navigateTo, type AppNavigation } from '../../../../utils/navigation';
+import { BookingStepsHeader, SubmitBar } from '../shared/BookingSteps';
 import { FlightReviewItem } from './FlightReviewItem';
 import { GoodToKnow, ImpInfo, noteList, notesForFareType } from './notes';
 import type { GoodToKnowNote, ImportantInfoNote, TravellerDetailsParams } from './types';
@@ -70,18 +71,7 @@ export function FlightReviewScreen({
 
   return (
     <View testID="flight-review" style={styles.screen}>
-      <HeaderOnStep
-        onPress={() => goBack(navigation)}
-        step1="Step 1"
-        title1="Flight Review"
-        color1={appColor}
-        step2="Step 2"
-        title2="Traveller Details"
-        color2="grey"
-        step3="Step 3"
-        title3="Payment"
-        color3="grey"
-      />
+      <BookingStepsHeader current={1} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         {params?.Flightdetails ? <FlightReviewItem Flightdetails={params.Flightdetails} /> : null}
         {params?.ArrivalFlightdetails ? (
@@ -90,9 +80,7 @@ export function FlightReviewScreen({
         <GoodToKnow goodToKnowData={notesForFareType(goodToKnow, params?.FareType)} />
         <ImpInfo impInfoData={impInfo} />
       </ScrollView>
-      <Pressable testID="review-proceed" accessibilityRole="button" onPress={onProceed} style={styles.button}>
-        <Texts style={styles.buttonText}> Proceed to Submit</Texts>
-      </Pressable>
+      <SubmitBar testID="review-proceed" onPress={onProceed} />
       <Loader loading={loading} />
     </View>
   );
@@ -101,6 +89,4 @@ export function FlightReviewScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: INPUT_TEXT_BOOKING },
   content: { padding: vh(10) },
-  button: { backgroundColor: BLUE_BUTTON_COLOR, paddingVertical: vh(14), alignItems: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: vh(15) },
 });

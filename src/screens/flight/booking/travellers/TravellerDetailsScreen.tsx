@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { fareQuoteApiFunction, getCalculateInscCharge, getSSRApiFuction } from '../../../../api';
 import { images } from '../../../../assets/images';
-import { CustomDialog, HeaderOnStep, Loader, Texts } from '../../../../components';
+import { CustomDialog, Loader, Texts } from '../../../../components';
 import {
   createDataFor,
   travellerProblem,
@@ -18,13 +18,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../../store';
-import { appColor, BLUE_BUTTON_COLOR, COLORS, INPUT_TEXT_BOOKING, SnackMessage, vh } from '../../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../../utils/navigation';
+import { COLORS, INPUT_TEXT_BOOKING, SnackMessage, vh } from '../../../../utils';
+import { navigateTo, type AppNavigation } from '../../../../utils/navigation';
 import { hasBaggage, hasMeals, hasSeatMap } from '../addons/selection';
 import type { AddOnOptions, AddOnPickerParams } from '../addons/types';
 import type { TravellerDetailsParams } from '../review/types';
 import { toCount } from '../saveChain/bodies';
 import { runSaveChain } from '../saveChain/saveChain';
+import { BookingStepsHeader, SubmitBar } from '../shared/BookingSteps';
 import { CheckBox } from './CheckBox';
 import { InsuranceView } from './InsuranceView';
 import {
@@ -262,18 +263,7 @@ export function TravellerDetailsScreen({
 
   return (
     <View testID="traveller-details" style={styles.screen}>
-      <HeaderOnStep
-        onPress={() => goBack(navigation)}
-        step1="Step 1"
-        title1="Flight Review"
-        color1="grey"
-        step2="Step 2"
-        title2="Traveller Details"
-        color2={appColor}
-        step3="Step 3"
-        title3="Payment"
-        color3="grey"
-      />
+      <BookingStepsHeader current={2} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <View style={styles.contactHead}>
@@ -348,14 +338,7 @@ export function TravellerDetailsScreen({
           setDialogShown(false);
         }}
       />
-      <Pressable
-        testID="traveller-submit"
-        accessibilityRole="button"
-        onPress={validateData}
-        style={styles.button}
-      >
-        <Texts style={styles.buttonText}> Proceed to Submit</Texts>
-      </Pressable>
+      <SubmitBar testID="traveller-submit" onPress={validateData} />
       <Loader loading={loading} />
     </View>
   );
@@ -379,6 +362,4 @@ const styles = StyleSheet.create({
   },
   terms: { flexDirection: 'row', alignItems: 'center', marginVertical: vh(8) },
   termsText: { flex: 1, marginLeft: 6 },
-  button: { backgroundColor: BLUE_BUTTON_COLOR, paddingVertical: vh(14), alignItems: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: vh(15) },
 });
