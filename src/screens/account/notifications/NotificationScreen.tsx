@@ -7,6 +7,7 @@ import { showAlert } from '../../../components';
 import { useAppSelector } from '../../../store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '../../../utils';
 import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { shown } from '../shown';
 import {
   failureText,
   loadInbox,
@@ -20,10 +21,6 @@ const ERROR_COLOR = '#FF5A5F';
 function cardKey(record: NotificationRecord, index: number): string {
   const id = record.Id;
   return `${id === undefined || id === null ? 'notification' : String(id)}-${index}`;
-}
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function NotificationCard({ record, index }: { record: NotificationRecord; index: number }) {

@@ -10,11 +10,8 @@ import {
   INPUT_TEXT_BOOKING,
   WHITE,
 } from '../../../utils';
+import { shown } from '../shown';
 import { listOf, type CancelDetails, type PaxDetail, type SectorDetail } from './history';
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export interface CancelDialogProps {
   visible: boolean;

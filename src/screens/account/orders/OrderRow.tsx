@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { images } from '../../../assets/images';
 import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '../../../utils';
+import { shown } from '../shown';
 import type { BookingHistoryRow } from './history';
 
 const SERVICE_PICTURES: Record<string, ImageSourcePropType> = {
@@ -12,10 +13,6 @@ const SERVICE_PICTURES: Record<string, ImageSourcePropType> = {
   Hotel: images.hotel,
   Bus: images.bus,
 };
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export interface OrderRowProps {
   row: BookingHistoryRow;

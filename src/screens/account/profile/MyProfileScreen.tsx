@@ -15,14 +15,11 @@ import { useStore } from 'react-redux';
 import { addUserProfile, setLoading, useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage, WHITE } from '../../../utils';
 import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { shown as text } from '../shown';
 import { EditableInputs } from './EditableInputs';
 import { ShareBox } from './ShareBox';
 
 export const SAVE_FAILED_TEXT = 'Could not save your profile. Please try again.';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function pictureOf(address: unknown): ImageSourcePropType {
   return typeof address === 'string' && address !== '' ? { uri: address } : images.user;
