@@ -40,6 +40,32 @@ import {
 
 const QUOTE_UNREADABLE = 'Unable to confirm the fare. Please try again.';
 
+function ContactInput({
+  testID,
+  placeholder,
+  value,
+  onChange,
+  keyboardType,
+}: {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: 'numeric';
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      style={styles.input}
+      placeholder={placeholder}
+      placeholderTextColor={COLORS.fonts.grey}
+      keyboardType={keyboardType}
+      value={value}
+      onChangeText={onChange}
+    />
+  );
+}
+
 /** The second booking step: contact, insurance, one form per traveller and the save of the booking. */
 export function TravellerDetailsScreen({
   navigation,
@@ -273,30 +299,24 @@ export function TravellerDetailsScreen({
           <Texts style={styles.note}>
             Your mobile number will be used only for flight related communication
           </Texts>
-          <TextInput
+          <ContactInput
             testID="contact-name"
-            style={styles.input}
             placeholder="Name"
-            placeholderTextColor={COLORS.fonts.grey}
             value={contactName}
-            onChangeText={setContactName}
+            onChange={setContactName}
           />
-          <TextInput
+          <ContactInput
             testID="contact-email"
-            style={styles.input}
             placeholder="Email Id"
-            placeholderTextColor={COLORS.fonts.grey}
             value={contactEmail}
-            onChangeText={setContactEmail}
+            onChange={setContactEmail}
           />
-          <TextInput
+          <ContactInput
             testID="contact-mobile"
-            style={styles.input}
             placeholder="Mobile Number"
-            placeholderTextColor={COLORS.fonts.grey}
             keyboardType="numeric"
             value={contactMobile}
-            onChangeText={setContactMobile}
+            onChange={setContactMobile}
           />
         </View>
         <InsuranceView
