@@ -5,43 +5,21 @@
  */
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, mock, signedInStorage, WEB_URL } from './helpers';
+import { closeBrowser, mock, openApp, RAHUL, showsText, signedInStorage } from './helpers';
 
 afterAll(closeBrowser);
 
-const RAHUL = {
-  clientCode: 'OTC100245',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-  name: 'Rahul Sharma',
-  agentCode: 'OTA0001',
+const CLIENT = {
+  ...RAHUL,
   partner: 'B2C',
   alertMessage: 'Login Successfully',
   status: true,
   ReferalCode: 'RAHUL245',
 };
 
-/**
- * Opens the app with the client saved on the device. The storage is seeded by a
- * script given as text, so nothing of the test's own compiled code runs in the page.
- */
-async function openSignedIn() {
-  await mock.reset();
-  const storage = signedInStorage(RAHUL, { extraLoginData: { Mobile: RAHUL.phoneNo } });
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Frames without storage of their own (the ticket's document) are left alone.
-  const seed = Object.entries(storage)
-    .map(([key, value]) => `window.localStorage?.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-    .join('\n');
-  await context.addInitScript({ content: seed });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(WEB_URL);
-  await page.getByText('My Booking', { exact: true }).first().waitFor({ timeout: 20000 });
-  return { page, context, errors };
-}
+/** Opens the app with the client saved on the device. */
+const openSignedIn = () =>
+  openApp({ storage: signedInStorage(CLIENT, { extraLoginData: { Mobile: CLIENT.phoneNo } }) });
 
 /** Waits until the field shows `value`. */
 async function fieldShows(page: Page, testId: string, value: string) {
@@ -67,7 +45,7 @@ describe('account pages', () => {
 
     await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
     await text(page, 'wallet-balance', 'Rs 2950.5');
-    await page.getByText('Payment Successful').first().waitFor();
+    await showsText(page, 'Payment Successful');
 
     const [added] = await mock.requestsTo('/Api/Client/AddMoneyToWallet');
     expect(added.body).toMatchObject({
@@ -108,7 +86,7 @@ describe('account pages', () => {
     await page.getByTestId('cancel-reason').fill('Meeting moved to next month');
     await page.getByTestId('cancel-proceed').click();
 
-    await page.getByText('Order cancelled successfully').first().waitFor();
+    await showsText(page, 'Order cancelled successfully');
     await page.getByTestId('order-cancel-OTF240301').waitFor({ state: 'detached' });
     const [sent] = await mock.requestsTo('/api/Cancellation/SendCancelRequest');
     expect(sent.body).toEqual({
@@ -130,7 +108,7 @@ describe('account pages', () => {
     await page.getByTestId('profile-pincode').fill('122001');
     await page.getByTestId('profile-state').fill('Haryana');
     await page.getByTestId('profile-save').click();
-    await page.getByText('Saved', { exact: false }).first().waitFor();
+    await showsText(page, 'Saved');
 
     const [saved] = await mock.requestsTo('/Api/Client/ClientUpdate');
     expect(saved.body).toEqual({

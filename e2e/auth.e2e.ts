@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, mock, openApp } from './helpers';
+import { closeBrowser, mock, openApp, showsText } from './helpers';
 
 afterAll(closeBrowser);
 
@@ -42,13 +42,12 @@ describe('signing in and out', () => {
     // a wrong password is refused with the server's text
     await page.getByTestId('login-password').fill('Rahul@2025');
     await page.getByTestId('login-submit').click();
-    await page.getByText('Invalid Email ID or Password.').first().waitFor();
+    await showsText(page, 'Invalid Email ID or Password.');
 
     await page.getByTestId('login-password').fill('Rahul@2024');
     await page.getByTestId('login-submit').click();
     await expectSignedInAs(page, 'Rahul Sharma', 'rahul.sharma@example.in');
-    const [sent] = (await mock.requestsTo('/api/Client/Signin')).slice(-1);
-    expect(sent.body).toEqual({
+    expect(await mock.lastBody('/api/Client/Signin')).toEqual({
       EmailID: 'rahul.sharma@example.in',
       Password: 'Rahul@2024',
       IP: null,
@@ -71,8 +70,11 @@ describe('signing in and out', () => {
     await page.getByTestId('login-otp').fill('123456');
     await page.getByTestId('login-submit').click();
     await expectSignedInAs(page, 'Ananya Iyer', 'ananya.iyer@example.in');
-    const [checked] = (await mock.requestsTo('/Api/OTP/VerifyOTP')).slice(-1);
-    expect(checked.body).toEqual({ TrackId: expect.any(String), ClientCode: 'OTC100318', OTP: '123456' });
+    expect(await mock.lastBody('/Api/OTP/VerifyOTP')).toEqual({
+      TrackId: expect.any(String),
+      ClientCode: 'OTC100318',
+      OTP: '123456',
+    });
 
     expect(errors).toEqual([]);
     await context.close();

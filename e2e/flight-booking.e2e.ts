@@ -1,66 +1,35 @@
-import { closeBrowser, launchBrowser, mock, signedInStorage, WEB_URL } from './helpers';
+import {
+  closeBrowser,
+  DELHI,
+  fillTraveller,
+  inDays,
+  mock,
+  MUMBAI,
+  openApp,
+  RAHUL,
+  searchOneWay,
+  signedInStorage,
+  travellerFormReady,
+  until,
+} from './helpers';
 
 afterAll(closeBrowser);
 
-const CLIENT = {
-  clientCode: 'OTC100245',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-  name: 'Rahul Sharma',
-  agentCode: 'OTA0001',
-};
-
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function dayInput(d: Date) {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-/** Opens the app with the client saved on the device, seeded by a script given as text. */
-async function openSignedIn() {
-  await mock.reset();
-  const storage = signedInStorage(CLIENT, { extraLoginData: { Mobile: '9810099999' } });
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const seed = Object.entries(storage)
-    .map(([key, value]) => `window.localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-    .join('\n');
-  await context.addInitScript({ content: seed });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(WEB_URL);
-  await page.getByText('My Booking', { exact: true }).first().waitFor({ timeout: 20000 });
-  return { page, context, errors };
-}
+/** Opens the app with the client saved on the device. */
+const openSignedIn = () =>
+  openApp({ storage: signedInStorage(RAHUL, { extraLoginData: { Mobile: '9810099999' } }) });
 
 describe('flight booking in the browser', () => {
   it('books a one-way result for two travellers with a meal and a seat, up to the payment step', async () => {
     const { page, context, errors } = await openSignedIn();
     try {
       // a one-way search Delhi to Mumbai for two adults, ten days ahead
-      await page.getByTestId('home-tile-FLIGHTS').click();
-      await page.getByTestId('search-from').click();
-      await page.getByTestId('city-from-input').fill('del');
-      await page.getByTestId('airport-DEL').first().click();
-      await page.getByTestId('city-to-input').click();
-      await page.getByTestId('city-to-input').fill('mum');
-      await page.getByTestId('airport-BOM').first().click();
-      await page.getByTestId('departure-date').click();
-      await page
-        .getByTestId('date-picker-input')
-        .fill(dayInput(new Date(Date.now() + 10 * 24 * 3600 * 1000)));
-      await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-      await page.getByTestId('passengers-row').click();
-      await page.getByTestId('count-adult-plus').click();
-      await page.getByTestId('search-flights').click();
+      await searchOneWay(page, {
+        from: DELHI,
+        to: MUMBAI,
+        departure: inDays(10),
+        adults: 2,
+      });
 
       // review of the first result
       await page.getByTestId('book-now-OB1').click({ timeout: 20000 });
@@ -69,19 +38,10 @@ describe('flight booking in the browser', () => {
       await page.getByTestId('review-proceed').click();
 
       // traveller details: the re-quote, then the add-on options
-      await page.getByTestId('traveller-details').waitFor();
-      await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, {
-        timeout: 15000,
-      });
-      if (await page.getByTestId('dialog').isVisible()) await page.getByTestId('dialog-button-I').click();
-      await until(async () => (await mock.requestsTo('/Api/Flight/GetSSR')).length === 1);
+      await travellerFormReady(page);
 
-      await page.getByTestId('traveller-Adult-2-title-Mr').click();
-      await page.getByTestId('traveller-Adult-2-first').fill('Rahul');
-      await page.getByTestId('traveller-Adult-2-last').fill('Sharma');
-      await page.getByTestId('traveller-Adult-1-title-Mrs').click();
-      await page.getByTestId('traveller-Adult-1-first').fill('Priya');
-      await page.getByTestId('traveller-Adult-1-last').fill('Sharma');
+      await fillTraveller(page, 'Adult-2', 'Mr', 'Rahul', 'Sharma');
+      await fillTraveller(page, 'Adult-1', 'Mrs', 'Priya', 'Sharma');
 
       // a meal for Rahul
       await page.getByTestId('traveller-Adult-2-meals').click();

@@ -5,19 +5,25 @@
  */
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, mock, MOCK_URL, openApp, type RecordedRequest } from './helpers';
+import {
+  closeBrowser,
+  DELHI,
+  fillTraveller,
+  inDays,
+  mock,
+  MUMBAI,
+  MOCK_URL,
+  openApp,
+  RAHUL,
+  type RecordedRequest,
+  searchOneWay,
+  travellerFormReady,
+  until,
+} from './helpers';
 
 afterAll(closeBrowser);
 
 const PAYMENT_URL = process.env.E2E_PAYMENT_URL ?? 'http://localhost:4012';
-
-const CLIENT = {
-  clientCode: 'OTC100245',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-  name: 'Rahul Sharma',
-  agentCode: 'OTA0001',
-};
 
 const PAYMENT_PATHS = [
   '/Api/Flight/SavePasenger',
@@ -28,19 +34,6 @@ const PAYMENT_PATHS = [
   '/pay/result',
   '/Api/Flight/Book',
 ];
-
-async function until(check: () => Promise<boolean>, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function dayInput(d: Date) {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
 
 /** The payment-step requests from the last traveller save on, in the order the stand-in got them. */
 function paymentRoad(all: RecordedRequest[]): string[] {
@@ -54,7 +47,7 @@ function paymentRoad(all: RecordedRequest[]): string[] {
 
 async function signInOnSheet(page: Page) {
   await page.getByTestId('login-sheet').waitFor();
-  await page.getByTestId('login-sheet-input').fill(CLIENT.phoneNo);
+  await page.getByTestId('login-sheet-input').fill(RAHUL.phoneNo);
   await page.getByTestId('login-sheet-continue').click();
   await page.getByPlaceholder('Enter OTP').waitFor();
   await page.getByTestId('login-sheet-input').fill('123456');
@@ -72,17 +65,11 @@ async function signInFromMenu(page: Page) {
 
 /** Home, "FLIGHTS", a one-way search Delhi to Mumbai, the first result, review and one traveller. */
 async function roadToPayment(page: Page, guest: boolean) {
-  await page.getByTestId('home-tile-FLIGHTS').click();
-  await page.getByTestId('search-from').click();
-  await page.getByTestId('city-from-input').fill('del');
-  await page.getByTestId('airport-DEL').first().click();
-  await page.getByTestId('city-to-input').click();
-  await page.getByTestId('city-to-input').fill('mum');
-  await page.getByTestId('airport-BOM').first().click();
-  await page.getByTestId('departure-date').click();
-  await page.getByTestId('date-picker-input').fill(dayInput(new Date(Date.now() + 12 * 24 * 3600 * 1000)));
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-  await page.getByTestId('search-flights').click();
+  await searchOneWay(page, {
+    from: DELHI,
+    to: MUMBAI,
+    departure: inDays(12),
+  });
 
   await page.getByTestId('book-now-OB1').click({ timeout: 20000 });
   if (guest) {
@@ -93,15 +80,8 @@ async function roadToPayment(page: Page, guest: boolean) {
   await page.getByTestId('flight-review').waitFor();
   await page.getByTestId('review-proceed').click();
 
-  await page.getByTestId('traveller-details').waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, {
-    timeout: 15000,
-  });
-  if (await page.getByTestId('dialog').isVisible()) await page.getByTestId('dialog-button-I').click();
-  await until(async () => (await mock.requestsTo('/Api/Flight/GetSSR')).length === 1);
-  await page.getByTestId('traveller-Adult-1-title-Mr').click();
-  await page.getByTestId('traveller-Adult-1-first').fill('Rahul');
-  await page.getByTestId('traveller-Adult-1-last').fill('Sharma');
+  await travellerFormReady(page);
+  await fillTraveller(page, 'Adult-1', 'Mr', 'Rahul', 'Sharma');
   await page.getByTestId('terms-check').click();
   await page.getByTestId('traveller-submit').click();
 
@@ -115,11 +95,6 @@ async function settleCharges(page: Page) {
   await page.waitForTimeout(400);
 }
 
-async function lastBody(path: string) {
-  const list = await mock.requestsTo(path);
-  return list[list.length - 1]?.body;
-}
-
 describe('flight payment in the browser', () => {
   it('a guest signs in on Book Now, pays on the payment page and sees the booking confirmed', async () => {
     const { page, context, errors } = await openApp();
@@ -127,7 +102,7 @@ describe('flight payment in the browser', () => {
       await roadToPayment(page, true);
       const [search] = await mock.requestsTo('/Api/Flight/SaveSearchCriteria');
       const searchID = search.body.SearchID;
-      const charge = await lastBody('/Api/Payment/CalculatePGCharge');
+      const charge = await mock.lastBody('/Api/Payment/CalculatePGCharge');
       expect(charge).toMatchObject({ ServiceType: 'Flight', PayMode: 'NB', PGName: 'CCAVENUE', NoOfPax: 1 });
 
       await page.getByTestId('payment-proceed').click();
@@ -135,21 +110,21 @@ describe('flight payment in the browser', () => {
       await frame.getByTestId('pg-pay').click({ timeout: 15000 });
       await page.getByText('Booking Confirmed').waitFor({ timeout: 15000 });
 
-      const update = await lastBody('/Api/Flight/UpdateSearchCriteria');
+      const update = await mock.lastBody('/Api/Flight/UpdateSearchCriteria');
       expect(update).toMatchObject({
         searchID,
         payMode: 'NB',
         PaidAmt: '0',
         NetCharges: String(charge.Amount),
-        ClientCode: CLIENT.clientCode,
+        ClientCode: RAHUL.clientCode,
         PGName: 'CCAVENUE',
         WalletCost: 0,
         PGMODE: 'PG',
       });
       expect(update.TotalAmt).toBe(update.TotalPaidAmt);
-      expect(await lastBody('/Api/Flight/Book')).toMatchObject({
+      expect(await mock.lastBody('/Api/Flight/Book')).toMatchObject({
         SearchID: searchID,
-        ClientCode: CLIENT.clientCode,
+        ClientCode: RAHUL.clientCode,
       });
       expect(paymentRoad(await mock.requests())).toEqual(PAYMENT_PATHS);
       expect(await mock.requestsTo('/Api/Flight/Book')).toHaveLength(1);
@@ -177,7 +152,7 @@ describe('flight payment in the browser', () => {
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(body),
         }).then((r) => r.json());
-      const topUp = { ClientCode: CLIENT.clientCode, NetAmount: '20000', SearchID: String(Date.now()) };
+      const topUp = { ClientCode: RAHUL.clientCode, NetAmount: '20000', SearchID: String(Date.now()) };
       const started = await post(`${MOCK_URL}/Api/Client/AddMoneyToWallet`, topUp);
       await post(`${PAYMENT_URL}/pay/result`, { ref: started.Data.PaymentID, paid: true });
       const credited = await post(`${MOCK_URL}/Api/Client/UpdateMoneyToWallet`, topUp);
@@ -197,7 +172,7 @@ describe('flight payment in the browser', () => {
       await page.getByTestId('payment-proceed').click();
       await page.getByText('Booking Confirmed').waitFor({ timeout: 15000 });
 
-      const update = await lastBody('/Api/Flight/UpdateSearchCriteria');
+      const update = await mock.lastBody('/Api/Flight/UpdateSearchCriteria');
       expect(update).toMatchObject({ payMode: 'Credit Limit', PGMODE: 'Wallet', TotalPaidAmt: '0' });
       const road = paymentRoad(await mock.requests());
       expect(road).toEqual([
@@ -207,9 +182,9 @@ describe('flight payment in the browser', () => {
         '/Api/Flight/UpdateSearchCriteria',
         '/Api/Flight/Book',
       ]);
-      const left = await fetch(
-        `${MOCK_URL}/Api/Client/GetClientBalance?ClientCode=${CLIENT.clientCode}`,
-      ).then((r) => r.json());
+      const left = await fetch(`${MOCK_URL}/Api/Client/GetClientBalance?ClientCode=${RAHUL.clientCode}`).then(
+        (r) => r.json(),
+      );
       expect(left.Data).toBeCloseTo(balance - update.WalletCost, 2);
 
       await page.getByTestId('result-home').click();

@@ -4,36 +4,30 @@
  */
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, mock, openApp } from './helpers';
+import {
+  closeBrowser,
+  DELHI,
+  inDays,
+  mock,
+  MUMBAI,
+  openApp,
+  openFlightSearch,
+  pickAirports,
+  pickDate,
+  ymd,
+} from './helpers';
 
 afterAll(closeBrowser);
 
 const SEARCH = '/Api/Flight/FlightSearch';
 
-function ymd(d: Date) {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-const inDays = (n: number) => new Date(Date.now() + n * 24 * 3600 * 1000);
-
 /** From the home screen: a round trip between two airports, 7 and 12 days ahead. */
 async function searchRoundTrip(page: Page, to: { typed: string; code: string }) {
-  await page.getByTestId('home-tile-FLIGHTS').click();
-  await page.getByText('Search Flight', { exact: true }).waitFor();
-  await page.getByTestId('search-from').click();
-  await page.getByTestId('city-from-input').fill('del');
-  await page.getByTestId('airport-DEL').first().click();
-  await page.getByTestId('city-to-input').click();
-  await page.getByTestId('city-to-input').fill(to.typed);
-  await page.getByTestId(`airport-${to.code}`).first().click();
+  await openFlightSearch(page);
+  await pickAirports(page, DELHI, to);
   await page.getByTestId('trip-round-trip').click();
-  await page.getByTestId('departure-date').click();
-  await page.getByTestId('date-picker-input').fill(ymd(inDays(7)));
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-  await page.getByTestId('return-date').click();
-  await page.getByTestId('date-picker-input').fill(ymd(inDays(12)));
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+  await pickDate(page, 'departure-date', inDays(7));
+  await pickDate(page, 'return-date', inDays(12));
   await page.getByTestId('search-flights').click();
 }
 
@@ -43,7 +37,7 @@ describe('round-trip results in the browser', () => {
   it('chooses an onward and a return flight of a domestic round trip and shows their total', async () => {
     const { page, context, errors } = await openApp();
     try {
-      await searchRoundTrip(page, { typed: 'mum', code: 'BOM' });
+      await searchRoundTrip(page, MUMBAI);
       await page.getByTestId('rt-onward-OB1').waitFor({ timeout: 20000 });
       const [search] = await mock.requestsTo(SEARCH);
       expect(search.body).toMatchObject({

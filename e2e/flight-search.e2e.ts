@@ -1,39 +1,27 @@
-import { closeBrowser, mock, openApp } from './helpers';
+import { closeBrowser, DELHI, inDays, mock, MUMBAI, openApp, searchOneWay } from './helpers';
 
 afterAll(closeBrowser);
 
 const PAGING = '/api/Flight/ResultPaging';
 
+/** A day as the search request carries it: mm/dd/yyyy. */
 function mmddyyyy(d: Date) {
   const p = (n: number) => String(n).padStart(2, '0');
-  return {
-    input: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
-    sent: `${p(d.getMonth() + 1)}/${p(d.getDate())}/${d.getFullYear()}`,
-  };
+  return `${p(d.getMonth() + 1)}/${p(d.getDate())}/${d.getFullYear()}`;
 }
 
 describe('flight search in the browser', () => {
   it('searches Delhi to Mumbai one way, opens the panels, filters and pages to the end', async () => {
     const { page, context, errors } = await openApp();
     try {
-      await page.getByTestId('home-tile-FLIGHTS').click();
-      await page.getByText('Search Flight', { exact: true }).waitFor();
-
-      // airports
-      await page.getByTestId('search-from').click();
-      await page.getByTestId('city-from-input').fill('del');
-      await page.getByTestId('airport-DEL').first().click();
-      await page.getByTestId('city-to-input').click();
-      await page.getByTestId('city-to-input').fill('mum');
-      await page.getByTestId('airport-BOM').first().click();
-      await page.getByText('Mumbai,India (BOM)').waitFor();
-
-      // a departure a week ahead
-      const day = mmddyyyy(new Date(Date.now() + 7 * 24 * 3600 * 1000));
-      await page.getByTestId('departure-date').click();
-      await page.getByTestId('date-picker-input').fill(day.input);
-      await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-      await page.getByTestId('search-flights').click();
+      // Delhi to Mumbai, a departure a week ahead
+      const departure = inDays(7);
+      await searchOneWay(page, {
+        from: DELHI,
+        to: { ...MUMBAI, shown: 'Mumbai,India (BOM)' },
+        departure,
+      });
+      const sent = mmddyyyy(departure);
 
       // results with the calendar and a banner after the 4th card
       await page.getByTestId('flight-card-OB1').waitFor({ timeout: 20000 });
@@ -44,8 +32,8 @@ describe('flight search in the browser', () => {
         Destination: 'BOM',
         DI: 'D',
         JourneyType: '1',
-        DepartureDate: day.sent,
-        ArrivalDate: day.sent,
+        DepartureDate: sent,
+        ArrivalDate: sent,
       });
       await page.getByTestId('fare-calendar').waitFor();
       await page.getByTestId('flight-banner-0').waitFor();

@@ -2,7 +2,7 @@
  * A guest signs in through the login sheet from the side menu, on the web
  * build against the stand-in (every known client gets the code "123456").
  */
-import { closeBrowser, mock, openApp } from './helpers';
+import { closeBrowser, mock, openApp, showsText } from './helpers';
 
 afterAll(closeBrowser);
 
@@ -18,30 +18,33 @@ describe('login sheet', () => {
 
     // refusals: an empty number, then a number without an account
     await go.click();
-    await page.getByText('Phone is empty !').first().waitFor();
+    await showsText(page, 'Phone is empty !');
     await input.fill('9000000000');
     await go.click();
-    await page.getByText('This Email ID/Mobile No is not Registered.').first().waitFor();
+    await showsText(page, 'This Email ID/Mobile No is not Registered.');
     expect(await input.inputValue()).toBe('9000000000');
 
     await input.fill('9810012345');
     await go.click();
     await page.getByPlaceholder('Enter OTP').waitFor();
-    const [asked] = (await mock.requestsTo('/Api/OTP/GenerateOTP')).slice(-1);
-    expect(asked.body).toEqual({ PType: 'M', MobileNo: '9810012345', EmailId: null, AppType: 'Andriod' });
+    expect(await mock.lastBody('/Api/OTP/GenerateOTP')).toEqual({
+      PType: 'M',
+      MobileNo: '9810012345',
+      EmailId: null,
+      AppType: 'Andriod',
+    });
 
     // a wrong code stays in place for correction
     await input.fill('111111');
     await go.click();
-    await page.getByText('Invalid OTP. Please enter the correct OTP.').first().waitFor();
+    await showsText(page, 'Invalid OTP. Please enter the correct OTP.');
     expect(await input.inputValue()).toBe('111111');
 
     await input.fill('123456');
     await go.click();
     await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Rahul Sharma').first().waitFor();
-    const [checked] = (await mock.requestsTo('/Api/OTP/VerifyOTP')).slice(-1);
-    expect(checked.body).toEqual({
+    await showsText(page, 'Rahul Sharma');
+    expect(await mock.lastBody('/Api/OTP/VerifyOTP')).toEqual({
       TrackId: expect.any(String),
       ClientCode: 'OTC100245',
       OTP: '123456',
