@@ -36,7 +36,28 @@ function waitForPort(port, ms = 30000) {
   });
 }
 
+function portInUse(port) {
+  return new Promise((resolve) => {
+    const s = net.connect(port, 'localhost');
+    s.on('connect', () => {
+      s.end();
+      resolve(true);
+    });
+    s.on('error', () => {
+      s.destroy();
+      resolve(false);
+    });
+  });
+}
+
 (async () => {
+  // Another stand-in on these ports would answer in place of ours, with other data.
+  for (const port of [4010, 4011, 4012, 8080]) {
+    if (await portInUse(port)) {
+      console.error(`port ${port} is already in use: stop the server that holds it and run again`);
+      process.exit(1);
+    }
+  }
   if (!(process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(dist, 'index.html')))) {
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
   }
