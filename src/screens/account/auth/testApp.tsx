@@ -1,26 +1,16 @@
 /**
- * Mounts the real navigators with the account screens (and simple stand-ins for the other screens), the
- * store, the login sheet and the safe area, then opens one route, as a person would reach it.
+ * Mounts the app's real navigators and screens (with simple stand-ins for the screens the account pages open),
+ * the store, the login sheet and the safe area, then opens one route, as a person would reach it.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { CustomModal, ModalProvider } from '../../../components';
-import { RootNavigation } from '../../../navigation/RootNavigation';
-import { authScreens } from '../../../navigation/screens/auth';
-import { ScreensContext } from '../../../navigation/screensContext';
+import { renderScreen } from '../../../../test/render';
 import type { ScreenMap } from '../../../navigation/screens/types';
-import { makeStore, type AuthState, type LoginData, type PreloadedRootState } from '../../../store';
-import { navigationRef, resetStack, type AppNavigation } from '../../../utils/navigation';
-
-function Splash({ navigation }: { navigation: AppNavigation }) {
-  useEffect(() => resetStack({ navigation, index: 0, screen: 'DrawerNavigation' }), [navigation]);
-  return null;
-}
+import type { AuthState, LoginData, PreloadedRootState } from '../../../store';
+import { navigationRef } from '../../../utils/navigation';
 
 /** A screen that shows its route name and params, e.g. "MyProfileScreen null". */
 function standIn(name: string) {
@@ -65,26 +55,11 @@ export async function openAccountApp(
   preloaded: PreloadedRootState = {},
   extraScreens: ScreenMap = {},
 ) {
-  const { store } = makeStore(preloaded);
-  const screens: ScreenMap = { SplashScreen: Splash, ...authScreens, ...extraScreens };
-  for (const name of STAND_INS) screens[name] ??= standIn(name);
-  render(
-    <Provider store={store}>
-      <ModalProvider>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <ScreensContext.Provider value={screens}>
-            <RootNavigation />
-          </ScreensContext.Provider>
-        </SafeAreaProvider>
-        <CustomModal />
-      </ModalProvider>
-    </Provider>,
-  );
+  const standIns: ScreenMap = Object.fromEntries(STAND_INS.map((name) => [name, standIn(name)]));
+  const { store } = await renderScreen('HomeScreen', {
+    preloadedState: preloaded,
+    extraScreens: { ...standIns, ...extraScreens },
+  });
   await screen.findByText('HomeScreen null');
   if (route) act(() => navigationRef.navigate(route, params));
   return store;
