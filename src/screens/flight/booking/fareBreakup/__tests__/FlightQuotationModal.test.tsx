@@ -2,22 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PreloadedRootState } from '../../../../../store';
 import { renderScreen } from '../../../../../../test/render';
+import { searchBody } from '../../travellers/testing/fixtures';
 
-const search = {
+const search = searchBody({
   Origin: 'BLR',
   Destination: 'DEL',
-  DI: 'D',
   Adult: '2',
   Child: '1',
-  Infant: '0',
   DirectFlight: '',
   OneStopFlight: '',
-  JourneyType: '1',
-  PreferredAirlines: '',
-  FlightCabinClass: '1',
   DepartureDate: '04/02/2026',
   ArrivalDate: '04/02/2026',
-};
+});
 
 function flight(over: Record<string, unknown> = {}): PreloadedRootState {
   return {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { PreloadedRootState } from '../../../../../store';
 import { renderScreen, renderWithProviders } from '../../../../../../test/render';
+import { searchBody } from '../../travellers/testing/fixtures';
 import { AddOnModal, passengerLine } from '../AddOnModal';
 
 const addOnData = {
@@ -29,21 +30,14 @@ function state(SSRCost = 0): PreloadedRootState {
       totalCost: 4000,
       insureCost: 199,
       SSRCost,
-      searchFlightBody: {
-        Origin: 'DEL',
-        Destination: 'BOM',
-        DI: 'D',
+      searchFlightBody: searchBody({
         Adult: '2',
         Child: '1',
-        Infant: '0',
         DirectFlight: '',
         OneStopFlight: '',
-        JourneyType: '1',
-        PreferredAirlines: '',
-        FlightCabinClass: '1',
         DepartureDate: '03/15/2026',
         ArrivalDate: '03/15/2026',
-      },
+      }),
       choosenFlight: { Item: [{ OriginCityCode: 'DEL', DestinationCityCode: 'BOM', AirlineLogo: '' }] },
     },
   };

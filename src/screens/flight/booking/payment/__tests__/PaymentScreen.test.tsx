@@ -14,6 +14,7 @@ import {
   INSUFFICIENT_BALANCE_TEXT,
   UPDATE_ERROR_TEXT,
 } from '../PaymentScreen';
+import { CLIENT, searchBody } from '../../travellers/testing/fixtures';
 
 const COUPONS = '/Api/Offer/CouponDetails';
 const CHARGE = '/Api/Payment/CalculatePGCharge';
@@ -27,9 +28,9 @@ const params = {
   traceId: 'TRK-9c1f27',
   ip: '192.168.1.20',
   GTrackID: 'GT-552104',
-  name: 'Rahul Sharma',
-  email: 'rahul.sharma@example.in',
-  phone: '9810012345',
+  name: CLIENT.name,
+  email: CLIENT.emailId,
+  phone: CLIENT.phoneNo,
   insuranceAmount: 199,
 };
 
@@ -47,7 +48,7 @@ const mealEntry = {
 function seeded(fare: number, walletBalance = '2450.5', DI = 'D'): PreloadedRootState {
   return {
     authReducer: {
-      loginData: { clientCode: 'OTC100245', name: 'Rahul Sharma' },
+      loginData: { clientCode: CLIENT.clientCode, name: CLIENT.name },
       isLoggedIn: true,
       walletBalance,
     },
@@ -60,21 +61,7 @@ function seeded(fare: number, walletBalance = '2450.5', DI = 'D'): PreloadedRoot
       meal: [mealEntry],
       bagage: [],
       flightseat: [],
-      searchFlightBody: {
-        Origin: 'DEL',
-        Destination: 'BOM',
-        DI,
-        Adult: '1',
-        Child: '0',
-        Infant: '0',
-        DirectFlight: 'false',
-        OneStopFlight: 'false',
-        JourneyType: '1',
-        PreferredAirlines: '',
-        FlightCabinClass: '1',
-        DepartureDate: '03/15/2026',
-        ArrivalDate: '03/15/2026',
-      },
+      searchFlightBody: searchBody({ DI, DepartureDate: '03/15/2026', ArrivalDate: '03/15/2026' }),
     },
   };
 }

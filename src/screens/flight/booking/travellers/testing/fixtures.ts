@@ -64,13 +64,16 @@ function fares(gross: number, refundable = true) {
   };
 }
 
-export const ONE_STOPLESS: FlightResult = {
-  ResultIndex: 'OB1',
-  SegmentIndex: 0,
+/** The IndiGo non-stop from Delhi to Mumbai of 10 February, under a result's own index. */
+const nonStopDelBom = (ResultIndex: string, SegmentIndex: number): FlightResult => ({
+  ResultIndex,
+  SegmentIndex,
   TripIndicator: 1,
   Item: [segment(DEL, BOM, '2027-02-10T06:05:00', '2027-02-10T08:15:00')],
   Fares: fares(5400),
-};
+});
+
+export const ONE_STOPLESS: FlightResult = nonStopDelBom('OB1', 0);
 
 export const ONE_STOP: FlightResult = {
   ResultIndex: 'OB2',
@@ -96,13 +99,7 @@ export const TWO_STOPS: FlightResult = {
 };
 
 /** Domestic round trip: one result per direction, each with its own price. */
-export const RT_ONWARD: FlightResult = {
-  ResultIndex: 'OB5',
-  SegmentIndex: 5,
-  TripIndicator: 1,
-  Item: [segment(DEL, BOM, '2027-02-10T06:05:00', '2027-02-10T08:15:00')],
-  Fares: fares(5400),
-};
+export const RT_ONWARD: FlightResult = nonStopDelBom('OB5', 5);
 
 export const RT_RETURN: FlightResult = {
   ResultIndex: 'IB7',
