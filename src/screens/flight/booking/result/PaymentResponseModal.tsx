@@ -26,6 +26,25 @@ export interface PaymentResponseModalProps {
   route: { params?: PaymentResponseParams };
 }
 
+/** A white button of the result page, its label in the page's colour. */
+function ResultButton({
+  testID,
+  label,
+  color,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Texts style={[styles.buttonText, { color }]}>{label}</Texts>
+    </Pressable>
+  );
+}
+
 export function PaymentResponseModal({ navigation, route }: PaymentResponseModalProps) {
   const BookResponse = route?.params?.BookResponse;
   const confirmed = BookResponse?.Status === true;
@@ -78,23 +97,9 @@ export function PaymentResponseModal({ navigation, route }: PaymentResponseModal
       <Texts style={styles.title}>{confirmed ? 'Booking Confirmed' : 'Booking Failed'}</Texts>
       {confirmed ? null : <Texts style={styles.line}>Please Contact Customer Care</Texts>}
       <View style={styles.buttons}>
-        <Pressable
-          testID="result-home"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={onHomePress}
-        >
-          <Texts style={[styles.buttonText, { color: pageColor }]}>Home</Texts>
-        </Pressable>
+        <ResultButton testID="result-home" label="Home" color={pageColor} onPress={onHomePress} />
         {invoiceUrl ? (
-          <Pressable
-            testID="result-invoice"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={onInvoicePress}
-          >
-            <Texts style={[styles.buttonText, { color: pageColor }]}>Invoice</Texts>
-          </Pressable>
+          <ResultButton testID="result-invoice" label="Invoice" color={pageColor} onPress={onInvoicePress} />
         ) : null}
       </View>
     </View>
