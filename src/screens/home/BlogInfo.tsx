@@ -11,7 +11,7 @@ import { BLACK, WHITE } from '../../utils/colors';
 import { goBack } from '../../utils/navigation';
 import { BlogHeader } from './BlogHeader';
 import type { BlogSubCategoryRow } from './BlogList';
-import { listOf, pictureSource, shown } from './homeData';
+import { listInto, pictureSource, shown } from './homeData';
 
 /** One article of the article answer. */
 export interface BlogArticle {
@@ -37,7 +37,7 @@ export function BlogInfo({ navigation, route }: Props) {
     if (categoryId == null || subCategoryId == null) return;
     void getBlogDetails(
       { CategoryId: categoryId, SubCategoryId: subCategoryId },
-      (res) => setArticles(res.data.Status ? listOf<BlogArticle>(res.data.Data) : []),
+      listInto(setArticles),
       (error) => console.log('blog article:', error.message),
     );
   }, [categoryId, subCategoryId]);

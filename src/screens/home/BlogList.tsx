@@ -10,7 +10,7 @@ import { getBlogSubCategory } from '../../api';
 import { BLACK, WHITE } from '../../utils/colors';
 import { goBack, navigateTo } from '../../utils/navigation';
 import { BlogHeader } from './BlogHeader';
-import { type BlogCategoryCard, listOf, pictureSource, shown } from './homeData';
+import { type BlogCategoryCard, listInto, pictureSource, shown } from './homeData';
 
 /** One article row of a category. */
 export interface BlogSubCategoryRow {
@@ -34,10 +34,8 @@ export function BlogList({ navigation, route }: Props) {
 
   useEffect(() => {
     if (categoryId === undefined || categoryId === null) return;
-    void getBlogSubCategory(
-      { CategoryId: categoryId },
-      (res) => setRows(res.data.Status ? listOf<BlogSubCategoryRow>(res.data.Data) : []),
-      (error) => console.log('blog list:', error.message),
+    void getBlogSubCategory({ CategoryId: categoryId }, listInto(setRows), (error) =>
+      console.log('blog list:', error.message),
     );
   }, [categoryId]);
 
