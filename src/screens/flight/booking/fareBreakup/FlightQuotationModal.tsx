@@ -49,6 +49,25 @@ function Separator() {
   return <View style={styles.separator} testID="breakup-separator" />;
 }
 
+/** A titled list of cost rows; nothing at all when the list is empty. */
+function CostList({
+  heading,
+  items,
+  renderItem,
+}: {
+  heading: string;
+  items: AnyRecord[];
+  renderItem: (item: AnyRecord, index: number) => React.ReactNode;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <>
+      <Texts style={styles.subHeading}>{heading}</Texts>
+      {items.map(renderItem)}
+    </>
+  );
+}
+
 export interface FlightQuotationModalProps {
   navigation: AppNavigation;
   route?: { params?: FlightQuotationParams };
@@ -116,41 +135,34 @@ export function FlightQuotationModal({ navigation, route }: FlightQuotationModal
         {meals.length > 0 || baggage.length > 0 ? (
           <>
             <Texts style={styles.heading}>Add-ons :</Texts>
-            {meals.length > 0 ? (
-              <>
-                <Texts style={styles.subHeading}>Meal Cost :</Texts>
-                {meals.map((m, i) => (
-                  <ItemNCost
-                    key={`meal-${i}`}
-                    testID="breakup-meal"
-                    title={m?.AirlineDescription}
-                    cost={m?.Price}
-                  />
-                ))}
-              </>
-            ) : null}
-            {baggage.length > 0 ? (
-              <>
-                <Texts style={styles.subHeading}>Baggage Cost :</Texts>
-                {baggage.map((b, i) => (
-                  <ItemNCost
-                    key={`bag-${i}`}
-                    testID="breakup-baggage"
-                    title={`Baggage-${b?.Weight} Kg`}
-                    cost={b?.Price}
-                  />
-                ))}
-              </>
-            ) : null}
+            <CostList
+              heading="Meal Cost :"
+              items={meals}
+              renderItem={(m, i) => (
+                <ItemNCost
+                  key={`meal-${i}`}
+                  testID="breakup-meal"
+                  title={m?.AirlineDescription}
+                  cost={m?.Price}
+                />
+              )}
+            />
+            <CostList
+              heading="Baggage Cost :"
+              items={baggage}
+              renderItem={(b, i) => (
+                <ItemNCost
+                  key={`bag-${i}`}
+                  testID="breakup-baggage"
+                  title={`Baggage-${b?.Weight} Kg`}
+                  cost={b?.Price}
+                />
+              )}
+            />
           </>
         ) : null}
         <Separator />
-        {seats.length > 0 ? (
-          <>
-            <Texts style={styles.subHeading}>Seat Cost :</Texts>
-            {seats.map(renderItemSeat)}
-          </>
-        ) : null}
+        <CostList heading="Seat Cost :" items={seats} renderItem={renderItemSeat} />
       </ScrollView>
       <View style={styles.footer}>
         <Texts style={styles.footerText}>GRAND TOTAL: </Texts>
