@@ -2,11 +2,10 @@ import React from 'react';
 
 import { blankPerson } from '../../../../components/traveller';
 import { changeBaggage, setBagageData, useAppDispatch, useAppSelector } from '../../../../store';
-import type { AppNavigation } from '../../../../utils/navigation';
 import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, baggageOptionsOf, sumPrices, toggleBaggage } from './selection';
-import type { AddOnPickerParams, AddOnSelection, BaggageOption } from './types';
+import type { AddOnPickerProps, AddOnSelection, BaggageOption } from './types';
 
 export function BaggageHeader() {
   return (
@@ -20,13 +19,7 @@ export function BaggageHeader() {
 }
 
 /** The extra baggage of one passenger: none or one option. */
-export function BaggageModal({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params?: Partial<AddOnPickerParams> };
-}) {
+export function BaggageModal({ navigation, route }: AddOnPickerProps) {
   const person = route.params?.personItem ?? blankPerson('');
   const dispatch = useAppDispatch();
   const slots = useAppSelector((s) => s.flightReducer.addonBaggage);

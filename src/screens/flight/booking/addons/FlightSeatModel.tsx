@@ -6,10 +6,9 @@ import { Texts } from '../../../../components';
 import { blankPerson } from '../../../../components/traveller';
 import { setFlightSeats, useAppDispatch, useAppSelector } from '../../../../store';
 import { appColor, SnackMessage, vh } from '../../../../utils';
-import type { AppNavigation } from '../../../../utils/navigation';
 import { AddonPanel } from './AddonPanel';
 import { asList, pressSeat, seatOptionsOf } from './selection';
-import type { AddOnPickerParams, AddOnSelection, SeatOption } from './types';
+import type { AddOnPickerProps, AddOnSelection, SeatOption } from './types';
 
 const COLUMNS = 6;
 
@@ -23,13 +22,7 @@ function Legend({ picture, label }: { picture: any; label: string }) {
 }
 
 /** The seat of one passenger: one seat each, and one passenger per seat. */
-export function FlightSeatModel({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params?: Partial<AddOnPickerParams> };
-}) {
+export function FlightSeatModel({ navigation, route }: AddOnPickerProps) {
   const person = route.params?.personItem ?? blankPerson('');
   const dispatch = useAppDispatch();
   const flightseat = useAppSelector((s) => s.flightReducer.flightseat);

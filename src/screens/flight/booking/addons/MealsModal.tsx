@@ -5,11 +5,10 @@ import { Texts } from '../../../../components';
 import { blankPerson } from '../../../../components/traveller';
 import { changeMeals, setMealData, useAppDispatch, useAppSelector } from '../../../../store';
 import { INPUT_TEXT_BOOKING } from '../../../../utils';
-import type { AppNavigation } from '../../../../utils/navigation';
 import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, mealOptionsOf, sumPrices, toggleMeal } from './selection';
-import type { AddOnPickerParams, AddOnSelection, MealOption } from './types';
+import type { AddOnPickerProps, AddOnSelection, MealOption } from './types';
 
 export function MealsHeader() {
   return (
@@ -23,13 +22,7 @@ export function MealsHeader() {
 }
 
 /** The meals of one passenger: any number of them, each at most once. */
-export function MealsModal({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params?: Partial<AddOnPickerParams> };
-}) {
+export function MealsModal({ navigation, route }: AddOnPickerProps) {
   const person = route.params?.personItem ?? blankPerson('');
   const dispatch = useAppDispatch();
   const slots = useAppSelector((s) => s.flightReducer.addonMeals);

@@ -1,4 +1,5 @@
 import type { PersonItem } from '../../../../components/traveller';
+import type { AppNavigation } from '../../../../utils/navigation';
 
 /** A meal offered for the flight. */
 export interface MealOption {
@@ -55,4 +56,10 @@ export interface AddOnPickerParams {
   addOnDataa: AddOnOptions | unknown[];
   traceId?: string;
   personItem: PersonItem;
+}
+
+/** What each of the three pickers is opened with. */
+export interface AddOnPickerProps {
+  navigation: AppNavigation;
+  route: { params?: Partial<AddOnPickerParams> };
 }
