@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 /**
  * One-way result list benchmark of the web build (not a test):
- *   npm run bench:results [-- --sizes 20,200,2000] [-- --rebuild]
+ *   npm run bench:results [-- --sizes 20,200,2000] [-- --runs 5] [-- --rebuild]
  * Exports the web build to dist/ when it is missing (or with --rebuild), serves it with the stand-in
  * server on :8080 (unless something already answers there; run it under `flock /tmp/e2e.lock` when the
  * browser tests may be running), tells the stand-in how many results a Delhi to Mumbai search should
- * answer, and for each size opens the app in Chromium, searches, and reports:
- *   - the time from the search answer (its network response end) to the first card on screen,
+ * answer, and for each size opens the app in Chromium (afresh for each of the runs), searches, and reports
+ * the median over the runs of:
+ *   - the time from the search answer (its network response end) to the first frame painted with a card,
+ *     and how much of it went on reading the answer's text and parsing it (before the app sees any data),
  *   - the number of cards mounted once the list has settled, and after scrolling half-way,
- *   - the time from the press on the filter's tick to the filtered list on screen.
+ *   - the time from the press on the filter's tick to the first frame painted with the filtered list.
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
  */
 const { execSync, spawn, spawnSync } = require('child_process');
@@ -21,6 +23,8 @@ const dist = path.join(root, 'dist');
 const args = process.argv.slice(2);
 const sizesArg = args.indexOf('--sizes');
 const sizes = sizesArg >= 0 ? args[sizesArg + 1].split(',').map(Number) : [20, 200, 2000];
+const runsArg = args.indexOf('--runs');
+const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 1) : 5;
 const webUrl = process.env.E2E_WEB_URL || 'http://localhost:8080';
 const mockUrl = process.env.E2E_MOCK_URL || 'http://localhost:4010';
 
@@ -75,12 +79,77 @@ function flightStorage() {
   return { 'persist:flight': JSON.stringify(entry) };
 }
 
-/** Runs in the page before the app: notes when the first card appears and when the filter's tick is released. */
+/**
+ * Runs in the page before the app. Every figure is taken in the page, so the time Playwright needs to
+ * send a command or read a value back never counts:
+ *   - `parsed`: when the search answer's text has been read and turned into data (the app's JSON.parse
+ *     of that very text returned), to show how much of the wait is reading the answer;
+ *   - `firstCard`: the first frame painted with a card on screen;
+ *   - `filterShown`: the first frame painted after the press on the filter's tick (`tickUp`) that shows
+ *     the list with its cards changed and the filter screen gone.
+ */
 function probe() {
-  window.__bench = { firstCard: null, tickUp: null };
+  const bench = { parsed: null, firstCard: null, tickUp: null, filterShown: null, cardsAtTick: null };
+  window.__bench = bench;
+  // the app loads many pictures; keep the search answer's timing entry however many came before it
+  performance.setResourceTimingBufferSize(100000);
+  // a task posted from the frame's animation callback runs once that frame is drawn; asked for at the
+  // user-blocking priority it comes before the app's own queued work, which would otherwise delay it
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const at = () => done(performance.now());
+      if (window.scheduler && window.scheduler.postTask)
+        window.scheduler.postTask(at, { priority: 'user-blocking' });
+      else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = at;
+        channel.port2.postMessage(null);
+      }
+    });
+
+  let answerText = null;
+  const text = Response.prototype.text;
+  Response.prototype.text = function () {
+    const read = text.call(this);
+    if (this.url.includes('/Api/Flight/FlightSearch')) {
+      read.then((t) => {
+        answerText = t;
+      });
+    }
+    return read;
+  };
+  const parse = JSON.parse;
+  JSON.parse = function (source, reviver) {
+    const value = parse.call(this, source, reviver);
+    if (answerText !== null && source === answerText) {
+      answerText = null;
+      bench.parsed = performance.now();
+    }
+    return value;
+  };
+
+  const cards = () =>
+    [...document.querySelectorAll('[data-testid^="flight-card-"]')].map((e) => e.getAttribute('data-testid'));
+  let cardSeen = false;
+  let filterSeen = false;
   const seen = () => {
-    if (window.__bench.firstCard === null && document.querySelector('[data-testid^="flight-card-"]')) {
-      window.__bench.firstCard = performance.now();
+    if (!cardSeen && document.querySelector('[data-testid^="flight-card-"]')) {
+      cardSeen = true;
+      afterPaint((t) => {
+        bench.firstCard = t;
+      });
+    }
+    if (
+      bench.tickUp !== null &&
+      !filterSeen &&
+      !document.querySelector('[data-testid="filter-stops-1plus"]')
+    ) {
+      if (cards().join() !== bench.cardsAtTick.join()) {
+        filterSeen = true;
+        afterPaint((t) => {
+          bench.filterShown = t;
+        });
+      }
     }
   };
   new MutationObserver(seen).observe(document, { subtree: true, childList: true });
@@ -88,8 +157,10 @@ function probe() {
     'pointerup',
     (e) => {
       const t = e.target;
-      if (t && t.closest && t.closest('[data-testid="header-filter"]'))
-        window.__bench.tickUp = performance.now();
+      if (bench.tickUp === null && t && t.closest && t.closest('[data-testid="header-filter"]')) {
+        bench.tickUp = performance.now();
+        bench.cardsAtTick = cards();
+      }
     },
     true,
   );
@@ -113,6 +184,7 @@ async function runOnce(browser, size) {
     await page.getByTestId('search-flights').click();
     await page.getByTestId('flight-card-OB1').waitFor({ timeout: 60000 });
 
+    await page.waitForFunction(() => window.__bench.firstCard !== null);
     const answerEnd = await page.evaluate(() => {
       const entry = performance
         .getEntriesByType('resource')
@@ -120,7 +192,7 @@ async function runOnce(browser, size) {
         .pop();
       return entry ? entry.responseEnd : null;
     });
-    const firstCard = await page.evaluate(() => window.__bench.firstCard);
+    const { parsed, firstCard } = await page.evaluate(() => window.__bench);
     await page.waitForTimeout(1500);
     const mounted = await page.evaluate(cardIds);
 
@@ -133,26 +205,14 @@ async function runOnce(browser, size) {
 
     await page.getByTestId('results-filter').click();
     await page.getByTestId('filter-stops-1plus').click();
-    const before = await page.evaluate(cardIds);
+    await page.waitForTimeout(500);
     await page.getByTestId('header-filter').last().click();
-    const filterMs = await page.evaluate(
-      (old) =>
-        new Promise((resolve) => {
-          const check = () => {
-            const now = [...document.querySelectorAll('[data-testid^="flight-card-"]')].map((e) =>
-              e.getAttribute('data-testid'),
-            );
-            const gone = !document.querySelector('[data-testid="filter-stops-1plus"]');
-            if (gone && now.join() !== old.join()) resolve(performance.now() - window.__bench.tickUp);
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      before,
-    );
+    await page.waitForFunction(() => window.__bench.filterShown !== null, null, { timeout: 30000 });
+    const filterMs = await page.evaluate(() => window.__bench.filterShown - window.__bench.tickUp);
     return {
       size,
       toFirstCard: answerEnd !== null && firstCard !== null ? firstCard - answerEnd : null,
+      reading: answerEnd !== null && parsed !== null ? parsed - answerEnd : null,
       mounted: mounted.length,
       mountedScrolled,
       filterMs,
@@ -160,6 +220,26 @@ async function runOnce(browser, size) {
   } finally {
     await context.close();
   }
+}
+
+/** The median of each figure over the runs of one size (figures that could not be read are left out). */
+function medianRow(size, tries) {
+  const median = (key) => {
+    const v = tries
+      .map((t) => t[key])
+      .filter((x) => x !== null)
+      .sort((a, b) => a - b);
+    return v.length ? v[Math.floor((v.length - 1) / 2)] : null;
+  };
+  return {
+    size,
+    runs: tries.length,
+    toFirstCard: median('toFirstCard'),
+    reading: median('reading'),
+    mounted: median('mounted'),
+    mountedScrolled: median('mountedScrolled'),
+    filterMs: median('filterMs'),
+  };
 }
 
 (async () => {
@@ -198,17 +278,31 @@ async function runOnce(browser, size) {
   });
   const rows = [];
   try {
-    for (const size of sizes) rows.push(await runOnce(browser, size));
+    for (const size of sizes) {
+      const tries = [];
+      for (let i = 0; i < runs; i++) {
+        const t = await runOnce(browser, size);
+        tries.push(t);
+        const f = (v) => (v === null ? 'n/a' : v.toFixed(0));
+        console.error(
+          `  ${size} results, run ${i + 1}: first card ${f(t.toFirstCard)} (reading ${f(t.reading)}), filter ${f(t.filterMs)}`,
+        );
+      }
+      rows.push(medianRow(size, tries));
+    }
   } finally {
     await benchCount(null).catch(() => {});
     await browser.close();
     stop();
   }
   const ms = (v) => (v === null ? 'n/a' : `${v.toFixed(0)} ms`);
-  console.log('results | answer to first card | cards mounted (settled / half-way down) | filter applied');
+  console.log(`median of ${runs} run(s) per size`);
+  console.log(
+    'results | answer to first card | of it: reading the answer | cards mounted (settled / half-way down) | filter applied',
+  );
   for (const r of rows) {
     console.log(
-      `${String(r.size).padStart(7)} | ${ms(r.toFirstCard).padStart(20)} | ${`${r.mounted} / ${r.mountedScrolled}`.padStart(39)} | ${ms(r.filterMs).padStart(14)}`,
+      `${String(r.size).padStart(7)} | ${ms(r.toFirstCard).padStart(20)} | ${ms(r.reading).padStart(25)} | ${`${r.mounted} / ${r.mountedScrolled}`.padStart(39)} | ${ms(r.filterMs).padStart(14)}`,
     );
   }
   process.exit(0);
