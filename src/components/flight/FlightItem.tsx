@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -33,7 +33,17 @@ const TABS: [FlightOptionKey, string][] = [
 
 function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }: FlightItemProps) {
   const [option, setOption] = useState<FlightOptionKey | null>(null);
-  const { first, last } = endsOf(data);
+  // the texts worked out of the result's dates, once per result rather than on every redraw (a tab press)
+  const { first, last, departs, arrives, duration, stops } = useMemo(() => {
+    const ends = endsOf(data);
+    return {
+      ...ends,
+      departs: clockTime(ends.first.DepartureDateTime),
+      arrives: clockTime(ends.last.ArrivalDateTime),
+      duration: calculateTimeDiff(ends.first.DepartureDateTime, ends.last.ArrivalDateTime),
+      stops: stopsText(segmentsOf(data).length),
+    };
+  }, [data]);
   const id = data.ResultIndex ?? '';
   // a result without a flight id shows, but cannot be chosen
   const bookable = Boolean(first.FlightID);
@@ -73,20 +83,18 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
         </View>
         <View style={styles.journey}>
           <View style={styles.place}>
-            <Texts style={styles.time}>{clockTime(first.DepartureDateTime)}</Texts>
+            <Texts style={styles.time}>{departs}</Texts>
             <Texts style={styles.city} numberOfLines={1}>
               {first.OriginCityName ?? ''}
             </Texts>
           </View>
           <View style={styles.place}>
-            <Texts style={styles.duration}>
-              {calculateTimeDiff(first.DepartureDateTime, last.ArrivalDateTime)}
-            </Texts>
+            <Texts style={styles.duration}>{duration}</Texts>
             <View style={styles.rule} />
-            <Texts style={styles.stops}>{stopsText(segmentsOf(data).length)}</Texts>
+            <Texts style={styles.stops}>{stops}</Texts>
           </View>
           <View style={styles.place}>
-            <Texts style={styles.time}>{clockTime(last.ArrivalDateTime)}</Texts>
+            <Texts style={styles.time}>{arrives}</Texts>
             <Texts style={styles.city} numberOfLines={1}>
               {last.DestinationCityName ?? ''}
             </Texts>
@@ -107,7 +115,7 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
             accessibilityRole="tab"
             accessibilityState={{ selected: option === key }}
             onPress={() => setOption((open) => (open === key ? null : key))}
-            style={[styles.tab, { backgroundColor: option === key ? 'white' : INPUT_TEXT_BOOKING }]}
+            style={option === key ? styles.tabOpen : styles.tabClosed}
           >
             <Texts style={styles.tabText}>{label}</Texts>
           </Pressable>
@@ -151,6 +159,8 @@ const styles = StyleSheet.create({
   stops: { fontSize: 10, color: COLORS.fonts.orange },
   price: { fontSize: 14, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
   tabs: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.fonts.white6 },
-  tab: { flex: 1, paddingVertical: 7, alignItems: 'center' },
+  // whole styles (no object made per redraw) so the web build resolves each once
+  tabOpen: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: 'white' },
+  tabClosed: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: INPUT_TEXT_BOOKING },
   tabText: { fontSize: 10, color: COLORS.fonts.black4 },
 });

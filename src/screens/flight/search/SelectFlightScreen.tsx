@@ -274,8 +274,12 @@ export function SelectFlightScreen({ navigation, route }: Props) {
   );
 
   const displayList = useMemo(() => buildDisplayList(results, banners), [results, banners]);
+  // with no criterion on every result shows: the list itself, not a copy of a few thousand entries
   const shownList = useMemo(
-    () => displayList.filter((entry) => entry.kind === 'banner' || matchesFilter(entry.result, filterValues)),
+    () =>
+      filterValues?.has
+        ? displayList.filter((entry) => entry.kind === 'banner' || matchesFilter(entry.result, filterValues))
+        : displayList,
     [displayList, filterValues],
   );
 

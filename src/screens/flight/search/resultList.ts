@@ -66,16 +66,18 @@ export function buildDisplayList(
   const entries: DisplayEntry[] = [];
   const seen = new Map<string, number>();
   let bannerNo = 0;
-  results.forEach((result, i) => {
+  for (let i = 0; i < results.length; i++) {
+    if (!(i in results)) continue; // a hole of a sparse list, as forEach would skip it
+    const result = results[i];
     const base = typeof result?.ResultIndex === 'string' && result.ResultIndex ? result.ResultIndex : `#${i}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    entries.push({ kind: 'result', key: count === 0 ? base : `${base}~${count}`, result });
+    const count = seen.get(base);
+    seen.set(base, (count ?? 0) + 1);
+    entries.push({ kind: 'result', key: count ? `${base}~${count}` : base, result });
     if ((i + 1) % 4 === 0 && bannerNo < banners.length) {
       entries.push({ kind: 'banner', key: `banner-${bannerNo}`, banner: banners[bannerNo] });
       bannerNo += 1;
     }
-  });
+  }
   return entries;
 }
 
