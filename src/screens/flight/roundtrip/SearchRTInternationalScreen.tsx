@@ -1,25 +1,10 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSearchFlightApiFunction } from '../../../api';
-import { images } from '../../../assets/images';
-import { HeaderWithBack, Loader, Texts } from '../../../components';
+import { Texts } from '../../../components';
 import type { FlightResult, FlightSegment } from '../../../components/flight';
 import { amount2 } from '../../../components/flight/format';
-import {
-  changeInsuranceCost,
-  changeTotalCost,
-  setBagageData,
-  setChoosenArrivalFlight,
-  setChoosenFlight,
-  setFlightSeats,
-  setLoading,
-  setMealData,
-  setSearchBody,
-  setUpMeals,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '../../../store';
 import {
   BLUE_BUTTON_COLOR,
   calculateTimeDiff,
@@ -28,9 +13,8 @@ import {
   INPUT_TEXT_BOOKING,
   SnackMessage,
 } from '../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
-import { cityOf } from '../search/resultList';
-import type { FlightFilterValues, FlightReviewParams, FlightSearchData } from '../search/types';
+import type { AppNavigation } from '../../../utils/navigation';
+import type { FlightFilterValues } from '../search/types';
 import {
   dateAs,
   displaySplit,
@@ -43,7 +27,7 @@ import {
   timeLT,
   type Journeys,
 } from './roundTrip';
-import { ROUND_TRIP_LOGIN_PARAMS, roundTripStyles } from './SearchRoundTripScreen';
+import { resultKey, RoundTripFrame, useBookPair, useRoundTripSearch } from './RoundTripFrame';
 
 interface Props {
   navigation: AppNavigation;
@@ -185,56 +169,15 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
 /** The international round-trip results: one list of itineraries, each split into its two journeys. */
 export function SearchRTInternationalScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
-  const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
-  const destination = useAppSelector((s) => s.flightReducer.flightDestination);
-  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
-  const loading = useAppSelector((s) => s.commonReducer.loading);
   const filterValues = route.params?.filterValues;
 
-  const [results, setResults] = useState<FlightResult[]>([]);
-  const [airlineList, setAirlineList] = useState<unknown>({});
-  const [ids, setIds] = useState({ traceId: '', GTrackID: '' });
   const [chosen, setChosen] = useState<Journeys | null>(null);
   const [total, setTotal] = useState(0);
-  const searchNo = useRef(0);
 
-  useEffect(() => {
-    dispatch(setFlightSeats([]));
-    dispatch(setMealData([]));
-    dispatch(setBagageData([]));
-    dispatch(changeInsuranceCost(0));
-  }, [dispatch]);
-
-  useEffect(() => {
-    const id = ++searchNo.current;
-    let open = true;
-    dispatch(setLoading(true));
-    dispatch(setSearchBody(body));
-    getSearchFlightApiFunction(
-      body,
-      ({ data }) => {
-        if (!open || searchNo.current !== id) return;
-        if (!data.Status) {
-          SnackMessage(data.Message);
-          return;
-        }
-        const answer: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
-        setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
-        setAirlineList(answer.AirLineList ?? {});
-        setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
-        // a choice from an earlier answer does not carry over to this one
-        setChosen(null);
-      },
-      (error) => console.warn('[round-trip search]', error.message),
-      () => {
-        if (searchNo.current === id || !open) dispatch(setLoading(false));
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [body, dispatch]);
+  // a choice from an earlier answer does not carry over to this one
+  const onAnswer = useCallback(() => setChosen(null), []);
+  const { body, results, airlineList, ids } = useRoundTripSearch(onAnswer);
+  const bookPair = useBookPair(navigation);
 
   const listed = useMemo(() => results.filter((r) => r && typeof r === 'object' && isTrip(r, 1)), [results]);
   const shown = useMemo(
@@ -263,76 +206,42 @@ export function SearchRTInternationalScreen({ navigation, route }: Props) {
       if (listed.length > 0) SnackMessage('Please select a flight');
       return;
     }
-    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
-    if (!isLoggedIn) {
-      navigateTo(navigation, 'LoginScreen', ROUND_TRIP_LOGIN_PARAMS);
-      return;
-    }
-    const params: FlightReviewParams = {
-      Flightdetails: chosen.onward,
-      ArrivalFlightdetails: chosen.ret,
-      traceId: ids.traceId,
-      GTrackID: ids.GTrackID,
-    };
-    navigateTo(navigation, 'FlightReviewScreen', params);
+    bookPair(chosen.onward, chosen.ret, ids);
   };
 
   const highlighted = chosen ? chosen.onward.ResultIndex : shown[0]?.ResultIndex;
-  const title = `${cityOf(origin?.AirPortName)} to ${cityOf(destination?.AirPortName)}`;
 
   return (
-    <View style={styles.screen}>
-      <HeaderWithBack
-        title={title}
-        showEditComponent
-        is_show
-        imageName={images.filter}
-        onBackPress={() => goBack(navigation)}
-        onFilterPress={() =>
-          navigateTo(navigation, 'FilterRTinternationalModal', { filterData: airlineList })
-        }
-      />
-      {results.length > 0 ? (
-        <>
-          <ListHeader />
-          <FlatList
-            testID="rti-list"
-            style={styles.list}
-            data={shown}
-            keyExtractor={(item, i) => `${item.SegmentIndex ?? ''}-${item.ResultIndex ?? ''}-${i}`}
-            initialNumToRender={6}
-            renderItem={({ item }) => (
-              <InternationalFlightItem
-                itinerary={item}
-                origin={body.Origin}
-                destination={body.Destination}
-                selected={item.ResultIndex === highlighted}
-                onChoose={choose}
-              />
-            )}
+    <RoundTripFrame
+      navigation={navigation}
+      filterRoute="FilterRTinternationalModal"
+      airlineList={airlineList}
+      hasResults={results.length > 0}
+      total={total}
+      onBookNow={onBookNow}
+    >
+      <ListHeader />
+      <FlatList
+        testID="rti-list"
+        style={styles.list}
+        data={shown}
+        keyExtractor={resultKey}
+        initialNumToRender={6}
+        renderItem={({ item }) => (
+          <InternationalFlightItem
+            itinerary={item}
+            origin={body.Origin}
+            destination={body.Destination}
+            selected={item.ResultIndex === highlighted}
+            onChoose={choose}
           />
-          <View style={styles.bottomBar}>
-            <Texts testID="rt-total" style={styles.total}>{`Total ₹ ${total}`}</Texts>
-            <Pressable testID="rt-book" accessibilityRole="button" onPress={onBookNow} style={styles.book}>
-              <Texts style={styles.bookText}>BOOK NOW</Texts>
-            </Pressable>
-          </View>
-        </>
-      ) : null}
-      {results.length === 0 && !loading ? (
-        <View testID="no-flight-found" style={styles.empty}>
-          <Image source={images.noFlightFound} style={styles.emptyPicture} />
-          <Texts style={styles.emptyText}>No Flight Found</Texts>
-        </View>
-      ) : null}
-      <Loader loading={loading} />
-    </View>
+        )}
+      />
+    </RoundTripFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ...roundTripStyles,
-  screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
   listBar: {
     flexDirection: 'row',

@@ -1,39 +1,28 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSearchFlightApiFunction } from '../../../api';
-import { images } from '../../../assets/images';
-import { HeaderWithBack, Loader, Texts } from '../../../components';
-import { FareDetailItems, type FlightResult, type FlightSegment } from '../../../components/flight';
+import { Texts } from '../../../components';
+import { FareDetailItems, FlightDetailItem, type FlightResult } from '../../../components/flight';
 import { amount2, endsOf, segmentsOf, toCount } from '../../../components/flight/format';
-import {
-  changeInsuranceCost,
-  changeTotalCost,
-  setBagageData,
-  setChoosenArrivalFlight,
-  setChoosenFlight,
-  setFlightSeats,
-  setLoading,
-  setMealData,
-  setSearchBody,
-  setUpMeals,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '../../../store';
 import {
   BLUE_BUTTON_COLOR,
   calculateTimeDiff,
   COLORS,
-  convertMinsToTime,
   GREEN_PRIMARY_COLOR,
   GREY,
   INPUT_TEXT_BOOKING,
-  SnackMessage,
 } from '../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
-import { cityOf } from '../search/resultList';
-import type { FlightFilterValues, FlightReviewParams, FlightSearchData } from '../search/types';
-import { dateAs, domesticShown, isListed, pairTotal, splitByTrip, stopsText, timeLT } from './roundTrip';
+import type { AppNavigation } from '../../../utils/navigation';
+import type { FlightFilterValues, FlightSearchData } from '../search/types';
+import { domesticShown, isListed, pairTotal, splitByTrip, stopsText, timeLT } from './roundTrip';
+import {
+  resultKey,
+  ROUND_TRIP_LOGIN_PARAMS,
+  RoundTripFrame,
+  useBookPair,
+  useRoundTripSearch,
+} from './RoundTripFrame';
 
 export type DetailsPanel = 'FLIGHT_DETAILS' | 'FARE_DETAILS' | 'BAGGAGE_DETAILS' | null;
 
@@ -42,11 +31,7 @@ interface Props {
   route: { params?: { filterValues?: FlightFilterValues } };
 }
 
-/** The sign-in route's params from a round-trip list. */
-export const ROUND_TRIP_LOGIN_PARAMS = {
-  fromScreen: 'SearchRoundTripScreen',
-  toScreen: 'FlightReviewScreen',
-};
+export { ROUND_TRIP_LOGIN_PARAMS };
 
 /** The caption of a result column: its route over "Departure" and "Price". */
 export function ListHeader({ from, to, testID }: { from?: string; to?: string; testID?: string }) {
@@ -126,35 +111,7 @@ export const FlightItem = memo(function FlightItem({
   );
 });
 
-/** One segment of the details sheet. */
-export function FlightDetailItem({ data }: { data: FlightSegment }) {
-  return (
-    <View style={styles.segment}>
-      <Texts style={styles.segmentHeading}>
-        {`${data.OriginCityName ?? ''} ➟ ${data.DestinationCityName ?? ''}`}
-      </Texts>
-      <View style={styles.segmentRow}>
-        {data.AirlineLogo ? (
-          <Image source={{ uri: data.AirlineLogo }} style={styles.segmentLogo} />
-        ) : (
-          <View style={styles.segmentLogo} />
-        )}
-        <View style={styles.segmentColumn}>
-          <Texts style={styles.strong}>{`${data.Origin ?? ''} ${timeLT(data.DepartureDateTime)}`}</Texts>
-          <Texts style={styles.small}>{dateAs(data.DepartureDateTime, 'MMM Do YY')}</Texts>
-        </View>
-        <View style={styles.segmentColumn}>
-          <Texts style={styles.small}>Time</Texts>
-          <Texts style={styles.strong}>{convertMinsToTime(data.Duration)}</Texts>
-        </View>
-        <View style={styles.segmentColumn}>
-          <Texts style={styles.strong}>{`${data.Destination ?? ''} ${timeLT(data.ArrivalDateTime)}`}</Texts>
-          <Texts style={styles.small}>{dateAs(data.ArrivalDateTime, 'MMM Do YY')}</Texts>
-        </View>
-      </View>
-    </View>
-  );
-}
+export { FlightDetailItem };
 
 const Line = () => <View style={styles.line} />;
 
@@ -255,23 +212,14 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
 /** The domestic round-trip results: onward and return columns, the pair's total and the booking. */
 export function SearchRoundTripScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
-  const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
-  const destination = useAppSelector((s) => s.flightReducer.flightDestination);
-  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
-  const loading = useAppSelector((s) => s.commonReducer.loading);
   const filterValues = route.params?.filterValues;
 
-  const [results, setResults] = useState<FlightResult[]>([]);
-  const [airlineList, setAirlineList] = useState<unknown>({});
-  const [ids, setIds] = useState({ traceId: '', GTrackID: '' });
   const [onwardChoice, setOnwardChoice] = useState<FlightResult | null>(null);
   const [returnChoice, setReturnChoice] = useState<FlightResult | null>(null);
   const [total, setTotal] = useState(0);
   const [detailsShown, setDetailsShown] = useState(false);
   const [detailsResult, setDetailsResult] = useState<FlightResult | null>(null);
   const [panel, setPanel] = useState<DetailsPanel>('FLIGHT_DETAILS');
-  const searchNo = useRef(0);
 
   /** Moves the choice from `was` to `next` in each list, storing what changed and the pair's total. */
   const choose = useCallback(
@@ -294,43 +242,16 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
     [dispatch],
   );
 
-  useEffect(() => {
-    dispatch(setFlightSeats([]));
-    dispatch(setMealData([]));
-    dispatch(setBagageData([]));
-    dispatch(changeInsuranceCost(0));
-  }, [dispatch]);
-
-  useEffect(() => {
-    const id = ++searchNo.current;
-    let open = true;
-    dispatch(setLoading(true));
-    dispatch(setSearchBody(body));
-    getSearchFlightApiFunction(
-      body,
-      ({ data }) => {
-        if (!open || searchNo.current !== id) return;
-        if (!data.Status) {
-          SnackMessage(data.Message);
-          return;
-        }
-        const answer: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
-        setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
-        setAirlineList(answer.AirLineList ?? {});
-        setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
-        // a new answer starts the choice over from the first result of each of its lists
-        const lists = splitByTrip(answer.Flightdetails);
-        choose(lists.onward[0] ?? null, lists.ret[0] ?? null, null, null);
-      },
-      (error) => console.warn('[round-trip search]', error.message),
-      () => {
-        if (searchNo.current === id || !open) dispatch(setLoading(false));
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [body, dispatch, choose]);
+  const onAnswer = useCallback(
+    (answer: FlightSearchData) => {
+      // a new answer starts the choice over from the first result of each of its lists
+      const lists = splitByTrip(answer.Flightdetails);
+      choose(lists.onward[0] ?? null, lists.ret[0] ?? null, null, null);
+    },
+    [choose],
+  );
+  const { body, results, airlineList, ids } = useRoundTripSearch(onAnswer);
+  const bookPair = useBookPair(navigation);
 
   const { onward, ret } = useMemo(() => splitByTrip(results), [results]);
 
@@ -355,21 +276,8 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
     if (onward.length === 0 || ret.length === 0) return;
     // only a pair taken from the lists now shown goes on to the review
     if (!isListed(onwardChoice, onward) || !isListed(returnChoice, ret)) return;
-    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
-    if (!isLoggedIn) {
-      navigateTo(navigation, 'LoginScreen', ROUND_TRIP_LOGIN_PARAMS);
-      return;
-    }
-    const params: FlightReviewParams = {
-      Flightdetails: onwardChoice as FlightResult,
-      ArrivalFlightdetails: returnChoice as FlightResult,
-      traceId: ids.traceId,
-      GTrackID: ids.GTrackID,
-    };
-    navigateTo(navigation, 'FlightReviewScreen', params);
+    bookPair(onwardChoice as FlightResult, returnChoice as FlightResult, ids);
   };
-
-  const title = `${cityOf(origin?.AirPortName)} to ${cityOf(destination?.AirPortName)}`;
 
   const column = (
     list: FlightResult[],
@@ -380,7 +288,7 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
     <FlatList
       testID={`rt-${side}-list`}
       data={list}
-      keyExtractor={(item, i) => `${item.SegmentIndex ?? ''}-${item.ResultIndex ?? ''}-${i}`}
+      keyExtractor={resultKey}
       initialNumToRender={8}
       renderItem={({ item }) => (
         <FlightItem
@@ -395,74 +303,39 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderWithBack
-        title={title}
-        showEditComponent
-        is_show
-        imageName={images.filter}
-        onBackPress={() => goBack(navigation)}
-        onFilterPress={() => navigateTo(navigation, 'FilterRTModal', { filterData: airlineList })}
-      />
-      {results.length > 0 ? (
-        <>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <ListHeader testID="rt-onward-header" from={body.Origin} to={body.Destination} />
-              {column(shownOnward, onwardChoice, pickOnward, 'onward')}
-            </View>
-            <View style={styles.column}>
-              <ListHeader testID="rt-return-header" from={body.Destination} to={body.Origin} />
-              {column(shownReturn, returnChoice, pickReturn, 'return')}
-            </View>
-          </View>
-          <View style={styles.bottomBar}>
-            <Texts testID="rt-total" style={styles.total}>{`Total ₹ ${total}`}</Texts>
-            <Pressable testID="rt-book" accessibilityRole="button" onPress={onBookNow} style={styles.book}>
-              <Texts style={styles.bookText}>BOOK NOW</Texts>
-            </Pressable>
-          </View>
-        </>
-      ) : null}
-      {results.length === 0 && !loading ? (
-        <View testID="no-flight-found" style={styles.empty}>
-          <Image source={images.noFlightFound} style={styles.emptyPicture} />
-          <Texts style={styles.emptyText}>No Flight Found</Texts>
+    <RoundTripFrame
+      navigation={navigation}
+      filterRoute="FilterRTModal"
+      airlineList={airlineList}
+      hasResults={results.length > 0}
+      total={total}
+      onBookNow={onBookNow}
+      overlay={
+        <DetailsSheet
+          visible={detailsShown}
+          result={detailsResult}
+          panel={panel}
+          onPanel={setPanel}
+          onClose={() => setDetailsShown(false)}
+          passengers={body}
+        />
+      }
+    >
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <ListHeader testID="rt-onward-header" from={body.Origin} to={body.Destination} />
+          {column(shownOnward, onwardChoice, pickOnward, 'onward')}
         </View>
-      ) : null}
-      <DetailsSheet
-        visible={detailsShown}
-        result={detailsResult}
-        panel={panel}
-        onPanel={setPanel}
-        onClose={() => setDetailsShown(false)}
-        passengers={body}
-      />
-      <Loader loading={loading} />
-    </View>
+        <View style={styles.column}>
+          <ListHeader testID="rt-return-header" from={body.Destination} to={body.Origin} />
+          {column(shownReturn, returnChoice, pickReturn, 'return')}
+        </View>
+      </View>
+    </RoundTripFrame>
   );
 }
 
-export const roundTripStyles = StyleSheet.create({
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: GREEN_PRIMARY_COLOR,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  total: { color: 'white', fontSize: 17, fontWeight: 'bold' },
-  book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
-  bookText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 100, height: 100 },
-  emptyText: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: COLORS.fonts.black5 },
-});
-
 const styles = StyleSheet.create({
-  ...roundTripStyles,
-  screen: { flex: 1, backgroundColor: 'white' },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: GREY },
   listHeader: { backgroundColor: 'white', paddingTop: 6 },
@@ -503,12 +376,6 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 13, fontWeight: 'bold', color: COLORS.fonts.black3 },
   panel: { minHeight: 120 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.fonts.white6 },
-  segment: { paddingVertical: 8, paddingHorizontal: 10 },
-  segmentHeading: { fontWeight: 'bold', fontSize: 13, marginBottom: 6 },
-  segmentRow: { flexDirection: 'row', alignItems: 'center' },
-  segmentLogo: { width: 30, height: 30 },
-  segmentColumn: { flex: 1, alignItems: 'center' },
-  strong: { fontWeight: 'bold', fontSize: 12 },
   close: { backgroundColor: BLUE_BUTTON_COLOR, margin: 12, borderRadius: 6, paddingVertical: 10 },
   closeText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { FlightResult, FlightSegment } from '../../../components/flight';
-import { segmentsOf, stopsText } from '../../../components/flight/format';
+import { formatDateTime, segmentsOf, stopsText } from '../../../components/flight/format';
 import { matchesFilter } from '../search/resultList';
 import type { FlightFilterValues } from '../search/types';
 
@@ -54,17 +54,10 @@ export function isListed(result: FlightResult | null | undefined, list: readonly
 }
 
 /** The time of day of a date-time ("7:00 AM"); the empty text when it cannot be read. */
-export function timeLT(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('LT') : '';
-}
+export const timeLT = (value: unknown): string => formatDateTime(value, 'LT');
 
-export function dateAs(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format(pattern) : '';
-}
+/** A date-time in a dayjs pattern; the empty text when it cannot be read. */
+export const dateAs = formatDateTime;
 
 export { stopsText };
 

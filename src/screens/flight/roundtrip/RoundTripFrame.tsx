@@ -1,0 +1,193 @@
+/*
+ * What the two round-trip result screens share: the search on the stored body, the header with its filter,
+ * the total and "BOOK NOW" bar, the empty state and the way a chosen pair goes on to the review.
+ */
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getSearchFlightApiFunction } from '../../../api';
+import { images } from '../../../assets/images';
+import { HeaderWithBack, Loader, Texts } from '../../../components';
+import type { FlightResult } from '../../../components/flight';
+import {
+  changeInsuranceCost,
+  setBagageData,
+  setFlightSeats,
+  setLoading,
+  setMealData,
+  setSearchBody,
+  setUpMeals,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
+import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+import { cityOf } from '../search/resultList';
+import type { FlightReviewParams, FlightSearchData } from '../search/types';
+
+/** The sign-in route's params from a round-trip list. */
+export const ROUND_TRIP_LOGIN_PARAMS = {
+  fromScreen: 'SearchRoundTripScreen',
+  toScreen: 'FlightReviewScreen',
+};
+
+export interface SearchIds {
+  traceId: string;
+  GTrackID: string;
+}
+
+/** A list key that stays the same while the result does. */
+export const resultKey = (item: FlightResult, i: number) =>
+  `${item.SegmentIndex ?? ''}-${item.ResultIndex ?? ''}-${i}`;
+
+/**
+ * Clears the add-on slots once, then searches with the stored body whenever it changes. Only the answer
+ * of the latest search counts; `onAnswer` (keep it stable) hears each accepted answer after it is stored.
+ */
+export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void) {
+  const dispatch = useAppDispatch();
+  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
+  const [results, setResults] = useState<FlightResult[]>([]);
+  const [airlineList, setAirlineList] = useState<unknown>({});
+  const [ids, setIds] = useState<SearchIds>({ traceId: '', GTrackID: '' });
+  const searchNo = useRef(0);
+
+  useEffect(() => {
+    dispatch(setFlightSeats([]));
+    dispatch(setMealData([]));
+    dispatch(setBagageData([]));
+    dispatch(changeInsuranceCost(0));
+  }, [dispatch]);
+
+  useEffect(() => {
+    const id = ++searchNo.current;
+    let open = true;
+    dispatch(setLoading(true));
+    dispatch(setSearchBody(body));
+    getSearchFlightApiFunction(
+      body,
+      ({ data }) => {
+        if (!open || searchNo.current !== id) return;
+        if (!data.Status) {
+          SnackMessage(data.Message);
+          return;
+        }
+        const answer: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
+        setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
+        setAirlineList(answer.AirLineList ?? {});
+        setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
+        onAnswer(answer);
+      },
+      (error) => console.warn('[round-trip search]', error.message),
+      () => {
+        if (searchNo.current === id || !open) dispatch(setLoading(false));
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [body, dispatch, onAnswer]);
+
+  return { body, results, airlineList, ids };
+}
+
+/** Sends the pair on: the meal slots are laid out, then a guest signs in and a client opens the review. */
+export function useBookPair(navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
+  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+  return (onward: FlightResult, ret: FlightResult, ids: SearchIds) => {
+    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
+    if (!isLoggedIn) {
+      navigateTo(navigation, 'LoginScreen', ROUND_TRIP_LOGIN_PARAMS);
+      return;
+    }
+    const params: FlightReviewParams = {
+      Flightdetails: onward,
+      ArrivalFlightdetails: ret,
+      traceId: ids.traceId,
+      GTrackID: ids.GTrackID,
+    };
+    navigateTo(navigation, 'FlightReviewScreen', params);
+  };
+}
+
+interface FrameProps {
+  navigation: AppNavigation;
+  /** The filter screen of this list, opened with the answer's airlines. */
+  filterRoute: string;
+  airlineList: unknown;
+  hasResults: boolean;
+  total: number;
+  onBookNow: () => void;
+  /** The lists, shown while the answer has results. */
+  children: ReactNode;
+  /** Drawn over the screen, before the loader. */
+  overlay?: ReactNode;
+}
+
+/** A round-trip result screen around its lists: header, total and booking bar, empty state and loader. */
+export function RoundTripFrame({
+  navigation,
+  filterRoute,
+  airlineList,
+  hasResults,
+  total,
+  onBookNow,
+  children,
+  overlay,
+}: FrameProps) {
+  const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
+  const destination = useAppSelector((s) => s.flightReducer.flightDestination);
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  const title = `${cityOf(origin?.AirPortName)} to ${cityOf(destination?.AirPortName)}`;
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={title}
+        showEditComponent
+        is_show
+        imageName={images.filter}
+        onBackPress={() => goBack(navigation)}
+        onFilterPress={() => navigateTo(navigation, filterRoute, { filterData: airlineList })}
+      />
+      {hasResults ? (
+        <>
+          {children}
+          <View style={styles.bottomBar}>
+            <Texts testID="rt-total" style={styles.total}>{`Total ₹ ${total}`}</Texts>
+            <Pressable testID="rt-book" accessibilityRole="button" onPress={onBookNow} style={styles.book}>
+              <Texts style={styles.bookText}>BOOK NOW</Texts>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      {!hasResults && !loading ? (
+        <View testID="no-flight-found" style={styles.empty}>
+          <Image source={images.noFlightFound} style={styles.emptyPicture} />
+          <Texts style={styles.emptyText}>No Flight Found</Texts>
+        </View>
+      ) : null}
+      {overlay}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  total: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
+  bookText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 100, height: 100 },
+  emptyText: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: COLORS.fonts.black5 },
+});
