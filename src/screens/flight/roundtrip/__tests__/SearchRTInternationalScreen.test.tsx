@@ -1,27 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
-import type { ScreenMap } from '../../../../navigation/screens';
-import { clearSnackMessages, lastSnackMessage } from '../../../../utils';
+import { lastSnackMessage } from '../../../../utils';
+import { installResultsServer, openResultScreen, opened, SEARCH, selected } from '../screenTesting';
 import { DEL_DXB_RT, DELHI, DUBAI, filter, result, seg } from '../testing';
-
-const SEARCH = '/Api/Flight/FlightSearch';
-const opened: Record<string, any> = {};
-
-function standIns(...names: string[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) {
-    map[name] = function StandIn({ route }: { route: { params?: unknown } }) {
-      opened[name] = route.params;
-      return <Text testID={`stand-in-${name}`}>{name}</Text>;
-    };
-  }
-  return map;
-}
 
 const at = (day: string, time: string) => `2026-12-${day}T${time}:00`;
 
@@ -71,31 +52,18 @@ const route = (segments: { Origin?: string; Destination?: string }[]) =>
   segments.map((s) => `${s.Origin}-${s.Destination}`);
 
 describe('international round-trip results', () => {
-  const server = installMockServer();
-  beforeEach(() => {
-    clearSnackMessages();
-    for (const key of Object.keys(opened)) delete opened[key];
-  });
+  const server = installResultsServer();
 
-  async function open(data: unknown = ANSWER, isLoggedIn = true, waitFor = 'rt-total') {
-    if (data !== null) server.setOverride(SEARCH, { mode: 'data', data });
-    const view = await renderScreen('SearchRTInternationalScreen', {
-      preloadedState: {
-        authReducer: { isLoggedIn },
-        flightReducer: { searchFlightBody: DEL_DXB_RT, flightOrigin: DELHI, flightDestination: DUBAI },
-      },
-      extraScreens: standIns('FlightReviewScreen', 'LoginScreen', 'FilterRTinternationalModal'),
+  const open = (data: unknown = ANSWER, isLoggedIn = true, waitFor = 'rt-total') =>
+    openResultScreen({
+      server,
+      route: 'SearchRTInternationalScreen',
+      flightReducer: { searchFlightBody: DEL_DXB_RT, flightOrigin: DELHI, flightDestination: DUBAI },
+      filterRoute: 'FilterRTinternationalModal',
+      data,
+      isLoggedIn,
+      waitFor,
     });
-    await screen.findByTestId(waitFor);
-    const listKey = view.navigationRef.getCurrentRoute()!.key;
-    const applyFilter = (filterValues: unknown) =>
-      act(async () =>
-        view.navigationRef.dispatch({ ...CommonActions.setParams({ filterValues }), source: listKey }),
-      );
-    return { ...view, applyFilter };
-  }
-
-  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
   it('lists the onward itineraries and draws each card in its two halves', async () => {
     await open();

@@ -1,27 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
-import type { ScreenMap } from '../../../../navigation/screens';
-import { clearSnackMessages, lastSnackMessage } from '../../../../utils';
+import { lastSnackMessage } from '../../../../utils';
+import { installResultsServer, openResultScreen, opened, SEARCH, selected } from '../screenTesting';
 import { DEL_BOM_RT, DELHI, MUMBAI, filter, result, seg } from '../testing';
-
-const SEARCH = '/Api/Flight/FlightSearch';
-const opened: Record<string, any> = {};
-
-function standIns(...names: string[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) {
-    map[name] = function StandIn({ route }: { route: { params?: unknown } }) {
-      opened[name] = route.params;
-      return <Text testID={`stand-in-${name}`}>{name}</Text>;
-    };
-  }
-  return map;
-}
 
 const ONWARD_300 = result('OB1', 1, 300, [seg('DEL', 'BOM')]);
 const ONWARD_CONNECTING = result('OB2', '1', 410, [
@@ -39,39 +20,25 @@ const ANSWER = {
 };
 
 describe('domestic round-trip results', () => {
-  const server = installMockServer();
-  beforeEach(() => {
-    clearSnackMessages();
-    for (const key of Object.keys(opened)) delete opened[key];
-  });
+  const server = installResultsServer();
 
   /** Opens the screen on `data` (null: the stand-in's own answer) and waits for the first answer. */
-  async function open(data: unknown = ANSWER, isLoggedIn = true, waitFor = 'rt-total') {
-    if (data !== null) server.setOverride(SEARCH, { mode: 'data', data });
-    const view = await renderScreen('SearchRoundTripScreen', {
-      preloadedState: {
-        authReducer: { isLoggedIn },
-        flightReducer: {
-          searchFlightBody: DEL_BOM_RT,
-          flightOrigin: DELHI,
-          flightDestination: MUMBAI,
-          meal: [{ Code: 'VGML' }],
-          insureCost: 199,
-        },
+  const open = (data: unknown = ANSWER, isLoggedIn = true, waitFor = 'rt-total') =>
+    openResultScreen({
+      server,
+      route: 'SearchRoundTripScreen',
+      flightReducer: {
+        searchFlightBody: DEL_BOM_RT,
+        flightOrigin: DELHI,
+        flightDestination: MUMBAI,
+        meal: [{ Code: 'VGML' }],
+        insureCost: 199,
       },
-      extraScreens: standIns('FlightReviewScreen', 'LoginScreen', 'FilterRTModal'),
+      filterRoute: 'FilterRTModal',
+      data,
+      isLoggedIn,
+      waitFor,
     });
-    await screen.findByTestId(waitFor);
-    const listKey = view.navigationRef.getCurrentRoute()!.key;
-    /** What the filter screen does on apply: the list's `filterValues` param is replaced. */
-    const applyFilter = (filterValues: unknown) =>
-      act(async () =>
-        view.navigationRef.dispatch({ ...CommonActions.setParams({ filterValues }), source: listKey }),
-      );
-    return { ...view, applyFilter };
-  }
-
-  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
   it('searches with the stored body and lays the answer out in two lists', async () => {
     const { store } = await open();
