@@ -8,7 +8,8 @@
  * answer, and for each size opens the app in Chromium (afresh for each of the runs), searches, and reports
  * the median over the runs of:
  *   - the time from the search answer (its network response end) to the first frame painted with a card,
- *     and how much of it went on reading the answer's text and parsing it (before the app sees any data),
+ *     split into reading the answer's text and parsing it (before the app sees any data) and the rest,
+ *     from the parsed data to the painted card (each a median of its own),
  *   - the number of cards mounted once the list has settled, and after scrolling half-way,
  *   - the time from the press on the filter's tick to the first frame painted with the filtered list.
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
@@ -213,6 +214,7 @@ async function runOnce(browser, size) {
       size,
       toFirstCard: answerEnd !== null && firstCard !== null ? firstCard - answerEnd : null,
       reading: answerEnd !== null && parsed !== null ? parsed - answerEnd : null,
+      listPart: parsed !== null && firstCard !== null ? firstCard - parsed : null,
       mounted: mounted.length,
       mountedScrolled,
       filterMs,
@@ -236,6 +238,7 @@ function medianRow(size, tries) {
     runs: tries.length,
     toFirstCard: median('toFirstCard'),
     reading: median('reading'),
+    listPart: median('listPart'),
     mounted: median('mounted'),
     mountedScrolled: median('mountedScrolled'),
     filterMs: median('filterMs'),
@@ -298,11 +301,11 @@ function medianRow(size, tries) {
   const ms = (v) => (v === null ? 'n/a' : `${v.toFixed(0)} ms`);
   console.log(`median of ${runs} run(s) per size`);
   console.log(
-    'results | answer to first card | of it: reading the answer | cards mounted (settled / half-way down) | filter applied',
+    'results | answer to first card | of it: reading the answer | data to first card | cards mounted (settled / half-way down) | filter applied',
   );
   for (const r of rows) {
     console.log(
-      `${String(r.size).padStart(7)} | ${ms(r.toFirstCard).padStart(20)} | ${ms(r.reading).padStart(25)} | ${`${r.mounted} / ${r.mountedScrolled}`.padStart(39)} | ${ms(r.filterMs).padStart(14)}`,
+      `${String(r.size).padStart(7)} | ${ms(r.toFirstCard).padStart(20)} | ${ms(r.reading).padStart(25)} | ${ms(r.listPart).padStart(18)} | ${`${r.mounted} / ${r.mountedScrolled}`.padStart(39)} | ${ms(r.filterMs).padStart(14)}`,
     );
   }
   process.exit(0);
