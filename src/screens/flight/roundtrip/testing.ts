@@ -68,9 +68,7 @@ export const DEL_BOM_RT = {
 
 export const DEL_DXB_RT = { ...DEL_BOM_RT, Destination: 'DXB', DI: 'I', Adult: 1, Child: 0 };
 
-export const DELHI = { AirPortName: 'Delhi,India (DEL)', City: 'DEL' };
-export const MUMBAI = { AirPortName: 'Mumbai,India (BOM)', City: 'BOM' };
-export const DUBAI = { AirPortName: 'Dubai,United Arab Emirates (DXB)', City: 'DXB' };
+export { DELHI, DUBAI, MUMBAI } from '../search/testing';
 
 /** A filter record with only the named criteria switched on. */
 export function filter(values: Record<string, unknown>, on: string[]) {
