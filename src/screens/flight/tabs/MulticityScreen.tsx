@@ -14,7 +14,7 @@ import { BLUE_BUTTON_COLOR, COLORS } from '../../../utils';
 import { navigateTo, type AppNavigation } from '../../../utils/navigation';
 import { cityOf } from '../search/resultList';
 import { addLeg, deleteLeg, legDate } from './multiCity';
-import { tabStyles } from './TabParts';
+import { SearchButton, tabStyles } from './TabParts';
 
 /** The multi-city form: up to five legs, each with its airports and its day. */
 export function MulticityScreen({ navigation }: { navigation: AppNavigation }) {
@@ -69,9 +69,7 @@ export function MulticityScreen({ navigation }: { navigation: AppNavigation }) {
           imageName={images.landing}
           title="TRAVELLERAS & CLASS"
         />
-        <Pressable testID="multicity-search" accessibilityRole="button" style={tabStyles.search}>
-          <Texts style={tabStyles.searchText}>Search Flight</Texts>
-        </Pressable>
+        <SearchButton testID="multicity-search" />
       </ScrollView>
     </View>
   );

@@ -1,21 +1,23 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { DatePicker, DateDisplay, RadioBtn, Texts } from '../../../components';
-import { setSearchBody, setUpMeals, useAppDispatch, useAppSelector } from '../../../store';
-import {
-  CheckNumberOfAdults,
-  GREY,
-  ValidateDestination,
-  ValidateFlightClass,
-  ValidateOrigin,
-} from '../../../utils';
-import { navigateTo, type AppNavigation } from '../../../utils/navigation';
+import { DatePicker, RadioBtn, Texts } from '../../../components';
+import { useAppSelector } from '../../../store';
+import { GREY } from '../../../utils';
+import type { AppNavigation } from '../../../utils/navigation';
 import { buildOneWayTabBody } from './tabBodies';
-import { PlaceTiles, tabStyles, TravellersBox } from './TabParts';
+import {
+  DateTile,
+  PlaceTiles,
+  SearchButton,
+  searchAllowed,
+  tabStyles,
+  TravellersBox,
+  useStartSearch,
+  useTravellers,
+} from './TabParts';
 
 dayjs.extend(localizedFormat);
 
@@ -28,54 +30,41 @@ interface Props {
 
 /** The one-way tab of the flight search section. */
 export function OneWayScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const origin = useAppSelector((s) => s.flightReducer.flightOrigin);
   const destination = useAppSelector((s) => s.flightReducer.flightDestination);
   const [departure, setDeparture] = useState(() => new Date());
   const [pickerShown, setPickerShown] = useState(false);
-  const [adults, setAdults] = useState(1);
-  const [children, setChildren] = useState(0);
-  const [infants, setInfants] = useState(0);
-  const [cabinClass, setCabinClass] = useState('1');
+  const travellers = useTravellers();
   const [fareType, setFareType] = useState<string>('Regular');
   const withTravellers = route?.params?.type === undefined;
+  const startSearch = useStartSearch(navigation);
 
   const onSearchPress = () => {
     const body = buildOneWayTabBody({
       origin,
       destination,
-      adults,
-      children,
-      infants,
-      cabinClass,
+      adults: travellers.adults,
+      children: travellers.kids,
+      infants: travellers.infants,
+      cabinClass: travellers.cabinClass,
       departure,
       returnDate: departure,
       fareType,
     });
-    if (!ValidateDestination(body.Destination)) return;
-    if (!ValidateOrigin(body.Origin)) return;
-    if (!ValidateFlightClass(cabinClass)) return;
-    if (!CheckNumberOfAdults(body.Adult)) return;
-    dispatch(setSearchBody(body));
-    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
-    navigateTo(navigation, 'SelectFlightScreen');
+    if (!searchAllowed(body, travellers.cabinClass)) return;
+    startSearch(body, 'SelectFlightScreen');
   };
 
   return (
     <View style={tabStyles.screen}>
       <ScrollView contentContainerStyle={tabStyles.content}>
         <PlaceTiles navigation={navigation} testID="oneway" />
-        <Pressable
+        <DateTile
           testID="oneway-departure-date"
-          accessibilityRole="button"
+          title="Departure Date"
+          text={dayjs(departure).format('LL')}
           onPress={() => setPickerShown(true)}
-        >
-          <DateDisplay
-            imageName={images.calender}
-            title="Departure Date"
-            destination={dayjs(departure).format('LL')}
-          />
-        </Pressable>
+        />
         <View style={styles.fareBox}>
           <Texts style={styles.caption}>Fare Type</Texts>
           <View style={styles.fareRow}>
@@ -91,27 +80,8 @@ export function OneWayScreen({ navigation, route }: Props) {
             ))}
           </View>
         </View>
-        {withTravellers ? (
-          <TravellersBox
-            testID="oneway"
-            adults={adults}
-            kids={children}
-            infants={infants}
-            setAdults={setAdults}
-            setKids={setChildren}
-            setInfants={setInfants}
-            cabinClass={cabinClass}
-            setCabinClass={setCabinClass}
-          />
-        ) : null}
-        <Pressable
-          testID="oneway-search"
-          accessibilityRole="button"
-          onPress={onSearchPress}
-          style={tabStyles.search}
-        >
-          <Texts style={tabStyles.searchText}>Search Flight</Texts>
-        </Pressable>
+        {withTravellers ? <TravellersBox testID="oneway" {...travellers} /> : null}
+        <SearchButton testID="oneway-search" onPress={onSearchPress} />
       </ScrollView>
       <DatePicker show={pickerShown} setShow={setPickerShown} date={departure} setDate={setDeparture} />
     </View>

@@ -1,12 +1,33 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { JourneyDisplay, PassengerViewCount, RadioButtons, type CountUpdate } from '../../../components';
-import { swapJourneyLocation, useAppDispatch, useAppSelector } from '../../../store';
-import { BLUE_BUTTON_COLOR, GREY } from '../../../utils';
-import type { AppNavigation } from '../../../utils/navigation';
+import {
+  DateDisplay,
+  JourneyDisplay,
+  PassengerViewCount,
+  RadioButtons,
+  Texts,
+  type CountUpdate,
+} from '../../../components';
+import {
+  setSearchBody,
+  setUpMeals,
+  swapJourneyLocation,
+  useAppDispatch,
+  useAppSelector,
+  type FlightSearchBody,
+} from '../../../store';
+import {
+  BLUE_BUTTON_COLOR,
+  CheckNumberOfAdults,
+  GREY,
+  ValidateDestination,
+  ValidateFlightClass,
+  ValidateOrigin,
+} from '../../../utils';
+import { navigateTo, type AppNavigation } from '../../../utils/navigation';
 
 /** Exchanges the two airports of the search, in the form and in the stored request. */
 export function useSwap() {
@@ -63,6 +84,15 @@ export interface TravellersBoxProps {
   setCabinClass: (value: string) => void;
 }
 
+/** The travellers and cabin class of a tab's form, shaped as the travellers box takes them. */
+export function useTravellers(): Omit<TravellersBoxProps, 'testID'> {
+  const [adults, setAdults] = useState(1);
+  const [kids, setKids] = useState(0);
+  const [infants, setInfants] = useState(0);
+  const [cabinClass, setCabinClass] = useState('1');
+  return { adults, kids, infants, setAdults, setKids, setInfants, cabinClass, setCabinClass };
+}
+
 /** The travellers box: three counters and the cabin-class radios. */
 export function TravellersBox(props: TravellersBoxProps) {
   return (
@@ -91,6 +121,58 @@ export function TravellersBox(props: TravellersBoxProps) {
       <RadioButtons val={props.cabinClass} onChange={props.setCabinClass} />
     </View>
   );
+}
+
+/** A date tile of a tab's form; pressing it opens that date's picker. */
+export function DateTile(props: {
+  testID: string;
+  title: string;
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={props.style}>
+      <DateDisplay imageName={images.calender} title={props.title} destination={props.text} />
+    </Pressable>
+  );
+}
+
+/** The "Search Flight" button at the foot of a tab's form. */
+export function SearchButton({ testID, onPress }: { testID: string; onPress?: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={tabStyles.search}>
+      <Texts style={tabStyles.searchText}>Search Flight</Texts>
+    </Pressable>
+  );
+}
+
+/**
+ * Whether a tab's search may go: destination, origin, then `datesValid` (the round trip's dates), the cabin
+ * class and at least one adult, each showing its own message and stopping at the first that fails.
+ */
+export function searchAllowed(
+  body: FlightSearchBody,
+  cabinClass: string,
+  datesValid: () => boolean = () => true,
+) {
+  return (
+    ValidateDestination(body.Destination) &&
+    ValidateOrigin(body.Origin) &&
+    datesValid() &&
+    ValidateFlightClass(cabinClass) &&
+    CheckNumberOfAdults(body.Adult)
+  );
+}
+
+/** Stores a tab's search with its meal slots and opens the result list `route`. */
+export function useStartSearch(navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  return (body: FlightSearchBody, route: string) => {
+    dispatch(setSearchBody(body));
+    dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
+    navigateTo(navigation, route);
+  };
 }
 
 export const tabStyles = StyleSheet.create({
