@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DatePicker, RadioBtn, Texts } from '../../../components';
 import { useAppSelector } from '../../../store';
-import { GREY } from '../../../utils';
 import type { AppNavigation } from '../../../utils/navigation';
 import { buildOneWayTabBody } from './tabBodies';
 import {
@@ -14,6 +13,7 @@ import {
   SearchButton,
   searchAllowed,
   tabStyles,
+  travellerChoices,
   TravellersBox,
   useStartSearch,
   useTravellers,
@@ -43,10 +43,7 @@ export function OneWayScreen({ navigation, route }: Props) {
     const body = buildOneWayTabBody({
       origin,
       destination,
-      adults: travellers.adults,
-      children: travellers.kids,
-      infants: travellers.infants,
-      cabinClass: travellers.cabinClass,
+      ...travellerChoices(travellers),
       departure,
       returnDate: departure,
       fareType,
@@ -65,7 +62,7 @@ export function OneWayScreen({ navigation, route }: Props) {
           text={dayjs(departure).format('LL')}
           onPress={() => setPickerShown(true)}
         />
-        <View style={styles.fareBox}>
+        <View style={tabStyles.box}>
           <Texts style={styles.caption}>Fare Type</Texts>
           <View style={styles.fareRow}>
             {FARE_TYPES.map((kind) => (
@@ -89,14 +86,6 @@ export function OneWayScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fareBox: {
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: GREY,
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 12,
-  },
   caption: { fontSize: 12, marginBottom: 6 },
   fareRow: { flexDirection: 'row' },
   fare: { marginRight: 24 },

@@ -13,6 +13,7 @@ import {
   SearchButton,
   searchAllowed,
   tabStyles,
+  travellerChoices,
   TravellersBox,
   useStartSearch,
   useTravellers,
@@ -36,10 +37,7 @@ export function RoundTripScreen({ navigation }: { navigation: AppNavigation }) {
     const body = buildRoundTripTabBody({
       origin,
       destination,
-      adults: travellers.adults,
-      children: travellers.kids,
-      infants: travellers.infants,
-      cabinClass: travellers.cabinClass,
+      ...travellerChoices(travellers),
       departure,
       returnDate,
     });

@@ -93,10 +93,15 @@ export function useTravellers(): Omit<TravellersBoxProps, 'testID'> {
   return { adults, kids, infants, setAdults, setKids, setInfants, cabinClass, setCabinClass };
 }
 
+/** The travellers and cabin class as a tab's request builders take them. */
+export function travellerChoices(t: Pick<TravellersBoxProps, 'adults' | 'kids' | 'infants' | 'cabinClass'>) {
+  return { adults: t.adults, children: t.kids, infants: t.infants, cabinClass: t.cabinClass };
+}
+
 /** The travellers box: three counters and the cabin-class radios. */
 export function TravellersBox(props: TravellersBoxProps) {
   return (
-    <View style={styles.box}>
+    <View style={tabStyles.box}>
       <View style={styles.counters}>
         <Image source={images.addfriend} style={styles.picture} />
         <PassengerViewCount
@@ -186,6 +191,15 @@ export const tabStyles = StyleSheet.create({
     marginTop: 16,
   },
   searchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  /** A framed white box of the form. */
+  box: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 12,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -201,14 +215,6 @@ const styles = StyleSheet.create({
     backgroundColor: BLUE_BUTTON_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  box: {
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: GREY,
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 12,
   },
   counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 10 },
   picture: { width: 28, height: 28 },
