@@ -9,24 +9,14 @@
  * e2e/run.js starts the stand-in (localhost:4010/4011/4012) and serves the web
  * build on localhost:8080 before jest runs these files.
  */
-import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../scripts/lib/webHarness';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8080';
 export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://localhost:4010';
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 let browser: Browser | undefined;
 

@@ -8,50 +8,14 @@
  * median time from opening the page until the splash screen shows.
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
  */
-const { execSync, spawn, spawnSync } = require('child_process');
 const fs = require('fs');
-const net = require('net');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+const { chromiumPath, dist, exportWeb, portOpen, startStandIn } = require('./lib/webHarness');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5;
 const url = process.env.E2E_WEB_URL || 'http://localhost:8080';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function portOpen(port) {
-  return new Promise((resolve) => {
-    const s = net.connect(port, 'localhost');
-    s.on('connect', () => {
-      s.end();
-      resolve(true);
-    });
-    s.on('error', () => resolve(false));
-  });
-}
-
-async function waitForPort(port, ms = 30000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await portOpen(port)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`port ${port} did not open`);
-}
 
 function bundleBytes() {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -68,32 +32,9 @@ const median = (xs) => {
 };
 
 (async () => {
-  if (args.includes('--rebuild') || !fs.existsSync(path.join(dist, 'index.html'))) {
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-    if (r.status !== 0) process.exit(r.status || 1);
-  }
-  let server;
-  if (!(await portOpen(8080))) {
-    server = spawn('npx', ['tsx', 'mock-server/main.ts', '--web', 'dist', '--web-port', '8080'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    });
-    await Promise.all([4010, 8080].map((p) => waitForPort(p)));
-  }
-  const stop = () => {
-    if (!server) return;
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
+  exportWeb(args.includes('--rebuild'));
+  // Use a stand-in that already serves the build; otherwise start one.
+  const stop = (await portOpen(8080)) ? () => {} : await startStandIn({ quiet: true });
 
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({

@@ -1,0 +1,88 @@
+/**
+ * What the browser tests and the benchmarks share: finding Chromium, exporting
+ * the web build, and running the stand-in server with the build on :8080.
+ */
+const { execSync, spawn, spawnSync } = require('child_process');
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+
+const root = path.join(__dirname, '..', '..');
+const dist = path.join(root, 'dist');
+/** The stand-in's three hosts and the web build. */
+const PORTS = [4010, 4011, 4012, 8080];
+
+/** Chromium from CHROMIUM_PATH, else the first browser of these names on PATH. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function portOpen(port) {
+  return new Promise((resolve) => {
+    const s = net.connect(port, 'localhost');
+    s.on('connect', () => {
+      s.end();
+      resolve(true);
+    });
+    s.on('error', () => {
+      s.destroy();
+      resolve(false);
+    });
+  });
+}
+
+async function waitForPort(port, ms = 30000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (await portOpen(port)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`port ${port} did not open`);
+}
+
+/** Exports the web build to dist/ unless it is there and `force` is false. */
+function exportWeb(force) {
+  if (!force && fs.existsSync(path.join(dist, 'index.html'))) return;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (r.status !== 0) process.exit(r.status || 1);
+}
+
+/**
+ * Starts the stand-in with the web build and waits for its ports; returns a
+ * function that stops it (its whole process group), also called on exit.
+ */
+async function startStandIn({ quiet = false } = {}) {
+  const server = spawn('npx', ['tsx', 'mock-server/main.ts', '--web', 'dist', '--web-port', '8080'], {
+    cwd: root,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    detached: true,
+  });
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  await Promise.all(PORTS.map((p) => waitForPort(p)));
+  return stop;
+}
+
+module.exports = { root, dist, PORTS, chromiumPath, portOpen, waitForPort, exportWeb, startStandIn };
