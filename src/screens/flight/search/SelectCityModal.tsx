@@ -63,21 +63,17 @@ export function SearchFlatlist({ searchedData, setSelectedData, testID }: Search
   );
 }
 
-type ListShown = 'from' | 'to' | null;
+export type JourneyField = 'from' | 'to';
 
-/** The airport picker: each pick goes straight to the store; picking the destination closes it. */
-export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
-  const dispatch = useAppDispatch();
+/**
+ * The server's airport list for a picker, asked for once when it opens; the loader ends whatever the
+ * answer, so the picker becomes usable again.
+ */
+export function useAirportList(): { airports: AirportOption[]; loading: boolean } {
   const [airports, setAirports] = useState<AirportOption[]>([]);
   const [loading, setLoading] = useState(true);
-  const [fromText, setFromText] = useState('');
-  const [toText, setToText] = useState('');
-  const [origin, setOrigin] = useState<AirportOption | null>(null);
-  const [shown, setShown] = useState<ListShown>('from');
-  const [focused, setFocused] = useState<ListShown>('from');
-  const fromInput = useRef<TextInput>(null);
 
-  const handleGetAirport = () => {
+  useEffect(() => {
     getAirportApiFunction(
       null,
       ({ data }) => {
@@ -90,12 +86,105 @@ export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
         }
       },
       (error) => console.warn('[airports]', error.message),
-      // whatever the answer, the picker becomes usable again
       () => setLoading(false),
     );
+  }, []);
+
+  return { airports, loading };
+}
+
+export interface JourneyFieldsProps {
+  /** Starts every control's testID: `${testIDPrefix}-from-field`, `${testIDPrefix}-to-input`, ... */
+  testIDPrefix: string;
+  /** The picked origin, shown in place of the FROM input. */
+  origin: AirportOption | null;
+  fromText: string;
+  onFromText: (text: string) => void;
+  toText: string;
+  onToText: (text: string) => void;
+  /** The field whose list shows when the picker opens. */
+  startField: JourneyField;
+  /** A field took the focus: its list is to show. */
+  onShow: (field: JourneyField) => void;
+  /** The FROM field was pressed: the origin is dropped and its input comes back (and gets the focus). */
+  onResetFrom: () => void;
+  toAutoFocus?: boolean;
+}
+
+/** The FROM and TO fields of an airport picker. */
+export function JourneyFields({
+  testIDPrefix,
+  origin,
+  fromText,
+  onFromText,
+  toText,
+  onToText,
+  startField,
+  onShow,
+  onResetFrom,
+  toAutoFocus,
+}: JourneyFieldsProps) {
+  const [focused, setFocused] = useState<JourneyField | null>(startField);
+  const fromInput = useRef<TextInput>(null);
+
+  const resetFrom = () => {
+    onResetFrom();
+    setTimeout(() => fromInput.current?.focus(), 0);
   };
 
-  useEffect(handleGetAirport, []);
+  return (
+    <View style={styles.fields}>
+      <Pressable testID={`${testIDPrefix}-from-field`} onPress={resetFrom} style={styles.field}>
+        <Texts style={[styles.caption, { color: focused === 'from' ? FOCUSED : BLURRED }]}>FROM</Texts>
+        {origin ? (
+          <Texts testID={`${testIDPrefix}-from-picked`} style={styles.picked}>
+            {origin.AirPortName ?? ''}
+          </Texts>
+        ) : (
+          <TextInput
+            ref={fromInput}
+            testID={`${testIDPrefix}-from-input`}
+            autoFocus
+            placeholder={HINT}
+            value={fromText}
+            onChangeText={onFromText}
+            onFocus={() => {
+              onShow('from');
+              setFocused('from');
+            }}
+            onBlur={() => setFocused((f) => (f === 'from' ? null : f))}
+            style={styles.input}
+          />
+        )}
+      </Pressable>
+      <Pressable testID={`${testIDPrefix}-to-field`} onPress={() => onToText('')} style={styles.field}>
+        <Texts style={[styles.caption, { color: focused === 'to' ? FOCUSED : BLURRED }]}>TO</Texts>
+        <TextInput
+          testID={`${testIDPrefix}-to-input`}
+          autoFocus={toAutoFocus}
+          placeholder={HINT}
+          value={toText}
+          onChangeText={onToText}
+          onFocus={() => {
+            onShow('to');
+            setFocused('to');
+          }}
+          onBlur={() => setFocused((f) => (f === 'to' ? null : f))}
+          style={styles.input}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The airport picker: each pick goes straight to the store; picking the destination closes it. */
+export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const { airports, loading } = useAirportList();
+  const [fromText, setFromText] = useState('');
+  const [toText, setToText] = useState('');
+  const [origin, setOrigin] = useState<AirportOption | null>(null);
+  const [shown, setShown] = useState<JourneyField>('from');
 
   const pickOrigin = (airport: AirportOption) => {
     setOrigin(airport);
@@ -113,52 +202,22 @@ export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
     setOrigin(null);
     setFromText('');
     setShown('from');
-    setTimeout(() => fromInput.current?.focus(), 0);
   };
 
   return (
     <View style={styles.screen}>
       <HeaderOfJourney onBackPress={() => goBack(navigation)} />
-      <View style={styles.fields}>
-        <Pressable testID="city-from-field" onPress={resetFrom} style={styles.field}>
-          <Texts style={[styles.caption, { color: focused === 'from' ? FOCUSED : BLURRED }]}>FROM</Texts>
-          {origin ? (
-            <Texts testID="city-from-picked" style={styles.picked}>
-              {origin.AirPortName ?? ''}
-            </Texts>
-          ) : (
-            <TextInput
-              ref={fromInput}
-              testID="city-from-input"
-              autoFocus
-              placeholder={HINT}
-              value={fromText}
-              onChangeText={setFromText}
-              onFocus={() => {
-                setShown('from');
-                setFocused('from');
-              }}
-              onBlur={() => setFocused((f) => (f === 'from' ? null : f))}
-              style={styles.input}
-            />
-          )}
-        </Pressable>
-        <Pressable testID="city-to-field" onPress={() => setToText('')} style={styles.field}>
-          <Texts style={[styles.caption, { color: focused === 'to' ? FOCUSED : BLURRED }]}>TO</Texts>
-          <TextInput
-            testID="city-to-input"
-            placeholder={HINT}
-            value={toText}
-            onChangeText={setToText}
-            onFocus={() => {
-              setShown('to');
-              setFocused('to');
-            }}
-            onBlur={() => setFocused((f) => (f === 'to' ? null : f))}
-            style={styles.input}
-          />
-        </Pressable>
-      </View>
+      <JourneyFields
+        testIDPrefix="city"
+        origin={origin}
+        fromText={fromText}
+        onFromText={setFromText}
+        toText={toText}
+        onToText={setToText}
+        startField="from"
+        onShow={setShown}
+        onResetFrom={resetFrom}
+      />
       {shown === 'from' ? (
         <SearchFlatlist
           testID="city-from-list"
