@@ -9,6 +9,7 @@ export { BaggageDetails } from './BaggageDetails';
 export { FareRules } from './FareRules';
 export { FareDetailItems } from './FareDetailItems';
 export { DateItem } from './DateItem';
+export { NoFlightFound } from './NoFlightFound';
 export { stopsText } from './format';
 export type {
   FareCalendarDay,

@@ -3,12 +3,12 @@
  * the total and "BOOK NOW" bar, the empty state and the way a chosen pair goes on to the review.
  */
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSearchFlightApiFunction } from '../../../api';
 import { images } from '../../../assets/images';
 import { HeaderWithBack, Loader, Texts } from '../../../components';
-import type { FlightResult } from '../../../components/flight';
+import { NoFlightFound, type FlightResult } from '../../../components/flight';
 import {
   changeInsuranceCost,
   setBagageData,
@@ -20,7 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
+import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
 import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
 import { cityOf } from '../search/resultList';
 import type { FlightReviewParams, FlightSearchData } from '../search/types';
@@ -162,12 +162,7 @@ export function RoundTripFrame({
           </View>
         </>
       ) : null}
-      {!hasResults && !loading ? (
-        <View testID="no-flight-found" style={styles.empty}>
-          <Image source={images.noFlightFound} style={styles.emptyPicture} />
-          <Texts style={styles.emptyText}>No Flight Found</Texts>
-        </View>
-      ) : null}
+      {!hasResults && !loading ? <NoFlightFound /> : null}
       {overlay}
       <Loader loading={loading} />
     </View>
@@ -187,7 +182,4 @@ const styles = StyleSheet.create({
   total: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
   bookText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 100, height: 100 },
-  emptyText: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: COLORS.fonts.black5 },
 });

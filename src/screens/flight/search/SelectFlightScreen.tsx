@@ -20,6 +20,7 @@ import { images } from '../../../assets/images';
 import { Loader, showModal, Texts } from '../../../components';
 import {
   FlightItem,
+  NoFlightFound,
   type FareCalendarDay,
   type FlightResult,
   type NoOfPerson,
@@ -38,7 +39,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { COLORS, GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
+import { GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
 import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
 import { FareCalendarStrip } from './FareCalendarStrip';
 import {
@@ -359,12 +360,7 @@ export function SelectFlightScreen({ navigation, route }: Props) {
         />
       ) : null}
 
-      {!answer?.groupDetail && !loading ? (
-        <View testID="no-flight-found" style={styles.empty}>
-          <Image source={images.noFlightFound} style={styles.emptyPicture} />
-          <Texts style={styles.emptyText}>No Flight Found</Texts>
-        </View>
-      ) : null}
+      {!answer?.groupDetail && !loading ? <NoFlightFound /> : null}
       <Loader loading={loading} />
     </View>
   );
@@ -386,7 +382,4 @@ const styles = StyleSheet.create({
   bannerBox: { alignItems: 'center', marginVertical: 6 },
   banner: { width: '90%', height: 120 },
   footer: { marginVertical: 14 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 100, height: 100 },
-  emptyText: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: COLORS.fonts.black5 },
 });
