@@ -18,6 +18,7 @@ export { PassengerViewCount } from './PassengerViewCount';
 export type { CountUpdate } from './PassengerViewCount';
 export { RadioButtons } from './RadioButtons';
 export { RadioBtn } from './RadioBtn';
+export { CheckBox } from './CheckBox';
 
 export { CustomDialog } from './CustomDialog';
 export type { DialogContent } from './CustomDialog';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../../components';
+import { CheckBox, Texts } from '../../../../components';
 import { vh } from '../../../../utils';
-import { CheckBox } from './CheckBox';
 
 export interface InsuranceViewProps {
   isSecure: boolean;

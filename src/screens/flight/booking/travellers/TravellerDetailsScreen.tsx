@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { fareQuoteApiFunction, getCalculateInscCharge, getSSRApiFuction } from '../../../../api';
 import { images } from '../../../../assets/images';
-import { CustomDialog, Loader, Texts } from '../../../../components';
+import { CheckBox, CustomDialog, Loader, Texts } from '../../../../components';
 import {
   createDataFor,
   travellerProblem,
@@ -26,7 +26,6 @@ import type { TravellerDetailsParams } from '../review/types';
 import { toCount } from '../saveChain/bodies';
 import { runSaveChain } from '../saveChain/saveChain';
 import { BookingStepsHeader, SubmitBar } from '../shared/BookingSteps';
-import { CheckBox } from './CheckBox';
 import { InsuranceView } from './InsuranceView';
 import {
   discountOf,

@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../../assets/images';
-import { HeaderWithBack, Texts } from '../../../../components';
+import { CheckBox, HeaderWithBack, Texts } from '../../../../components';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, GREY } from '../../../../utils';
 import { goBack, navigateTo, type AppNavigation } from '../../../../utils/navigation';
 import type { AirlineListEntry } from '../types';
@@ -55,32 +55,6 @@ function RadioBtn({
       </Pressable>
       <Texts style={styles.radioTitle}>{title}</Texts>
     </View>
-  );
-}
-
-function CheckBox({
-  value,
-  onValueChange,
-  testID,
-}: {
-  value: boolean;
-  onValueChange: (v: boolean) => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onValueChange(!value)}
-      hitSlop={6}
-    >
-      <MaterialCommunityIcons
-        name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={24}
-        color={GREEN_PRIMARY_COLOR}
-      />
-    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { GREEN_PRIMARY_COLOR } from '../../../../utils';
+import { GREEN_PRIMARY_COLOR } from '../utils';
 
 /** A tick box; a press hands on the state it would change to. */
 export function CheckBox({
