@@ -177,25 +177,40 @@ export function JourneyFields({
   );
 }
 
-/** The airport picker: each pick goes straight to the store; picking the destination closes it. */
-export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
-  const dispatch = useAppDispatch();
-  const { airports, loading } = useAirportList();
+export interface JourneyPickerProps {
+  /** Starts the testIDs of the fields and the lists. */
+  testIDPrefix: string;
+  airports: readonly AirportOption[];
+  loading: boolean;
+  /** The airports to list for a typed text. */
+  listFor: (text: string, airports: readonly AirportOption[]) => readonly AirportOption[];
+  /** An origin already chosen when the picker opens: the TO field then starts with the focus. */
+  startOrigin?: AirportOption | null;
+  onPickOrigin: (airport: AirportOption) => void;
+  onPickDestination: (airport: AirportOption) => void;
+  onBack: () => void;
+}
+
+/** An airport picker's screen: header, FROM and TO fields, the list of the field in use and the loader. */
+export function JourneyPicker({
+  testIDPrefix,
+  airports,
+  loading,
+  listFor,
+  startOrigin = null,
+  onPickOrigin,
+  onPickDestination,
+  onBack,
+}: JourneyPickerProps) {
+  const startField: JourneyField = startOrigin ? 'to' : 'from';
   const [fromText, setFromText] = useState('');
   const [toText, setToText] = useState('');
-  const [origin, setOrigin] = useState<AirportOption | null>(null);
-  const [shown, setShown] = useState<JourneyField>('from');
+  const [origin, setOrigin] = useState<AirportOption | null>(startOrigin);
+  const [shown, setShown] = useState<JourneyField>(startField);
 
   const pickOrigin = (airport: AirportOption) => {
     setOrigin(airport);
-    dispatch(setSearchOrigin(airport.City ?? ''));
-    dispatch(setFlightOrigin(airport));
-  };
-
-  const pickDestination = (airport: AirportOption) => {
-    dispatch(setSearchDestination(airport.City ?? ''));
-    dispatch(setFlightDestination(airport));
-    goBack(navigation);
+    onPickOrigin(airport);
   };
 
   const resetFrom = () => {
@@ -206,34 +221,64 @@ export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
 
   return (
     <View style={styles.screen}>
-      <HeaderOfJourney onBackPress={() => goBack(navigation)} />
+      <HeaderOfJourney onBackPress={onBack} />
       <JourneyFields
-        testIDPrefix="city"
+        testIDPrefix={testIDPrefix}
         origin={origin}
         fromText={fromText}
         onFromText={setFromText}
         toText={toText}
         onToText={setToText}
-        startField="from"
+        startField={startField}
         onShow={setShown}
         onResetFrom={resetFrom}
+        toAutoFocus={startOrigin !== null}
       />
       {shown === 'from' ? (
         <SearchFlatlist
-          testID="city-from-list"
-          searchedData={airportsFor(fromText, airports)}
+          testID={`${testIDPrefix}-from-list`}
+          searchedData={listFor(fromText, airports)}
           setSelectedData={pickOrigin}
         />
       ) : null}
       {shown === 'to' ? (
         <SearchFlatlist
-          testID="city-to-list"
-          searchedData={airportsFor(toText, airports)}
-          setSelectedData={pickDestination}
+          testID={`${testIDPrefix}-to-list`}
+          searchedData={listFor(toText, airports)}
+          setSelectedData={onPickDestination}
         />
       ) : null}
       <Loader loading={loading} />
     </View>
+  );
+}
+
+/** The airport picker: each pick goes straight to the store; picking the destination closes it. */
+export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const { airports, loading } = useAirportList();
+
+  const pickOrigin = (airport: AirportOption) => {
+    dispatch(setSearchOrigin(airport.City ?? ''));
+    dispatch(setFlightOrigin(airport));
+  };
+
+  const pickDestination = (airport: AirportOption) => {
+    dispatch(setSearchDestination(airport.City ?? ''));
+    dispatch(setFlightDestination(airport));
+    goBack(navigation);
+  };
+
+  return (
+    <JourneyPicker
+      testIDPrefix="city"
+      airports={airports}
+      loading={loading}
+      listFor={airportsFor}
+      onPickOrigin={pickOrigin}
+      onPickDestination={pickDestination}
+      onBack={() => goBack(navigation)}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
 
-import { Loader } from '../../../components';
 import {
   changeMultiCityDestination,
   changeMultiCityOrigin,
@@ -10,13 +8,7 @@ import {
   type AirportOption,
 } from '../../../store';
 import { goBack, type AppNavigation } from '../../../utils/navigation';
-import {
-  HeaderOfJourney,
-  JourneyFields,
-  SearchFlatlist,
-  useAirportList,
-  type JourneyField,
-} from '../search/SelectCityModal';
+import { JourneyPicker, useAirportList } from '../search/SelectCityModal';
 
 /** The server's airports whose name holds the typed text in any letter case; all of them for no text. */
 export function multiCityAirports(
@@ -45,12 +37,6 @@ export function SelectMultiCityModal({ navigation, route }: Props) {
     typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 && raw < (legs?.length ?? 0) ? raw : -1;
   const previous = index > 0 ? legs[index - 1]?.flightDestination : undefined;
   const startOrigin = previous?.AirPortName ? previous : null;
-  const startField: JourneyField = startOrigin ? 'to' : 'from';
-
-  const [fromText, setFromText] = useState('');
-  const [toText, setToText] = useState('');
-  const [origin, setOrigin] = useState<AirportOption | null>(startOrigin);
-  const [shown, setShown] = useState<JourneyField>(startField);
 
   useEffect(() => {
     if (startOrigin && index >= 0) dispatch(changeMultiCityOrigin(startOrigin, index));
@@ -60,7 +46,6 @@ export function SelectMultiCityModal({ navigation, route }: Props) {
   const { airports, loading } = useAirportList();
 
   const pickOrigin = (airport: AirportOption) => {
-    setOrigin(airport);
     if (index >= 0) dispatch(changeMultiCityOrigin(airport, index));
   };
 
@@ -69,46 +54,16 @@ export function SelectMultiCityModal({ navigation, route }: Props) {
     goBack(navigation);
   };
 
-  const resetFrom = () => {
-    setOrigin(null);
-    setFromText('');
-    setShown('from');
-  };
-
   return (
-    <View style={styles.screen}>
-      <HeaderOfJourney onBackPress={() => goBack(navigation)} />
-      <JourneyFields
-        testIDPrefix="multicity"
-        origin={origin}
-        fromText={fromText}
-        onFromText={setFromText}
-        toText={toText}
-        onToText={setToText}
-        startField={startField}
-        onShow={setShown}
-        onResetFrom={resetFrom}
-        toAutoFocus={startOrigin !== null}
-      />
-      {shown === 'from' ? (
-        <SearchFlatlist
-          testID="multicity-from-list"
-          searchedData={multiCityAirports(fromText, airports)}
-          setSelectedData={pickOrigin}
-        />
-      ) : null}
-      {shown === 'to' ? (
-        <SearchFlatlist
-          testID="multicity-to-list"
-          searchedData={multiCityAirports(toText, airports)}
-          setSelectedData={pickDestination}
-        />
-      ) : null}
-      <Loader loading={loading} />
-    </View>
+    <JourneyPicker
+      testIDPrefix="multicity"
+      airports={airports}
+      loading={loading}
+      listFor={multiCityAirports}
+      startOrigin={startOrigin}
+      onPickOrigin={pickOrigin}
+      onPickDestination={pickDestination}
+      onBack={() => goBack(navigation)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-});
