@@ -51,7 +51,9 @@ export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
 
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
-  const [balance, setBalance] = useState(0);
+  // The shown balance with the client it was fetched for: another client, or a guest, never sees it.
+  const [fetched, setFetched] = useState({ clientCode: '', balance: 0 });
+  const balance = fetched.clientCode === clientCode ? fetched.balance : 0;
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
   const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
   const [page, setPage] = useState<OpenPage | null>(null);
@@ -75,7 +77,7 @@ export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
         if (data?.Status !== true) return;
         const value = readBalance(data.Data);
         if (value === undefined) return;
-        setBalance(value);
+        setFetched({ clientCode, balance: value });
         dispatch(setWalletBalance(String(value)));
       },
       (error) => console.log('Wallet balance failed:', error),

@@ -6,7 +6,7 @@ import { latestPayment, settlePayment } from '../../../../../mock-server/payment
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import { PAYMENT_ORIGIN } from '../../../../app/settings';
-import type { PreloadedRootState } from '../../../../store';
+import { logOut, type PreloadedRootState } from '../../../../store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
 import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../WalletScreen';
 
@@ -73,6 +73,16 @@ describe('wallet', () => {
       expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 0');
       expect(store.getState().authReducer.walletBalance).toBe('120');
       expect(snackMessages).toEqual([]);
+    });
+
+    it('shows no balance of a client who has signed out', async () => {
+      const { store } = await openWallet();
+      await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 2450.5'));
+      press('tab-HomeTabStack');
+      act(() => void store.dispatch(logOut()));
+      press('tab-Wallet');
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 0');
+      expect(server.requestsTo(BALANCE)).toHaveLength(1);
     });
 
     it('asks again each time the tab is shown', async () => {
