@@ -32,6 +32,13 @@ function isRecord(value: unknown): value is Record<string, any> {
 }
 
 export function MyProfileScreen({ navigation }: { navigation: AppNavigation }) {
+  const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
+  // Each client gets a form of its own, started from its own record: a form typed or fetched for one
+  // client is never shown to, or saved for, the next.
+  return <ProfileForm key={clientCode ?? ''} navigation={navigation} />;
+}
+
+function ProfileForm({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);

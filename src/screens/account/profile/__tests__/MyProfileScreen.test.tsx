@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Share, Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import { API_ORIGIN } from '../../../../app/settings';
 import { images } from '../../../../assets/images';
-import type { PreloadedRootState } from '../../../../store';
+import { addUserProfile, logIn, logOut, type PreloadedRootState } from '../../../../store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
 import { SAVE_FAILED_TEXT } from '../MyProfileScreen';
 
@@ -107,6 +107,30 @@ describe('profile', () => {
       await waitFor(() => expect(lastSnackMessage()).toBe('Client not found'));
       expect(value('profile-name')).toBe('Rahul Sharma');
       expect(value('profile-city')).toBe('');
+    });
+
+    it("never shows or saves the last client's details for the next client", async () => {
+      const { store } = await openLoaded();
+      press('tab-HomeTabStack');
+      const ananya = { ...RAHUL, clientCode: 'OTC100318', name: 'Ananya Iyer', phoneNo: '9845067890' };
+      act(() => {
+        store.dispatch(logOut());
+        store.dispatch(logIn(ananya));
+        store.dispatch(addUserProfile(ananya, { Mobile: ananya.phoneNo }));
+      });
+      server.setOverride(PROFILE, { mode: 'fail' });
+      press('tab-My Account');
+      await waitFor(() => expect(server.requestsTo(PROFILE)).toHaveLength(2));
+      expect(value('profile-name')).toBe('Ananya Iyer');
+      expect(value('profile-city')).toBe('');
+      press('profile-save');
+      await waitFor(() => expect(server.requestsTo(SAVE)).toHaveLength(1));
+      expect(server.requestsTo(SAVE)[0].body).toMatchObject({
+        ClientCode: 'OTC100318',
+        ClientName: 'Ananya Iyer',
+        City: '',
+        Mobile: '9845067890',
+      });
     });
 
     it('replaces unsaved typing with the server values when shown again', async () => {
