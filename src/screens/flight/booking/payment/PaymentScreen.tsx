@@ -193,9 +193,12 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     return cost;
   };
 
-  const latest = useRef({ handleGetCoupons, calculateSSRCost, handleGetPgCharge });
+  /** Asks the charge for a new coupon discount with the gateway and pay mode chosen now. */
+  const quoteCoupon = (amount: number) => handleGetPgCharge(payMode, { coupon: amount });
+
+  const latest = useRef({ handleGetCoupons, calculateSSRCost, handleGetPgCharge, quoteCoupon });
   useEffect(() => {
-    latest.current = { handleGetCoupons, calculateSSRCost, handleGetPgCharge };
+    latest.current = { handleGetCoupons, calculateSSRCost, handleGetPgCharge, quoteCoupon };
   });
 
   useFocusEffect(
@@ -233,8 +236,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
 
   const onCouponAmount = (amount: number) => {
     setCouponAmt(amount);
-    // the amount to charge for has changed: quote it again
-    handleGetPgCharge(payMode, { coupon: amount });
+    // the amount to charge for has changed: quote it again. The coupon answer may come after a later
+    // tile, gateway or wallet tap, so the quote takes the choice shown now, not the one at "APPLY".
+    latest.current.quoteCoupon(amount);
   };
 
   const handleBooking = (afterPage: boolean) => {

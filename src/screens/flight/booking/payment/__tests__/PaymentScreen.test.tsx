@@ -206,6 +206,30 @@ describe('opening the payment step', () => {
     }
   });
 
+  it('quotes a coupon that answers after a tile tap with that tile as pay mode', async () => {
+    const realFetch = global.fetch;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = (async (input: string, init: any) => {
+      if (String(input).endsWith(VALIDATE)) await held;
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      await open(4000);
+      fireEvent.changeText(screen.getByTestId('coupon-input'), 'FLYNEW300');
+      press('coupon-apply');
+      await tap('payment-mode-cc');
+      await act(async () => release());
+      await screen.findByText('Coupon applied : Rs 300');
+      await waitFor(() => expect(server.requestsTo(CHARGE)).toHaveLength(3));
+      expect(bodies(CHARGE)[2]).toMatchObject({ PayMode: 'CC', PGName: 'CCAVENUE', Amount: 3900 });
+      // CCAvenue credit card: 1.8% of 3900
+      await waitFor(() => expect(barText()).toBe('Rs 3970.20'));
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
   it('opens the fare break-up with the discount, the charge and the insurance', async () => {
     const { navigationRef } = await open(4000);
     await waitFor(() => expect(barText()).toBe('Rs 4220.00'));
