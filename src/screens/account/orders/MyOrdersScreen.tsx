@@ -35,6 +35,12 @@ function rowKey(row: BookingHistoryRow, index: number): string {
 }
 
 export function MyOrdersScreen({ navigation }: { navigation: AppNavigation }) {
+  const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
+  // Each client gets a page of its own: the bookings, ticket and chosen row of one client never reach the next.
+  return <OrdersPage key={clientCode ?? ''} navigation={navigation} />;
+}
+
+function OrdersPage({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
   const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);

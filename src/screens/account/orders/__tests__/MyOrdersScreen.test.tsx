@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import { API_ORIGIN } from '../../../../app/settings';
-import { logIn, type PreloadedRootState } from '../../../../store';
+import { logIn, logOut, type PreloadedRootState } from '../../../../store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
 import { DOC_VIEWER_URL } from '../docViewer';
 import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT } from '../MyOrdersScreen';
@@ -99,6 +99,21 @@ describe('booking history', () => {
       press('tab-My Booking');
       await waitFor(() => expect(server.requestsTo(HISTORY)).toHaveLength(2));
       expect(screen.getByTestId('order-row-OTF240301')).toBeTruthy();
+    });
+
+    it("never shows the last client's bookings to the next client", async () => {
+      const { store } = await openOrders();
+      await screen.findByTestId('order-row-OTF240301');
+      press('tab-HomeTabStack');
+      act(() => {
+        store.dispatch(logOut());
+        store.dispatch(logIn({ clientCode: 'OTC100318', name: 'Ananya Iyer' }));
+      });
+      server.setOverride(HISTORY, { mode: 'fail' });
+      press('tab-My Booking');
+      await waitFor(() => expect(server.requestsTo(HISTORY)).toHaveLength(2));
+      expect(server.requestsTo(HISTORY)[1].body.ClientCode).toBe('OTC100318');
+      expect(screen.queryByTestId('order-row-OTF240301')).toBeNull();
     });
 
     it('shows a guest the sign-in prompt, and the list once signed in', async () => {
