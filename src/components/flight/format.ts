@@ -35,8 +35,15 @@ export function stopsText(segmentCount: number): string {
   return `${segmentCount - 1}-stops`;
 }
 
+/** The segments of a result; an entry of a malformed answer that is no record is left out. */
 export function segmentsOf(result: FlightResult | null | undefined): FlightSegment[] {
-  return Array.isArray(result?.Item) ? (result.Item as FlightSegment[]) : [];
+  if (!Array.isArray(result?.Item)) return [];
+  const items = result.Item as unknown[];
+  return items.every(isRecord) ? (items as FlightSegment[]) : (items.filter(isRecord) as FlightSegment[]);
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null;
 }
 
 /** The first and the last segment of a result (empty records when it has none). */

@@ -164,6 +164,13 @@ describe('flight result card', () => {
     expect(screen.getByText('DEL 7:00 AM')).toBeTruthy();
   });
 
+  it('lists the segments of a malformed answer that are records, skipping the rest', () => {
+    const item = [null, seg('DEL', 'BOM', '2026-12-01T07:00:00', '2026-12-01T09:10:00')];
+    mountCard(result(item as FlightSegment[]));
+    tab('FLIGHT_DETAILS');
+    expect(screen.getByText('DEL 7:00 AM')).toBeTruthy();
+  });
+
   it('hands Book Now and + more Fare to the list, and does nothing without a flight id', () => {
     let calls = mountCard();
     fireEvent.press(screen.getByTestId('book-now-OB7'));
