@@ -12,7 +12,7 @@
  * - a gateway charge answer that is older than the latest request is dropped.
  */
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,7 +82,7 @@ interface ChoiceChange {
 }
 
 export interface PaymentScreenProps {
-  navigation: AppNavigation;
+  navigation: AppNavigation & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
   route: { params?: Partial<FlightPaymentParams> };
 }
 
@@ -126,6 +126,10 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   /** The latest charge request has not answered yet. */
   const chargePending = useRef(false);
   const opened = useRef(false);
+  const pageOpen = useRef(false);
+  useEffect(() => {
+    pageOpen.current = isPageOpen;
+  }, [isPageOpen]);
 
   const fare = toAmount(flight.totalCost);
   const balance = toAmount(walletBalance);
@@ -211,6 +215,18 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
       }
     }, []),
   );
+
+  // Leaving while the page is open, while the booking runs or after a payment that is not booked yet would
+  // lose that payment, and a new submit would take a second one: the step stays until the booking answers.
+  useEffect(() => {
+    if (!navigation.addListener) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (done.current) return;
+      if (!pageOpen.current && busy.current !== 'booking' && !paid.current) return;
+      e.preventDefault();
+      if (paid.current && busy.current !== 'booking') SnackMessage(BOOKING_RETRY_TEXT);
+    });
+  }, [navigation]);
 
   const onPayModePress = (code: string) => {
     setPayMode(code);

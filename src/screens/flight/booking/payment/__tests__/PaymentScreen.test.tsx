@@ -345,6 +345,30 @@ describe('paying on the payment page', () => {
     expect((navigationRef.getCurrentRoute()?.params as any).BookResponse.Status).toBe(true);
   });
 
+  it('keeps the step open on a back while the page is open or a payment waits for its booking', async () => {
+    const { navigationRef } = await open(4000);
+    await openPage();
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentScreen');
+    expect(screen.getByTestId('payment-webview')).toBeTruthy();
+
+    server.setOverride(BOOK, { mode: 'fail', status: 503 });
+    answerPage(true);
+    await waitFor(() => expect(screen.queryByTestId('payment-webview')).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    clearSnackMessages();
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentScreen');
+    expect(snackMessages).toContain(BOOKING_RETRY_TEXT);
+
+    server.setOverride(BOOK, null);
+    press('payment-proceed');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
+    expect(server.requestsTo(UPDATE)).toHaveLength(1);
+  });
+
   it('hands a refused booking to the result screen without "Flight Booked"', async () => {
     const { navigationRef } = await open(4000);
     await openPage();
