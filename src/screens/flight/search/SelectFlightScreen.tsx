@@ -75,8 +75,11 @@ interface PageState {
   done: boolean;
 }
 
+/** The records of an answer's list; anything else in it (or in place of it) is left out. */
 function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  if (!Array.isArray(value)) return [];
+  const isRecord = (entry: unknown) => typeof entry === 'object' && entry !== null;
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
 const BannerItem = memo(function BannerItem({ banner, id }: { banner: FlightPromoBanner; id: string }) {
@@ -174,7 +177,7 @@ export function SelectFlightScreen({ navigation, route }: Props) {
         ({ data }) => {
           if (!isCurrent() || !data.Status || data.Data?.Response?.Error?.ErrorCode) return;
           const list = data.Data?.Response?.SearchResults;
-          if (Array.isArray(list)) setDays(list);
+          if (Array.isArray(list)) setDays(asList<FareCalendarDay>(list));
         },
         (error) => console.warn('[fare calendar]', error.message),
       );

@@ -253,6 +253,22 @@ describe('one-way results', () => {
     expect(store.getState().flightReducer.choosenFlight).toEqual({});
   });
 
+  it('leaves out entries of a malformed answer that are no records', async () => {
+    const small = answer(Array(20).fill(1), Array(20).fill(7));
+    small.groupDetail.NFlightdetails.splice(1, 0, null as never);
+    server.setOverride(SEARCH, { mode: 'data', data: small });
+    server.setOverride('/Api/Flight/GetPromoBanner', { mode: 'data', data: [null] });
+    server.setOverride(CALENDAR, {
+      mode: 'data',
+      data: { Response: { SearchResults: [null, { DepartureDate: '2026-12-05T00:00:00', BaseFare: 3500 }] } },
+    });
+    await openList();
+    await screen.findByTestId('flight-card-R1');
+    expect(cardIds().slice(0, 2)).toEqual(['R1', 'R2']);
+    expect(screen.getByTestId('fare-day-2026-12-05')).toBeTruthy();
+    expect(screen.queryByTestId('flight-banner-0')).toBeNull();
+  });
+
   it.each([
     [
       'refused',
