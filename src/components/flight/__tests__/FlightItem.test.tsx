@@ -235,6 +235,7 @@ describe('flight result card', () => {
       expect(allowRuleLoad({ url: 'about:blank' })).toBe(true);
       expect(allowRuleLoad({ url: 'https://example.com/phish' })).toBe(false);
       expect(allowRuleLoad({ url: 'javascript:alert(1)' })).toBe(false);
+      expect(allowRuleLoad({ url: 'data:text/html,<form action="https://x.test">' })).toBe(false);
     });
 
     it('draws the web frame sandboxed, without scripts, outside loads or link presses', () => {
