@@ -30,6 +30,8 @@ export interface SaveChainHooks {
   loadingOff: () => void;
   showMessage: (text: string) => void;
   openPayment: (params: FlightPaymentParams) => void;
+  /** True once the traveller has left the screen: nothing more is saved and no payment step opens. */
+  isLeft?: () => boolean;
 }
 
 type Outcome = { ok: true } | { ok: false; refused: boolean; message?: string };
@@ -87,6 +89,10 @@ export async function runSaveChain(
   hooks.loadingOn();
   try {
     for (const step of steps) {
+      if (hooks.isLeft?.()) {
+        hooks.loadingOff();
+        return null;
+      }
       const outcome = await save(step.send, step.body);
       if (!outcome.ok) {
         hooks.loadingOff();
@@ -100,6 +106,7 @@ export async function runSaveChain(
     return null;
   }
   hooks.loadingOff();
+  if (hooks.isLeft?.()) return null;
   const params = paymentParams(input, searchID);
   hooks.openPayment(params);
   return params;

@@ -238,6 +238,7 @@ export function TravellerDetailsScreen({
           loadingOff,
           showMessage: SnackMessage,
           openPayment: (paymentParams) => navigateTo(navigation, 'PaymentScreen', paymentParams),
+          isLeft: () => !mounted.current,
         },
       );
     } finally {

@@ -355,6 +355,22 @@ describe('before the chain starts', () => {
     expect(savesSent()).toEqual([]);
   });
 
+  it('stops saving and opens no payment step once the traveller has gone back', async () => {
+    server.setOverride(SEARCH, { mode: 'delay', ms: 60 });
+    const { navigationRef, store } = await openTravellers(server, { body: searchBody(), onward: ONE_STOPLESS });
+    fillName('Adult-1', 'Neha', 'Gupta', 'Ms');
+    acceptTerms();
+    submit();
+    await waitFor(() => expect(savesSent()).toEqual([SEARCH]));
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('PaymentScreen');
+    expect(savesSent()).toEqual([SEARCH]);
+    expect(store.getState().commonReducer.loading).toBe(false);
+  });
+
   it('sends one booking however often submit is pressed while it is saved', async () => {
     server.setOverride(SEARCH, { mode: 'delay', ms: 60 });
     const { navigationRef } = await openTravellers(server, { body: searchBody(), onward: ONE_STOPLESS });
