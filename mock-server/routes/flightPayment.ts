@@ -206,7 +206,10 @@ export const flightPaymentRoutes: RouteDef[] = [
         if (!acc) return refuse(bookingTexts.badClient);
         if (acc.balance < walletCost) return refuse(bookingTexts.insufficientWallet);
       }
-      if (payMode === WALLET_PAY_MODE && pgMode !== 'Wallet') return refuse(bookingTexts.walletNeedsGateway);
+      // a wallet-only booking leaves nothing for a gateway to collect
+      if (payMode === WALLET_PAY_MODE && (pgMode !== 'Wallet' || round2(toPay) > 0)) {
+        return refuse(bookingTexts.walletNeedsGateway);
+      }
 
       const payment = payMode === WALLET_PAY_MODE ? null : createPayment(ctx, round2(toPay), 'flight');
       state.updates[searchID] = {

@@ -113,6 +113,11 @@ describe('stand-in payment update and booking', () => {
     expect(await update({ ...wallet, WalletCost: 2000, PGMODE: 'Wallet+PG' })).toMatchObject({
       Message: 'Please choose a payment mode for the remaining amount.',
     });
+    // a wallet part below what is due, with the rest left unpaid
+    expect(await update({ ...wallet, WalletCost: 2000, TotalPaidAmt: '2200' })).toMatchObject({
+      Message: 'Please choose a payment mode for the remaining amount.',
+    });
+    expect(server.context.state.flightPayment.updates).toEqual({});
   });
 
   it('debits the wallet once for a wallet booking', async () => {
@@ -125,7 +130,13 @@ describe('stand-in payment update and booking', () => {
   });
 
   it('fails the booking of a client the airline will not ticket, taking nothing from the wallet', async () => {
-    await update({ ClientCode: 'OTC100402', payMode: 'Credit Limit', PGMODE: 'Wallet', WalletCost: 100 });
+    await update({
+      ClientCode: 'OTC100402',
+      payMode: 'Credit Limit',
+      PGMODE: 'Wallet',
+      WalletCost: 100,
+      TotalPaidAmt: '0',
+    });
     const a = await book('OTC100402');
     expect(a.Status).toBe(false);
     expect(a.Message).toMatch(/airline could not confirm/);
