@@ -101,9 +101,35 @@ function logFailure(error: ApiError) {
   );
 }
 
+/**
+ * The text with every unpaired half of a surrogate pair (a cut-off emoji in typed or pasted text) replaced by
+ * U+FFFD, as a browser does in an address: percent-encoding would otherwise throw before the request is sent,
+ * and none of the request's callbacks would run.
+ */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
 /** Percent-encodes a query value; null and undefined become the empty text. */
 export function encodeQueryValue(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
+  return value === null || value === undefined ? '' : encodeURIComponent(wellFormed(String(value)));
 }
 
 function buildInit(request: ApiRequest, signal?: AbortSignal): RequestInit {

@@ -306,6 +306,10 @@ describe('inputs', () => {
     ['getHotelCityApiFunction', null, '/Api/Hotel/City?Name='],
     ['getClientBalanceApiFunction', 'OT10042', '/Api/Client/GetClientBalance?ClientCode=OT10042'],
     ['getUserProfileApiFunction', 'OT10042', '/Api/Client/ClientProfile?ClientCode=OT10042'],
+    // half of an emoji pair, as a cut-off paste leaves it, stands as the replacement character
+    ['getHotelCityApiFunction', 'Goa \ud83c\udf34', '/Api/Hotel/City?Name=Goa%20%F0%9F%8C%B4'],
+    ['getHotelCityApiFunction', 'Goa \ud83c', '/Api/Hotel/City?Name=Goa%20%EF%BF%BD'],
+    ['validateReffralApiFunction', '\udf34R1', '/API//Client/CheckReferalCode?ReferalCode=%EF%BF%BDR1'],
   ])('%s(%p) asks %s', async (name, value, path) => {
     const { sent, fetchFake } = answering();
     global.fetch = fetchFake as unknown as typeof fetch;
