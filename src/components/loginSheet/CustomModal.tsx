@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BLUE_BUTTON_COLOR, placeholderColor } from '../../utils';
 import { Texts } from '../Texts';
 import { useModal } from './ModalProvider';
+import { SheetSnackbar } from './SheetSnackbar';
 
 /** The login sheet, sliding up over whatever screen shows. */
 export function CustomModal() {
@@ -46,6 +47,7 @@ export function CustomModal() {
             By continuing, you agree to our Privacy Policy and Terms of Service.
           </Texts>
         </View>
+        <SheetSnackbar />
       </View>
     </Modal>
   );
