@@ -216,14 +216,21 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     }, []),
   );
 
-  // Leaving while the page is open, while the booking runs or after a payment that is not booked yet would
-  // lose that payment, and a new submit would take a second one: the step stays until the booking answers.
+  // Leaving while the booking runs or after a payment that is not booked yet would lose that payment, and a
+  // new submit would take a second one: the step stays until the booking answers. A back on the open page
+  // closes the page and keeps the step.
   useEffect(() => {
     if (!navigation.addListener) return undefined;
     return navigation.addListener('beforeRemove', (e) => {
       if (done.current) return;
       if (!pageOpen.current && busy.current !== 'booking' && !paid.current) return;
       e.preventDefault();
+      if (pageOpen.current && !paid.current && busy.current !== 'booking') {
+        // a back on the open page closes the page and returns to the step, so a page that never loads can be left
+        pageOpen.current = false;
+        setIsPageOpen(false);
+        return;
+      }
       if (paid.current && busy.current !== 'booking') SnackMessage(BOOKING_RETRY_TEXT);
     });
   }, [navigation]);

@@ -348,9 +348,11 @@ describe('paying on the payment page', () => {
   it('keeps the step open on a back while the page is open or a payment waits for its booking', async () => {
     const { navigationRef } = await open(4000);
     await openPage();
+    // a back on the open page closes the page only; the step stays
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentScreen');
-    expect(screen.getByTestId('payment-webview')).toBeTruthy();
+    expect(screen.queryByTestId('payment-webview')).toBeNull();
+    await openPage();
 
     server.setOverride(BOOK, { mode: 'fail', status: 503 });
     answerPage(true);
@@ -364,9 +366,11 @@ describe('paying on the payment page', () => {
     expect(snackMessages).toContain(BOOKING_RETRY_TEXT);
 
     server.setOverride(BOOK, null);
+    const updates = server.requestsTo(UPDATE).length;
     press('payment-proceed');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
-    expect(server.requestsTo(UPDATE)).toHaveLength(1);
+    // the retry books the paid page; it does not ask for a new payment
+    expect(server.requestsTo(UPDATE)).toHaveLength(updates);
   });
 
   it('hands a refused booking to the result screen without "Flight Booked"', async () => {
