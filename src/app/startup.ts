@@ -24,6 +24,15 @@ export function notificationFrom(message: PushMessage | null | undefined): Local
   };
 }
 
+/**
+ * What the log says of a push message: its id only. The title, body and data part may carry a one-time
+ * password, a booking or the client code, so they are never written out.
+ */
+export function messageForLog(message: PushMessage | null | undefined): string {
+  const id = message?.messageId;
+  return typeof id === 'string' && id !== '' ? id : '(no message id)';
+}
+
 /** Shows one push message as a local notification; a failure is only logged. */
 export async function displayNotification(message: PushMessage | null | undefined): Promise<void> {
   try {
@@ -73,12 +82,12 @@ export async function setupNotifications({ isActive, keep }: SetupControl): Prom
     if (!isActive()) return;
     keep(
       onForegroundMessage(async (message) => {
-        console.log('Foreground message:', message);
+        console.log('Foreground message:', messageForLog(message));
         await displayNotification(message);
       }),
     );
     const initial = await getInitialMessage();
-    if (initial) console.log('App opened from quit state by notification:', initial);
+    if (initial) console.log('App opened from quit state by notification:', messageForLog(initial));
   } catch (error) {
     console.error('Notification setup error:', error);
   }
@@ -99,7 +108,7 @@ export function startNotifications(): () => void {
   void setupNotifications({ isActive: () => active, keep });
   keep(
     onBackgroundMessage(async (message) => {
-      console.log('Background message:', message);
+      console.log('Background message:', messageForLog(message));
       await displayNotification(message);
     }),
   );

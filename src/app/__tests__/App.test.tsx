@@ -133,6 +133,31 @@ describe('push messages', () => {
     });
   });
 
+  it('logs that a message came, never what it says', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const secret = {
+      messageId: '0:1767225600%abc',
+      notification: { title: 'Your OTP', body: 'Use 482913 to sign in' },
+      data: { ClientCode: 'OTC100245', otp: '482913' },
+    };
+    messaging.getInitialNotification.mockResolvedValueOnce(secret);
+    render(<App />);
+    await screen.findByText('root navigation');
+    await settle();
+    await act(async () => onMessageHandler()(secret));
+    await act(async () => messaging.setBackgroundMessageHandler.mock.calls[0][1](secret));
+
+    const lines = log.mock.calls.map((args) => JSON.stringify(args));
+    for (const label of [
+      'Foreground message:',
+      'Background message:',
+      'App opened from quit state by notification:',
+    ]) {
+      expect(lines.some((line) => line.includes(label) && line.includes('0:1767225600%abc'))).toBe(true);
+    }
+    expect(lines.join('\n')).not.toMatch(/482913|OTC100245|Your OTP/);
+  });
+
   it('without permission on iOS fetches no token and shows no foreground message, but handles background ones', async () => {
     const log = jest.spyOn(console, 'log');
     messaging.requestPermission.mockResolvedValueOnce(messaging.AuthorizationStatus.DENIED);
