@@ -9,16 +9,9 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { COLORS } from '../utils';
 import { LoaderForPayment } from './LoaderForPayment';
 import { createPaymentResultHandler } from './paymentResult';
+import type { PaymentWebViewProps } from './paymentWebViewTypes';
 
-export interface PaymentWebViewProps {
-  url: string;
-  onSuccess?: () => void;
-  onFailed?: () => void;
-  /** Booking payment steps: while true the spinner stands in place of the loading page. */
-  isWebLoading?: boolean;
-  setIsWebLoading?: (loading: boolean) => void;
-  scalesPageToFit?: boolean;
-}
+export type { PaymentWebViewProps };
 
 export function PaymentWebView({
   url,

@@ -9,15 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../utils';
 import { LoaderForPayment } from './LoaderForPayment';
 import { createPaymentResultHandler } from './paymentResult';
+import type { PaymentWebViewProps } from './paymentWebViewTypes';
 
-export interface PaymentWebViewProps {
-  url: string;
-  onSuccess?: () => void;
-  onFailed?: () => void;
-  isWebLoading?: boolean;
-  setIsWebLoading?: (loading: boolean) => void;
-  scalesPageToFit?: boolean;
-}
+export type { PaymentWebViewProps };
 
 export function PaymentWebView({
   url,

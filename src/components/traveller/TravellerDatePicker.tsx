@@ -6,16 +6,9 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-export interface TravellerDatePickerProps {
-  show?: unknown;
-  setShow: (show: boolean) => void;
-  setDate: (date: Date) => void;
-  maxDate?: Date;
-  minDate?: Date;
-  /** Accepted and not used: the dialog always opens on today. */
-  date?: Date;
-  testID?: string;
-}
+import type { TravellerDatePickerProps } from './travellerDatePickerTypes';
+
+export type { TravellerDatePickerProps };
 
 export function TravellerDatePicker({
   show,

@@ -6,15 +6,9 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface TravellerDatePickerProps {
-  show?: unknown;
-  setShow: (show: boolean) => void;
-  setDate: (date: Date) => void;
-  maxDate?: Date;
-  minDate?: Date;
-  date?: Date;
-  testID?: string;
-}
+import type { TravellerDatePickerProps } from './travellerDatePickerTypes';
+
+export type { TravellerDatePickerProps };
 
 const DAY = 'YYYY-MM-DD';
 
