@@ -1,4 +1,4 @@
 import 'react-native-gesture-handler';
-import { registerApp } from './src/app/register';
+import { registerApp } from './src/startup/register';
 
 registerApp();

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, mock, openApp, RAHUL, showsText, signedInStorage } from './helpers';
+import { closeBrowser, mock, MOCK_URL, openApp, RAHUL, showsText, signedInStorage } from './helpers';
 
 afterAll(closeBrowser);
 
@@ -73,9 +73,7 @@ describe('account pages', () => {
     await viewer.getByTestId('viewer-title').filter({ hasText: 'OTF240301.pdf' }).waitFor();
     const src = await page.getByTestId('ticket-document').getAttribute('src');
     expect(src).toBe(
-      `http://localhost:4010/viewer?embedded=true&url=${encodeURIComponent(
-        'http://localhost:4010/files/tickets/OTF240301.pdf',
-      )}`,
+      `${MOCK_URL}/viewer?embedded=true&url=${encodeURIComponent(`${MOCK_URL}/files/tickets/OTF240301.pdf`)}`,
     );
 
     // leaving the tab closes the ticket

@@ -13,6 +13,7 @@ import {
   mock,
   MUMBAI,
   MOCK_URL,
+  PAYMENT_URL,
   openApp,
   RAHUL,
   type RecordedRequest,
@@ -22,8 +23,6 @@ import {
 } from './helpers';
 
 afterAll(closeBrowser);
-
-const PAYMENT_URL = process.env.E2E_PAYMENT_URL ?? 'http://localhost:4012';
 
 const PAYMENT_PATHS = [
   '/Api/Flight/SavePasenger',

@@ -11,10 +11,11 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/lib/webHarness';
+import { chromiumPath, MAIN_PORT, PAY_PORT, WEB_PORT } from '../scripts/lib/webHarness';
 
-export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8080';
-export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://localhost:4010';
+export const WEB_URL = process.env.E2E_WEB_URL ?? `http://localhost:${WEB_PORT}`;
+export const MOCK_URL = process.env.E2E_MOCK_URL ?? `http://localhost:${MAIN_PORT}`;
+export const PAYMENT_URL = process.env.E2E_PAYMENT_URL ?? `http://localhost:${PAY_PORT}`;
 
 export { chromiumPath };
 

@@ -21,7 +21,11 @@ function book(ctx: MockContext): Record<string, PaymentRecord> {
   return ctx.state.payments;
 }
 
-export function createPayment(ctx: MockContext, amount: number, purpose: string): { id: string; url: string } {
+export function createPayment(
+  ctx: MockContext,
+  amount: number,
+  purpose: string,
+): { id: string; url: string } {
   counter += 1;
   const id = `PG${Date.now()}${counter}`;
   book(ctx)[id] = { id, amount, purpose, status: 'pending', createdAt: Date.now() };

@@ -5,14 +5,7 @@
  */
 import { allRoutes } from './routes';
 import { isReply, NEXT, ok, refuse } from './reply';
-import type {
-  HostName,
-  MockContext,
-  MockRequest,
-  Override,
-  RecordedRequest,
-  RouteDef,
-} from './types';
+import type { HostName, MockContext, MockRequest, Override, RecordedRequest, RouteDef } from './types';
 
 export interface RawRequest {
   method: string;
@@ -129,8 +122,7 @@ export function createMockServer(options: MockServerOptions = {}) {
   async function handle(req: RawRequest, hostHint?: HostName): Promise<RawAnswer> {
     const { origin, path, search } = splitUrl(req.url);
     const host: HostName =
-      hostHint ??
-      (origin === origins.staging ? 'staging' : origin === origins.payment ? 'payment' : 'main');
+      hostHint ?? (origin === origins.staging ? 'staging' : origin === origins.payment ? 'payment' : 'main');
     const method = req.method.toUpperCase();
 
     if (method === 'OPTIONS') {
@@ -192,7 +184,11 @@ export function createMockServer(options: MockServerOptions = {}) {
     }
     const reply = isReply(result) ? result : ok(result);
     if (reply.kind === 'raw') {
-      return { status: reply.status, headers: { ...CORS, 'Content-Type': reply.contentType }, body: reply.body };
+      return {
+        status: reply.status,
+        headers: { ...CORS, 'Content-Type': reply.contentType },
+        body: reply.body,
+      };
     }
     return json(200, { Status: reply.Status, Message: reply.Message, Data: reply.Data });
   }

@@ -1,6 +1,6 @@
 /**
  * Makes a phone build's native side start the component the app registers
- * (src/app/manifest.ts) instead of Expo's default "main":
+ * (src/startup/manifest.ts) instead of Expo's default "main":
  *   Android: MainActivity.getMainComponentName() returns it;
  *   iOS:     the app delegate starts React Native with it as the module name.
  * It rewrites the one "main" literal in each generated file during prebuild.

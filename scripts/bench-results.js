@@ -15,7 +15,7 @@
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
  */
 
-const { chromiumPath, exportWeb, portOpen, startStandIn } = require('./lib/webHarness');
+const { chromiumPath, exportWeb, portOpen, startStandIn, WEB_PORT } = require('./lib/webHarness');
 const args = process.argv.slice(2);
 const sizesArg = args.indexOf('--sizes');
 const sizes = sizesArg >= 0 ? args[sizesArg + 1].split(',').map(Number) : [20, 200, 2000];
@@ -210,7 +210,7 @@ function medianRow(size, tries) {
 (async () => {
   exportWeb(args.includes('--rebuild'));
   // Use a stand-in that already serves the build; otherwise start one.
-  const stop = (await portOpen(8080)) ? () => {} : await startStandIn({ quiet: true });
+  const stop = (await portOpen(WEB_PORT)) ? () => {} : await startStandIn({ quiet: true });
 
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({

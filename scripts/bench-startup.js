@@ -11,7 +11,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { chromiumPath, dist, exportWeb, portOpen, startStandIn } = require('./lib/webHarness');
+const { chromiumPath, dist, exportWeb, portOpen, startStandIn, WEB_PORT } = require('./lib/webHarness');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) || 5 : 5;
@@ -34,7 +34,7 @@ const median = (xs) => {
 (async () => {
   exportWeb(args.includes('--rebuild'));
   // Use a stand-in that already serves the build; otherwise start one.
-  const stop = (await portOpen(8080)) ? () => {} : await startStandIn({ quiet: true });
+  const stop = (await portOpen(WEB_PORT)) ? () => {} : await startStandIn({ quiet: true });
 
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({

@@ -7,7 +7,7 @@
  *   server.setOverride('/Api/OTP/GenerateOTP', { mode: 'refuse', message: 'No' });
  *   expect(server.requestsTo('/Api/OTP/GenerateOTP')[0].body).toEqual({...});
  */
-import { API_ORIGIN, PAYMENT_ORIGIN, STAGING_ORIGIN } from '../src/app/settings';
+import { API_ORIGIN, PAYMENT_ORIGIN, STAGING_ORIGIN } from '../src/startup/settings';
 import { createMockServer, type MockServer } from '../mock-server/server';
 
 export type TestServer = MockServer & {

@@ -27,16 +27,29 @@ describe('stand-in server core', () => {
 
   it('wraps plain data in the envelope and decodes the query', async () => {
     const a = await call(server, 'GET', 'http://localhost:4010/api/Echo?Name=New%20Delhi');
-    expect(JSON.parse(String(a.body))).toEqual({ Status: true, Message: 'Success', Data: { q: 'New Delhi' } });
+    expect(JSON.parse(String(a.body))).toEqual({
+      Status: true,
+      Message: 'Success',
+      Data: { q: 'New Delhi' },
+    });
   });
 
   it('records method, host, path, query and body', async () => {
     await call(server, 'POST', 'http://localhost:4011/Api//Double', { x: 1 });
-    expect(server.records[0]).toMatchObject({ method: 'POST', host: 'staging', path: '/Api//Double', body: { x: 1 } });
+    expect(server.records[0]).toMatchObject({
+      method: 'POST',
+      host: 'staging',
+      path: '/Api//Double',
+      body: { x: 1 },
+    });
   });
 
   it.each([
-    [{ mode: 'refuse', message: 'Nope' }, 200, (b: string) => expect(JSON.parse(b)).toMatchObject({ Status: false, Message: 'Nope' })],
+    [
+      { mode: 'refuse', message: 'Nope' },
+      200,
+      (b: string) => expect(JSON.parse(b)).toMatchObject({ Status: false, Message: 'Nope' }),
+    ],
     [{ mode: 'fail' }, 500, () => {}],
     [{ mode: 'nonjson' }, 200, (b: string) => expect(() => JSON.parse(b)).toThrow()],
   ] as const)('applies override %j', async (override, status, check) => {

@@ -8,9 +8,32 @@ const net = require('net');
 const path = require('path');
 
 const root = path.join(__dirname, '..', '..');
-const dist = path.join(root, 'dist');
+/**
+ * E2E_SLOT=N (default 0) moves the stand-in's hosts and the web build to ports
+ * 100 x N higher and the build to dist-slotN/, so several checkouts or
+ * developers can run the browser tests on one machine at the same time.
+ */
+const SLOT = Number(process.env.E2E_SLOT || 0);
+const dist = path.join(root, SLOT ? `dist-slot${SLOT}` : 'dist');
 /** The stand-in's three hosts and the web build. */
-const PORTS = [4010, 4011, 4012, 8080];
+const PORTS = [4010, 4011, 4012, 8080].map((p) => p + SLOT * 100);
+const [MAIN_PORT, STAGING_PORT, PAY_PORT, WEB_PORT] = PORTS;
+
+/** The build-time settings that point a web build at this slot's stand-in. */
+function slotEnv() {
+  if (!SLOT) return {};
+  const main = `http://localhost:${MAIN_PORT}`;
+  return {
+    EXPO_PUBLIC_API_ORIGIN: main,
+    EXPO_PUBLIC_STAGING_ORIGIN: `http://localhost:${STAGING_PORT}`,
+    EXPO_PUBLIC_PAYMENT_ORIGIN: `http://localhost:${PAY_PORT}`,
+    EXPO_PUBLIC_WEB_ORIGIN: main,
+    EXPO_PUBLIC_STORE_LINK_ANDROID: `${main}/store/android/orvantatrip`,
+    EXPO_PUBLIC_STORE_LINK_IOS: `${main}/store/ios/orvantatrip`,
+    EXPO_PUBLIC_DOC_VIEWER: `${main}/viewer`,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `${main}/firebase`,
+  };
+}
 
 /** Chromium from CHROMIUM_PATH, else the first browser of these names on PATH. */
 function chromiumPath() {
@@ -52,10 +75,10 @@ async function waitForPort(port, ms = 30000) {
 /** Exports the web build to dist/ unless it is there and `force` is false. */
 function exportWeb(force) {
   if (!force && fs.existsSync(path.join(dist, 'index.html'))) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.relative(root, dist)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...slotEnv() },
   });
   if (r.status !== 0) process.exit(r.status || 1);
 }
@@ -65,8 +88,14 @@ function exportWeb(force) {
  * function that stops it (its whole process group), also called on exit.
  */
 async function startStandIn({ quiet = false } = {}) {
-  const server = spawn('npx', ['tsx', 'mock-server/main.ts', '--web', 'dist', '--web-port', '8080'], {
+  const server = spawn('npx', ['tsx', 'mock-server/main.ts', '--web', dist, '--web-port', String(WEB_PORT)], {
     cwd: root,
+    env: {
+      ...process.env,
+      MOCK_MAIN_PORT: String(MAIN_PORT),
+      MOCK_STAGING_PORT: String(STAGING_PORT),
+      MOCK_PAY_PORT: String(PAY_PORT),
+    },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     detached: true,
   });
@@ -85,4 +114,17 @@ async function startStandIn({ quiet = false } = {}) {
   return stop;
 }
 
-module.exports = { root, dist, PORTS, chromiumPath, portOpen, waitForPort, exportWeb, startStandIn };
+module.exports = {
+  root,
+  dist,
+  SLOT,
+  PORTS,
+  WEB_PORT,
+  MAIN_PORT,
+  PAY_PORT,
+  chromiumPath,
+  portOpen,
+  waitForPort,
+  exportWeb,
+  startStandIn,
+};

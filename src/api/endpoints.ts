@@ -9,7 +9,7 @@
  *
  * The hosts are deployment settings; no host is written here.
  */
-import { API_ORIGIN, STAGING_ORIGIN } from '../app/settings';
+import { API_ORIGIN, STAGING_ORIGIN } from '../startup/settings';
 
 /** Base address of each server area. Bases with the same text are still separate settings. */
 export const BASE_URLS = {

@@ -3,7 +3,7 @@
  * page's own origin is listened to, only a JSON object with a `status` member
  * counts as a result, and only `status` exactly true means paid.
  */
-import { PAYMENT_ORIGIN } from '../app/settings';
+import { PAYMENT_ORIGIN } from '../startup/settings';
 import { SnackMessage } from '../utils';
 
 export interface PaymentResultMessage {

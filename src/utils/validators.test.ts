@@ -205,7 +205,12 @@ describe('ValidateRoundDate', () => {
   const message = 'Please select date in order';
   it.each([
     ['a return equal to the departure', '2025-03-10T10:00:00.000', '2025-03-10T10:00:00.000', true],
-    ['a return one millisecond before the departure', '2025-03-10T10:00:00.000', '2025-03-10T09:59:59.999', false],
+    [
+      'a return one millisecond before the departure',
+      '2025-03-10T10:00:00.000',
+      '2025-03-10T09:59:59.999',
+      false,
+    ],
     ['a return a day later', '2025-03-10', '2025-03-11', true],
     ['a return a day earlier', '2025-03-10', '2025-03-09', false],
     ['Date values', new Date(2025, 2, 10), new Date(2025, 2, 12), true],
@@ -231,8 +236,7 @@ describe('a chain of validators', () => {
   });
 
   it('reaches a later check once the earlier fields pass', () => {
-    const ok =
-      ValidateEmail('ravi@orvanta.in') && ValidateMobile('9876543210') && CheckPassword('short');
+    const ok = ValidateEmail('ravi@orvanta.in') && ValidateMobile('9876543210') && CheckPassword('short');
     expect(ok).toBe(false);
     expect(lastSnackMessage()).toBe('Password length should be greater than 6 characters.');
     expect(snackMessages).toHaveLength(1);

@@ -18,7 +18,7 @@ import {
   UPDATE_VERSION,
   verifyOtpLoginFunc,
 } from '..';
-import { API_ORIGIN, STAGING_ORIGIN } from '../../app/settings';
+import { API_ORIGIN, STAGING_ORIGIN } from '../../startup/settings';
 
 const OTP_PATH = '/Api/OTP/GenerateOTP';
 const PG_PATH = '/Api/Payment/CalculatePGCharge';

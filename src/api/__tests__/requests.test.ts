@@ -4,7 +4,7 @@
  * whether the 50-second time-out applies.
  */
 import * as api from '..';
-import { API_ORIGIN, STAGING_ORIGIN } from '../../app/settings';
+import { API_ORIGIN, STAGING_ORIGIN } from '../../startup/settings';
 
 type Kind = 'body' | 'value' | 'none' | 'fixed';
 type Row = [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PAYMENT_ORIGIN } from '../../app/settings';
+import { PAYMENT_ORIGIN } from '../../startup/settings';
 import { clearSnackMessages, snackMessages } from '../../utils';
 import { PaymentWebView } from '../PaymentWebView';
 import { originOf } from '../paymentResult';

@@ -28,7 +28,7 @@ import {
   getHomeHoliday,
   setBannerFunc,
 } from '../../api';
-import { getDeviceIpAddress } from '../../app/deviceAddress';
+import { getDeviceIpAddress } from '../../startup/deviceAddress';
 import { images } from '../../assets/images';
 import { setIpAddress, useAppDispatch, useAppSelector } from '../../store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';

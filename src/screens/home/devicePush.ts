@@ -1,2 +1,5 @@
 /** The push-messaging calls the home screen makes, taken from the app's push module. */
-export { getDeviceToken, registerForRemoteMessages as registerDeviceForRemoteMessages } from '../../app/push';
+export {
+  getDeviceToken,
+  registerForRemoteMessages as registerDeviceForRemoteMessages,
+} from '../../startup/push';

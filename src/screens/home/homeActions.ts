@@ -4,7 +4,7 @@
  */
 import { Linking } from 'react-native';
 
-import { SUPPORT_WHATSAPP } from '../../app/settings';
+import { SUPPORT_WHATSAPP } from '../../startup/settings';
 import { showAlert } from '../../components';
 import { REFERRAL_SHARE_TITLE, referralShareMessage } from './referralShare';
 import { shareText } from './share';

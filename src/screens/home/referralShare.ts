@@ -2,7 +2,7 @@
  * The referral invitation that the home screens, the profile and the refer
  * page share. One place builds it, so every screen sends the same text.
  */
-import { STORE_LINK } from '../../app/storeLink';
+import { STORE_LINK } from '../../startup/storeLink';
 
 /** Title of the share sheet for the invitation. */
 export const REFERRAL_SHARE_TITLE = 'Orvanta Trip';

@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { API_ORIGIN } from '../../app/settings';
+import { API_ORIGIN } from '../../startup/settings';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { openWebLink } from './homeActions';
 import { HorizontalRow } from './HorizontalRow';

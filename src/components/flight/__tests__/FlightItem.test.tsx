@@ -3,7 +3,7 @@ import React from 'react';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { renderWithProviders } from '../../../../test/render';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../utils';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { DateItem } from '../DateItem';
 import { FlightItem } from '../FlightItem';
 import { allowRuleLoad } from '../ruleNavigation';

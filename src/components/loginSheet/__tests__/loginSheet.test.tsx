@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installMockServer } from '../../../../test/mockServer';
-import { makeStore } from '../../../store';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../utils';
+import { makeStore } from '@/store';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { CustomModal } from '../CustomModal';
 import { ModalProvider, useModal } from '../ModalProvider';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../store';
-import { clearSnackMessages } from '../../../utils';
+import { makeStore } from '@/store';
+import { clearSnackMessages } from '@/utils';
 import { CustomModal } from '../CustomModal';
 import { ModalProvider, useModal } from '../ModalProvider';
 

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { GREEN_PRIMARY_COLOR, WHITE } from '../../../utils';
+import { images } from '@/assets/images';
+import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 
 type Props = {
   background: ImageSourcePropType;

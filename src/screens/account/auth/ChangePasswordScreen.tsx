@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { updatePassApiFunction } from '../../../api';
-import { HeaderCommonWithBack, Loader } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '../../../utils';
+import { updatePassApiFunction } from '@/api';
+import { HeaderCommonWithBack, Loader } from '@/components';
+import { useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '@/utils';
 import { asRecord, logFailure } from './clientRecord';
-import { goBack } from '../../../utils/navigation';
+import { goBack } from '@/utils/navigation';
 
 type Props = { navigation: any };
 

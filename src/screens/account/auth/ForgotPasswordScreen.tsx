@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { forgotPassApiFunction } from '../../../api';
-import { images } from '../../../assets/images';
-import { Loader, showAlert } from '../../../components';
-import { setLoading, useAppDispatch, useAppSelector } from '../../../store';
-import { SnackMessage, ValidateEmail } from '../../../utils';
+import { forgotPassApiFunction } from '@/api';
+import { images } from '@/assets/images';
+import { Loader, showAlert } from '@/components';
+import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { SnackMessage, ValidateEmail } from '@/utils';
 import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
 import { asRecord, logFailure } from './clientRecord';
-import { goBack } from '../../../utils/navigation';
+import { goBack } from '@/utils/navigation';
 
 type Props = { navigation: any };
 

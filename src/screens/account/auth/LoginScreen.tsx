@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginApiFunction, sendLoginOtp, verifyOtpLoginFunc } from '../../../api';
-import { images } from '../../../assets/images';
-import { type LoginResult, Loader } from '../../../components';
-import { clientFromLoginResult } from '../../../components/loginSheet/ModalProvider';
-import { addUserProfile, logIn, setLoading, useAppDispatch, useAppSelector } from '../../../store';
+import { loginApiFunction, sendLoginOtp, verifyOtpLoginFunc } from '@/api';
+import { images } from '@/assets/images';
+import { type LoginResult, Loader } from '@/components';
+import { clientFromLoginResult } from '@/components/loginSheet/ModalProvider';
+import { addUserProfile, logIn, setLoading, useAppDispatch, useAppSelector } from '@/store';
 import {
   BLUE_BUTTON_COLOR,
   CheckPassword,
@@ -15,8 +15,8 @@ import {
   WHITE,
   ifEmpty,
   resetStack,
-} from '../../../utils';
-import { navigateTo } from '../../../utils/navigation';
+} from '@/utils';
+import { navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
 import { asRecord, logFailure } from './clientRecord';
 import { PasswordInput } from './PasswordInput';

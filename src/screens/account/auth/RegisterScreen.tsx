@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerApiFunction, sendOtpFunc, validateReffralApiFunction, verifyOtpFunc } from '../../../api';
-import { images } from '../../../assets/images';
-import { Loader } from '../../../components';
-import { setLoading, useAppDispatch, useAppSelector } from '../../../store';
+import { registerApiFunction, sendOtpFunc, validateReffralApiFunction, verifyOtpFunc } from '@/api';
+import { images } from '@/assets/images';
+import { Loader } from '@/components';
+import { setLoading, useAppDispatch, useAppSelector } from '@/store';
 import {
   CheckName,
   CheckPassword,
@@ -14,8 +14,8 @@ import {
   ValidateEmail,
   ValidateMobile,
   WHITE,
-} from '../../../utils';
-import { goBack, navigateTo } from '../../../utils/navigation';
+} from '@/utils';
+import { goBack, navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
 import { asRecord, logFailure } from './clientRecord';
 import { PasswordInput } from './PasswordInput';

@@ -8,9 +8,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/render';
-import type { ScreenMap } from '../../../navigation/screens/types';
-import type { AuthState, LoginData, PreloadedRootState } from '../../../store';
-import { navigationRef } from '../../../utils/navigation';
+import type { ScreenMap } from '@/navigation/screens/types';
+import type { AuthState, LoginData, PreloadedRootState } from '@/store';
+import { navigationRef } from '@/utils/navigation';
 
 /** A screen that shows its route name and params, e.g. "MyProfileScreen null". */
 function standIn(name: string) {

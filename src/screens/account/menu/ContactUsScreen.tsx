@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { HeaderCommonWithBack } from '../../../components';
-import { INPUT_TEXT_BOOKING, WHITE } from '../../../utils';
+import { images } from '@/assets/images';
+import { HeaderCommonWithBack } from '@/components';
+import { INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { contactDetails } from './contactDetails';
-import { goBack } from '../../../utils/navigation';
+import { goBack } from '@/utils/navigation';
 
 type Props = { navigation: any };
 

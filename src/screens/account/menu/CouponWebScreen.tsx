@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WEB_ORIGIN } from '../../../app/settings';
-import { WHITE } from '../../../utils';
+import { WEB_ORIGIN } from '@/startup/settings';
+import { WHITE } from '@/utils';
 import { CouponFrame } from './CouponFrame';
-import { goBack } from '../../../utils/navigation';
+import { goBack } from '@/utils/navigation';
 
 /** The coupons page of the agency's web site. */
 export const COUPONS_PAGE = `${WEB_ORIGIN}/OrvantaCoupons`;

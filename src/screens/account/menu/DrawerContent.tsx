@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showModal } from '../../../components';
-import { logOut, useAppDispatch, useAppSelector } from '../../../store';
-import { GREEN_PRIMARY_COLOR, WHITE, windowHeight } from '../../../utils';
-import { navigateTo } from '../../../utils/navigation';
+import { showModal } from '@/components';
+import { logOut, useAppDispatch, useAppSelector } from '@/store';
+import { GREEN_PRIMARY_COLOR, WHITE, windowHeight } from '@/utils';
+import { navigateTo } from '@/utils/navigation';
 import { DrawerIcon } from './DrawerIcon';
 import { LOGOUT, menuRows, rowIsShown } from './menuRows';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { HeaderCommonWithBack, showAlert } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { GREEN_PRIMARY_COLOR, WHITE } from '../../../utils';
+import { images } from '@/assets/images';
+import { HeaderCommonWithBack, showAlert } from '@/components';
+import { useAppSelector } from '@/store';
+import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../home/referralShare';
 import { shareText } from '../../home/share';
-import { goBack } from '../../../utils/navigation';
+import { goBack } from '@/utils/navigation';
 
 type Props = { navigation: any };
 

@@ -4,7 +4,7 @@ import {
   SUPPORT_EMAIL,
   SUPPORT_PHONE,
   SUPPORT_WHATSAPP,
-} from '../../../app/settings';
+} from '@/startup/settings';
 
 /** What the contact page shows: every value is a deployment setting. */
 export const contactDetails = {

@@ -3,10 +3,10 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '../../../utils';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { showAlert } from '@/components';
+import { useAppSelector } from '@/store';
+import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { shown } from '../shown';
 import {
   failureText,

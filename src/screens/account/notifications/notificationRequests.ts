@@ -2,7 +2,7 @@
  * The two inbox calls, posted straight to the main API host: the client's
  * notification list and its deletion.
  */
-import { DIRECT_POST_URLS } from '../../../api';
+import { DIRECT_POST_URLS } from '@/api';
 
 export interface NotificationRecord {
   Id?: number | string;

@@ -6,11 +6,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { bookingHistoryApiFunction, CancelApiFunc, getCancelDataApi } from '../../../api';
-import { HeaderCommonWithBack, Loader, LoginFirst } from '../../../components';
-import { setLoading, useAppDispatch, useAppSelector } from '../../../store';
-import { COLORS, SnackMessage } from '../../../utils';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { bookingHistoryApiFunction, CancelApiFunc, getCancelDataApi } from '@/api';
+import { HeaderCommonWithBack, Loader, LoginFirst } from '@/components';
+import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { COLORS, SnackMessage } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { CancelDialog } from './CancelDialog';
 import { ticketViewerUri } from './docViewer';
 import {

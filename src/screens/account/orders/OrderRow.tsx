@@ -3,8 +3,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '../../../utils';
+import { images } from '@/assets/images';
+import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
 import { shown } from '../shown';
 import type { BookingHistoryRow } from './history';
 

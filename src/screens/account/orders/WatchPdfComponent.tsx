@@ -5,8 +5,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderForPayment } from '../../../components';
-import { COLORS } from '../../../utils';
+import { LoaderForPayment } from '@/components';
+import { COLORS } from '@/utils';
 import { DocumentFrame } from './DocumentFrame';
 
 export interface WatchPdfProps {

@@ -1,4 +1,4 @@
-import { DOC_VIEWER_URL } from '../../../app/settings';
+import { DOC_VIEWER_URL } from '@/startup/settings';
 
 export { DOC_VIEWER_URL };
 

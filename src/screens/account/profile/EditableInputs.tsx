@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { COLORS, GREY, INPUT_TEXT_BOOKING } from '../../../utils';
+import { COLORS, GREY, INPUT_TEXT_BOOKING } from '@/utils';
 
 export interface EditableInputsProps {
   fieldValue: string;

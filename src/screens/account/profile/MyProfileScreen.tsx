@@ -7,14 +7,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getUserProfileApiFunction, saveUserProfileApiFunction } from '../../../api';
-import { images } from '../../../assets/images';
-import { HeaderCommonWithBack, Loader, LoginFirst } from '../../../components';
+import { getUserProfileApiFunction, saveUserProfileApiFunction } from '@/api';
+import { images } from '@/assets/images';
+import { HeaderCommonWithBack, Loader, LoginFirst } from '@/components';
 import { useStore } from 'react-redux';
 
-import { addUserProfile, setLoading, useAppDispatch, useAppSelector, type AppStore } from '../../../store';
-import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage, WHITE } from '../../../utils';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+import { addUserProfile, setLoading, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage, WHITE } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { shown as text } from '../shown';
 import { EditableInputs } from './EditableInputs';
 import { ShareBox } from './ShareBox';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '../../../utils';
+import { showAlert } from '@/components';
+import { useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
 import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../home/referralShare';
 import { shareText } from '../../home/share';
 

@@ -11,11 +11,11 @@ import {
   addClientBalanceApiFunction,
   getClientBalanceApiFunction,
   updateClientBalanceApiFunction,
-} from '../../../api';
-import { HeaderCommonWithBack, Loader, PaymentWebView, RadioBtn, showAlert } from '../../../components';
-import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '../../../store';
-import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '../../../utils';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+} from '@/api';
+import { HeaderCommonWithBack, Loader, PaymentWebView, RadioBtn, showAlert } from '@/components';
+import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
+import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import {
   AMOUNT_CHIPS,
   buildTopUpRequest,

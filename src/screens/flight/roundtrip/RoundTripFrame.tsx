@@ -5,10 +5,10 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getSearchFlightApiFunction } from '../../../api';
-import { images } from '../../../assets/images';
-import { HeaderWithBack, Loader, Texts } from '../../../components';
-import { NoFlightFound, type FlightResult } from '../../../components/flight';
+import { getSearchFlightApiFunction } from '@/api';
+import { images } from '@/assets/images';
+import { HeaderWithBack, Loader, Texts } from '@/components';
+import { NoFlightFound, type FlightResult } from '@/components/flight';
 import {
   changeInsuranceCost,
   setBagageData,
@@ -19,9 +19,9 @@ import {
   setUpMeals,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { cityOf } from '../search/resultList';
 import type { FlightReviewParams, FlightSearchData } from '../search/types';
 

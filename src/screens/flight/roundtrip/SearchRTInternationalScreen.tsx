@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../components';
-import type { FlightResult, FlightSegment } from '../../../components/flight';
-import { amount2 } from '../../../components/flight/format';
-import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '../../../store';
+import { Texts } from '@/components';
+import type { FlightResult, FlightSegment } from '@/components/flight';
+import { amount2 } from '@/components/flight/format';
+import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
 import {
   BLUE_BUTTON_COLOR,
   calculateTimeDiff,
@@ -12,8 +12,8 @@ import {
   GREEN_PRIMARY_COLOR,
   INPUT_TEXT_BOOKING,
   SnackMessage,
-} from '../../../utils';
-import type { AppNavigation } from '../../../utils/navigation';
+} from '@/utils';
+import type { AppNavigation } from '@/utils/navigation';
 import type { FlightFilterValues } from '../search/types';
 import {
   dateAs,

@@ -5,8 +5,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { FlightResult, FlightSegment } from '../../../components/flight';
-import { formatDateTime, segmentsOf, stopsText } from '../../../components/flight/format';
+import type { FlightResult, FlightSegment } from '@/components/flight';
+import { formatDateTime, segmentsOf, stopsText } from '@/components/flight/format';
 import { matchesFilter } from '../search/resultList';
 import type { FlightFilterValues } from '../search/types';
 

@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
-import type { PreloadedRootState } from '../../../store';
-import { clearSnackMessages } from '../../../utils';
+import type { PreloadedRootState } from '@/store';
+import { clearSnackMessages } from '@/utils';
 import { opened as openedStandIns, standIns } from '../search/testing';
 
 export const SEARCH = '/Api/Flight/FlightSearch';

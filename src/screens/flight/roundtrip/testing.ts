@@ -1,4 +1,4 @@
-import type { FlightResult, FlightSegment } from '../../../components/flight';
+import type { FlightResult, FlightSegment } from '@/components/flight';
 
 let flightNo = 100;
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../components';
-import { DateItem, type FareCalendarDay } from '../../../components/flight';
+import { Texts } from '@/components';
+import { DateItem, type FareCalendarDay } from '@/components/flight';
 import { formatMonth } from './stripFormat';
-import { GREEN_SECONDARY_COLOR } from '../../../utils';
+import { GREEN_SECONDARY_COLOR } from '@/utils';
 
 export interface FareCalendarStripProps {
   days: FareCalendarDay[];

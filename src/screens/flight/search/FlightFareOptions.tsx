@@ -2,10 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { Texts } from '../../../components';
-import type { FareOption } from '../../../components/flight';
-import { formatDateTime } from '../../../components/flight/format';
+import { images } from '@/assets/images';
+import { Texts } from '@/components';
+import type { FareOption } from '@/components/flight';
+import { formatDateTime } from '@/components/flight/format';
 import {
   changeTotalCost,
   setChoosenArrivalFlight,
@@ -13,9 +13,9 @@ import {
   setUpMeals,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import type { FlightFareOptionsParams, FlightReviewParams } from './types';
 
 interface Props {

@@ -4,10 +4,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { DateDisplay, DatePicker, HeaderOnSearch, PassengerViewCount, Texts } from '../../../components';
-import type { CountUpdate } from '../../../components';
-import { setSearchBody, setUpMeals, useAppDispatch, useAppSelector } from '../../../store';
+import { images } from '@/assets/images';
+import { DateDisplay, DatePicker, HeaderOnSearch, PassengerViewCount, Texts } from '@/components';
+import type { CountUpdate } from '@/components';
+import { setSearchBody, setUpMeals, useAppDispatch, useAppSelector } from '@/store';
 import {
   appColor,
   BLUE_BUTTON_COLOR,
@@ -19,8 +19,8 @@ import {
   ValidateFlightClass,
   ValidateOrigin,
   ValidateRoundDate,
-} from '../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+} from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { RadioButton } from './RadioButton';
 import {
   buildOneWayBody,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../components';
+import { Texts } from '@/components';
 
 export interface RadioButtonProps {
   label: string;

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getAirportApiFunction } from '../../../api';
-import { images } from '../../../assets/images';
-import { Loader, Texts } from '../../../components';
+import { getAirportApiFunction } from '@/api';
+import { images } from '@/assets/images';
+import { Loader, Texts } from '@/components';
 import {
   setFlightDestination,
   setFlightOrigin,
@@ -12,9 +12,9 @@ import {
   setSearchOrigin,
   useAppDispatch,
   type AirportOption,
-} from '../../../store';
-import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage } from '../../../utils';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { airportsFor } from './airports';
 
 const FOCUSED = '#005555';

@@ -15,16 +15,16 @@ import {
   getFlightBannerApiFunc,
   getFlightPaggingData,
   getSearchFlightApiFunction,
-} from '../../../api';
-import { images } from '../../../assets/images';
-import { Loader, showModal, Texts } from '../../../components';
+} from '@/api';
+import { images } from '@/assets/images';
+import { Loader, showModal, Texts } from '@/components';
 import {
   FlightItem,
   NoFlightFound,
   type FareCalendarDay,
   type FlightResult,
   type NoOfPerson,
-} from '../../../components/flight';
+} from '@/components/flight';
 import {
   changeInsuranceCost,
   changeTotalCost,
@@ -38,9 +38,9 @@ import {
   setUpMeals,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { GREEN_PRIMARY_COLOR, SnackMessage } from '../../../utils';
-import { goBack, navigateTo, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { FareCalendarStrip } from './FareCalendarStrip';
 import {
   buildDisplayList,

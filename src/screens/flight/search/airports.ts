@@ -1,4 +1,4 @@
-import type { AirportOption } from '../../../store';
+import type { AirportOption } from '@/store';
 
 /** Offered while nothing is typed. */
 export const BUILT_IN_AIRPORTS: readonly AirportOption[] = Object.freeze([

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { FlightResult } from '../../../components/flight';
-import type { FlightSearchBody } from '../../../store';
+import type { FlightResult } from '@/components/flight';
+import type { FlightSearchBody } from '@/store';
 import type { FlightFilterValues, FlightSearchData } from './types';
 
 dayjs.extend(customParseFormat);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { AirportOption, FlightSearchBody } from '../../../store';
-import { getDI } from '../../../utils';
+import type { AirportOption, FlightSearchBody } from '@/store';
+import { getDI } from '@/utils';
 
 /** Cabin-class labels of the search form, in the order shown, with the number each sends. */
 export const CLASS_LABELS = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenMap } from '../../../navigation/screens';
+import type { ScreenMap } from '@/navigation/screens';
 
 export const DELHI = { AirPortName: 'Delhi,India (DEL)', City: 'DEL' };
 export const MUMBAI = { AirPortName: 'Mumbai,India (BOM)', City: 'BOM' };

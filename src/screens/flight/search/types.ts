@@ -1,5 +1,5 @@
-import type { FareOption, FlightResult } from '../../../components/flight';
-import type { FlightSearchBody } from '../../../store';
+import type { FareOption, FlightResult } from '@/components/flight';
+import type { FlightSearchBody } from '@/store';
 
 /** An airline of the search answer, offered by the filter screens. */
 export interface AirlineListEntry {

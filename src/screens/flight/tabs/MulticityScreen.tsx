@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets/images';
-import { JourneyDateDisplay, JourneyDisplay, Texts } from '../../../components';
+import { images } from '@/assets/images';
+import { JourneyDateDisplay, JourneyDisplay, Texts } from '@/components';
 import {
   changeMultiCityData,
   changeMultiCityDate,
   useAppDispatch,
   useAppSelector,
   type MultiCityLeg,
-} from '../../../store';
-import { BLUE_BUTTON_COLOR, COLORS } from '../../../utils';
-import { navigateTo, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { BLUE_BUTTON_COLOR, COLORS } from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { cityOf } from '../search/resultList';
 import { addLeg, deleteLeg, legDate } from './multiCity';
 import { SearchButton, tabStyles } from './TabParts';

@@ -3,9 +3,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DatePicker, RadioBtn, Texts } from '../../../components';
-import { useAppSelector } from '../../../store';
-import type { AppNavigation } from '../../../utils/navigation';
+import { DatePicker, RadioBtn, Texts } from '@/components';
+import { useAppSelector } from '@/store';
+import type { AppNavigation } from '@/utils/navigation';
 import { buildOneWayTabBody } from './tabBodies';
 import {
   DateTile,

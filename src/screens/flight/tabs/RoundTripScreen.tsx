@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '../../../components';
-import { useAppSelector } from '../../../store';
-import { ValidateRoundDate } from '../../../utils';
-import type { AppNavigation } from '../../../utils/navigation';
+import { DatePicker } from '@/components';
+import { useAppSelector } from '@/store';
+import { ValidateRoundDate } from '@/utils';
+import type { AppNavigation } from '@/utils/navigation';
 import { buildRoundTripTabBody } from './tabBodies';
 import {
   DateTile,

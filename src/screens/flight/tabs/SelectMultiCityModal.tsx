@@ -6,8 +6,8 @@ import {
   useAppDispatch,
   useAppSelector,
   type AirportOption,
-} from '../../../store';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { JourneyPicker, useAirportList } from '../search/SelectCityModal';
 
 /** The server's airports whose name holds the typed text in any letter case; all of them for no text. */

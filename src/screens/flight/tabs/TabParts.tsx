@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../../assets/images';
+import { images } from '@/assets/images';
 import {
   DateDisplay,
   JourneyDisplay,
@@ -10,7 +10,7 @@ import {
   RadioButtons,
   Texts,
   type CountUpdate,
-} from '../../../components';
+} from '@/components';
 import {
   setSearchBody,
   setUpMeals,
@@ -18,7 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type FlightSearchBody,
-} from '../../../store';
+} from '@/store';
 import {
   BLUE_BUTTON_COLOR,
   CheckNumberOfAdults,
@@ -26,8 +26,8 @@ import {
   ValidateDestination,
   ValidateFlightClass,
   ValidateOrigin,
-} from '../../../utils';
-import { navigateTo, type AppNavigation } from '../../../utils/navigation';
+} from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 
 /** Exchanges the two airports of the search, in the form and in the stored request. */
 export function useSwap() {

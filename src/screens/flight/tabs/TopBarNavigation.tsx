@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { authenticateApiFunction } from '../../../api';
-import { HeaderOnSearch } from '../../../components';
-import { MyTabBar } from '../../../navigation/MyTabBar';
+import { authenticateApiFunction } from '@/api';
+import { HeaderOnSearch } from '@/components';
+import { MyTabBar } from '@/navigation/MyTabBar';
 import {
   authenticate,
   setBagageData,
@@ -14,9 +14,9 @@ import {
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
-} from '../../../store';
-import { SnackMessage } from '../../../utils';
-import { goBack, type AppNavigation } from '../../../utils/navigation';
+} from '@/store';
+import { SnackMessage } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { OneWayScreen } from './OneWayScreen';
 import { RoundTripScreen } from './RoundTripScreen';
 

@@ -1,4 +1,4 @@
-import type { MultiCityLeg } from '../../../store';
+import type { MultiCityLeg } from '@/store';
 
 export const MAX_LEGS = 5;
 

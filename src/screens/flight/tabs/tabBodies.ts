@@ -1,4 +1,4 @@
-import type { AirportOption, FlightSearchBody } from '../../../store';
+import type { AirportOption, FlightSearchBody } from '@/store';
 import { buildOneWayBody, buildRoundTripBody, CLASS_LABELS } from '../search/searchBody';
 import { TAB_APP_TYPE } from './appType';
 

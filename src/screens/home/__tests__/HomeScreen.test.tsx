@@ -3,9 +3,9 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { homeOffers } from '../../../../mock-server/fixtures/home';
-import { API_ORIGIN, SUPPORT_WHATSAPP } from '../../../app/settings';
-import { STORE_LINK } from '../../../app/storeLink';
-import { logIn, logOut } from '../../../store';
+import { API_ORIGIN, SUPPORT_WHATSAPP } from '@/startup/settings';
+import { STORE_LINK } from '@/startup/storeLink';
+import { logIn, logOut } from '@/store';
 import { focusedRoute, openHome, RAHUL, signedIn } from '../homeTestApp';
 
 const SERVICES = '/api/Secure/AssignServiceList';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Image, Linking, Share } from 'react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
-import { images } from '../../../assets/images';
-import { navigateTo, navigationRef } from '../../../utils/navigation';
+import { images } from '@/assets/images';
+import { navigateTo, navigationRef } from '@/utils/navigation';
 import { focusedRoute, openHome, signedIn } from '../homeTestApp';
 
 const LOADS = [

@@ -1,4 +1,4 @@
-import { STORE_LINK } from '../../../app/storeLink';
+import { STORE_LINK } from '@/startup/storeLink';
 import { chipById, getIsActiveByServiceName, offerBadge, offersForChip, type HomeOffer } from '../homeData';
 import { isWebLink } from '../homeActions';
 import { referralShareMessage } from '../referralShare';

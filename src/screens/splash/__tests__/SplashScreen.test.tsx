@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RootNavigation } from '../../../navigation/RootNavigation';
-import { ScreensContext } from '../../../navigation/screensContext';
-import type { ScreenMap } from '../../../navigation/screens/types';
-import { navigationRef } from '../../../utils/navigation';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { ScreensContext } from '@/navigation/screensContext';
+import type { ScreenMap } from '@/navigation/screens/types';
+import { navigationRef } from '@/utils/navigation';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderWithProviders } from '../../../../test/render';
 import { AppUpdateScreen, SplashScreen, SPLASH_HANDOVER_MS, videoAddressOf } from '../SplashScreen';
 
 // The main area is mounted with a stand-in home screen only.
-jest.mock('../../../navigation/screens', () => ({ allScreens: {}, SideMenu: undefined }));
+jest.mock('@/navigation/screens', () => ({ allScreens: {}, SideMenu: undefined }));
 
 const screens: ScreenMap = { SplashScreen, AppUpdateScreen, HomeScreen: () => <Text>home screen</Text> };
 

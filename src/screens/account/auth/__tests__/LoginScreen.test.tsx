@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openAccountApp, RAHUL, rootNames, topRoute } from '../testApp';
 
 const SIGN_IN = '/api/Client/Signin';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openAccountApp, rootNames, topRoute } from '../testApp';
 
 const SEND = '/api/Client/SendOTP';

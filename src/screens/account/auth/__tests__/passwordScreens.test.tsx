@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
-import { loginApiFunction } from '../../../../api';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
+import { loginApiFunction } from '@/api';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openAccountApp, RAHUL, signedInAuth, topRoute } from '../testApp';
 
 const RECOVER = '/Api/Client/ClientForGotPassword';

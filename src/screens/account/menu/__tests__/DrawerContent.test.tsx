@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
-import { navigationRef } from '../../../../utils/navigation';
+import { navigationRef } from '@/utils/navigation';
 import { focusPath, openAccountApp, RAHUL, rootNames, signedInAuth } from '../../auth/testApp';
 
 const GUEST_ROWS = [

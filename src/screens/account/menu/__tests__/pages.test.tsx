@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { WEB_ORIGIN, SUPPORT_EMAIL, SUPPORT_PHONE } from '../../../../app/settings';
-import { STORE_LINK } from '../../../../app/storeLink';
+import { WEB_ORIGIN, SUPPORT_EMAIL, SUPPORT_PHONE } from '@/startup/settings';
+import { STORE_LINK } from '@/startup/storeLink';
 import { openAccountApp, RAHUL, signedInAuth, topRoute } from '../../auth/testApp';
 
 describe('refer and earn', () => {

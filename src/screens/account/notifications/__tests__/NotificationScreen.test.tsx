@@ -4,8 +4,8 @@ import { Alert, Text } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { API_ORIGIN } from '../../../../app/settings';
-import type { PreloadedRootState } from '../../../../store';
+import { API_ORIGIN } from '@/startup/settings';
+import type { PreloadedRootState } from '@/store';
 
 const LIST = '/api/FireBase/GetNotificationList';
 const DELETE = '/api/FireBase/DeleteNotificationList';

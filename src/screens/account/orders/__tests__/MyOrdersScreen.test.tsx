@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { API_ORIGIN } from '../../../../app/settings';
-import { logIn, logOut, type PreloadedRootState } from '../../../../store';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
+import { API_ORIGIN } from '@/startup/settings';
+import { logIn, logOut, type PreloadedRootState } from '@/store';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { DOC_VIEWER_URL } from '../docViewer';
 import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT } from '../MyOrdersScreen';
 

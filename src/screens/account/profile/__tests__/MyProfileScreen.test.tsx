@@ -4,10 +4,10 @@ import { Alert, Share, Text } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { API_ORIGIN } from '../../../../app/settings';
-import { images } from '../../../../assets/images';
-import { addUserProfile, logIn, logOut, type PreloadedRootState } from '../../../../store';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
+import { API_ORIGIN } from '@/startup/settings';
+import { images } from '@/assets/images';
+import { addUserProfile, logIn, logOut, type PreloadedRootState } from '@/store';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { SAVE_FAILED_TEXT } from '../MyProfileScreen';
 
 const PROFILE = '/Api/Client/ClientProfile';

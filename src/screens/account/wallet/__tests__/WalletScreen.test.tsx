@@ -5,9 +5,9 @@ import { Alert, Text } from 'react-native';
 import { latestPayment, settlePayment } from '../../../../../mock-server/payments';
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { PAYMENT_ORIGIN } from '../../../../app/settings';
-import { logOut, type PreloadedRootState } from '../../../../store';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
+import { PAYMENT_ORIGIN } from '@/startup/settings';
+import { logOut, type PreloadedRootState } from '@/store';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../WalletScreen';
 
 const BALANCE = '/Api/Client/GetClientBalance';

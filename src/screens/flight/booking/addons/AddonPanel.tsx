@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../../components';
-import type { FlightResult } from '../../../../components/flight';
-import { useAppSelector } from '../../../../store';
-import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '../../../../utils';
-import { goBack, type AppNavigation } from '../../../../utils/navigation';
+import { Texts } from '@/components';
+import type { FlightResult } from '@/components/flight';
+import { useAppSelector } from '@/store';
+import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
 /** The airline logo and the journey of the chosen flight: "DEL - BOM". */
 export function JourneyChip() {

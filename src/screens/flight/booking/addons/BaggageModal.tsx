@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { blankPerson } from '../../../../components/traveller';
-import { changeBaggage, setBagageData, useAppDispatch, useAppSelector } from '../../../../store';
+import { blankPerson } from '@/components/traveller';
+import { changeBaggage, setBagageData, useAppDispatch, useAppSelector } from '@/store';
 import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, baggageOptionsOf, sumPrices, toggleBaggage } from './selection';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../assets/images';
-import { Texts } from '../../../../components';
-import { blankPerson } from '../../../../components/traveller';
-import { setFlightSeats, useAppDispatch, useAppSelector } from '../../../../store';
-import { appColor, SnackMessage, vh } from '../../../../utils';
+import { images } from '@/assets/images';
+import { Texts } from '@/components';
+import { blankPerson } from '@/components/traveller';
+import { setFlightSeats, useAppDispatch, useAppSelector } from '@/store';
+import { appColor, SnackMessage, vh } from '@/utils';
 import { AddonPanel } from './AddonPanel';
 import { asList, pressSeat, seatOptionsOf } from './selection';
 import type { AddOnPickerProps, AddOnSelection, SeatOption } from './types';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../../components';
-import { blankPerson } from '../../../../components/traveller';
-import { changeMeals, setMealData, useAppDispatch, useAppSelector } from '../../../../store';
-import { INPUT_TEXT_BOOKING } from '../../../../utils';
+import { Texts } from '@/components';
+import { blankPerson } from '@/components/traveller';
+import { changeMeals, setMealData, useAppDispatch, useAppSelector } from '@/store';
+import { INPUT_TEXT_BOOKING } from '@/utils';
 import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, mealOptionsOf, sumPrices, toggleMeal } from './selection';

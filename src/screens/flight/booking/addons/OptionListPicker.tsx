@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../../components';
-import { vh } from '../../../../utils';
-import type { AppNavigation } from '../../../../utils/navigation';
+import { Texts } from '@/components';
+import { vh } from '@/utils';
+import type { AppNavigation } from '@/utils/navigation';
 import { AddButton, AddonPanel, CostBar, JourneyChip, Separator } from './AddonPanel';
 
 type ListOption = { Code?: string; Price?: unknown };

@@ -2,7 +2,7 @@
  * What the three add-on pickers offer and how a press changes a passenger's choices. Every function returns
  * new lists and leaves other passengers' entries as they were.
  */
-import type { PersonItem } from '../../../../components/traveller';
+import type { PersonItem } from '@/components/traveller';
 import type { AddOnOptions, AddOnSelection, BaggageOption, MealOption, SeatOption } from './types';
 
 type Options = AddOnOptions | unknown[] | null | undefined;

@@ -1,5 +1,5 @@
-import type { PersonItem } from '../../../../components/traveller';
-import type { AppNavigation } from '../../../../utils/navigation';
+import type { PersonItem } from '@/components/traveller';
+import type { AppNavigation } from '@/utils/navigation';
 
 /** A meal offered for the flight. */
 export interface MealOption {

@@ -7,10 +7,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../../components';
-import { useAppSelector, type AnyRecord } from '../../../../store';
-import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '../../../../utils';
-import { goBack, type AppNavigation } from '../../../../utils/navigation';
+import { Texts } from '@/components';
+import { useAppSelector, type AnyRecord } from '@/store';
+import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import {
   breakUpTotal,
   decimalText,

@@ -7,11 +7,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderOnSearch, Loader, Texts } from '../../../../components';
-import { MyTabBar } from '../../../../navigation/MyTabBar';
-import { setLoading, useAppDispatch, useAppSelector, type AnyRecord } from '../../../../store';
-import { appColor, GREEN_PRIMARY_COLOR, WHITE } from '../../../../utils';
-import { goBack, type AppNavigation } from '../../../../utils/navigation';
+import { HeaderOnSearch, Loader, Texts } from '@/components';
+import { MyTabBar } from '@/navigation/MyTabBar';
+import { setLoading, useAppDispatch, useAppSelector, type AnyRecord } from '@/store';
+import { appColor, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 import { decimalText, paxCount, toAmount } from '../payment/amounts';
 import { BaggageScreen } from './BaggageScreen';
 import { MealsScreen } from './MealsScreen';

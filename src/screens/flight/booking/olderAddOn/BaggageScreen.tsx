@@ -1,7 +1,7 @@
 /** The baggage tab of the add-on step: one option at a time; each choice changes the add-on cost. */
 import React, { useState } from 'react';
 
-import type { AnyRecord } from '../../../../store';
+import type { AnyRecord } from '@/store';
 import { toAmount } from '../payment/amounts';
 import { firstList, OptionTab, useAddCost, type AddOnTabProps } from './parts';
 

@@ -4,15 +4,9 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Texts } from '../../../../components';
-import {
-  changeSSRCost,
-  useAppDispatch,
-  useAppSelector,
-  type AnyRecord,
-  type RootState,
-} from '../../../../store';
-import { COLORS, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '../../../../utils';
+import { Texts } from '@/components';
+import { changeSSRCost, useAppDispatch, useAppSelector, type AnyRecord, type RootState } from '@/store';
+import { COLORS, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { roundPaise, toAmount } from '../payment/amounts';
 
 export interface AddOnTabProps {

@@ -7,18 +7,11 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { validateCouponsApiFunction } from '../../../../api';
-import { images } from '../../../../assets/images';
-import { Texts } from '../../../../components';
-import { useAppSelector } from '../../../../store';
-import {
-  COLORS,
-  GREEN,
-  GREEN_PRIMARY_COLOR,
-  INPUT_TEXT_BOOKING,
-  SnackMessage,
-  WHITE,
-} from '../../../../utils';
+import { validateCouponsApiFunction } from '@/api';
+import { images } from '@/assets/images';
+import { Texts } from '@/components';
+import { useAppSelector } from '@/store';
+import { COLORS, GREEN, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
 import { buildCouponValidation, eligibleCoupons, toAmount, type CouponOffer } from './amounts';
 
 export interface CouponViewProps {

@@ -16,20 +16,9 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  bookApiFunction,
-  getFlightCouponsApiFunction,
-  getPGCharges,
-  updateSearchApiFunction,
-} from '../../../../api';
-import { Loader, PaymentWebView, RadioBtn, showAlert, Texts } from '../../../../components';
-import {
-  changeSSRCost,
-  changeTotalCost,
-  setLoading,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../store';
+import { bookApiFunction, getFlightCouponsApiFunction, getPGCharges, updateSearchApiFunction } from '@/api';
+import { Loader, PaymentWebView, RadioBtn, showAlert, Texts } from '@/components';
+import { changeSSRCost, changeTotalCost, setLoading, useAppDispatch, useAppSelector } from '@/store';
 import {
   appColor,
   COLORS,
@@ -38,8 +27,8 @@ import {
   ORANGE,
   SnackMessage,
   WHITE,
-} from '../../../../utils';
-import { navigateTo, resetStack, resetStackWithData, type AppNavigation } from '../../../../utils/navigation';
+} from '@/utils';
+import { navigateTo, resetStack, resetStackWithData, type AppNavigation } from '@/utils/navigation';
 import { BookingStepsHeader } from '../shared/BookingSteps';
 import {
   addonCost,

@@ -3,7 +3,7 @@
  * the wallet rules and the request bodies. Everything here is a plain function
  * of its inputs, so the screen and the fare break-up compute the same figures.
  */
-import type { AddonOption, AnyRecord, FlightSearchBody, PassengerAddonSlots } from '../../../../store';
+import type { AddonOption, AnyRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
 
 /** The wallet's own pay mode: the booking is paid from the client's credit limit. */
 export const WALLET_PAY_MODE = 'Credit Limit';

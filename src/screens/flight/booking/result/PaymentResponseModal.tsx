@@ -8,10 +8,10 @@ import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ApiResponse } from '../../../../api';
-import { LoaderForPayment, Texts } from '../../../../components';
-import { GREEN_PRIMARY_COLOR, WHITE } from '../../../../utils';
-import { resetStack } from '../../../../utils/navigation';
+import type { ApiResponse } from '@/api';
+import { LoaderForPayment, Texts } from '@/components';
+import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { resetStack } from '@/utils/navigation';
 import { invoiceAddressOf } from './invoice';
 import { InvoiceView } from './InvoiceView';
 

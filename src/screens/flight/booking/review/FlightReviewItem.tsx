@@ -4,9 +4,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Texts } from '../../../../components';
-import { stopsText, type FlightResult, type FlightSegment } from '../../../../components/flight';
-import { appColor, calculateTimeDiff, COLORS, GREEN_SECONDARY_COLOR, vh } from '../../../../utils';
+import { Texts } from '@/components';
+import { stopsText, type FlightResult, type FlightSegment } from '@/components/flight';
+import { appColor, calculateTimeDiff, COLORS, GREEN_SECONDARY_COLOR, vh } from '@/utils';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

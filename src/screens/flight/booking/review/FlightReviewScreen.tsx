@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getGoodToKnowApiFunction, getImpInfoApiFunction } from '../../../../api';
-import { Loader } from '../../../../components';
+import { getGoodToKnowApiFunction, getImpInfoApiFunction } from '@/api';
+import { Loader } from '@/components';
 import type { FlightReviewParams } from '../../search/types';
-import { changeSSRCost, useAppDispatch, useAppSelector } from '../../../../store';
-import { INPUT_TEXT_BOOKING, vh } from '../../../../utils';
-import { navigateTo, type AppNavigation } from '../../../../utils/navigation';
+import { changeSSRCost, useAppDispatch, useAppSelector } from '@/store';
+import { INPUT_TEXT_BOOKING, vh } from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { BookingStepsHeader, SubmitBar } from '../shared/BookingSteps';
 import { FlightReviewItem } from './FlightReviewItem';
 import { GoodToKnow, ImpInfo, noteList, notesForFareType } from './notes';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../assets/images';
-import { Texts } from '../../../../components';
-import { GREY, vh } from '../../../../utils';
+import { images } from '@/assets/images';
+import { Texts } from '@/components';
+import { GREY, vh } from '@/utils';
 import type { GoodToKnowNote, ImportantInfoNote } from './types';
 
 /** A note list as the server answered it; anything but a list counts as none. */

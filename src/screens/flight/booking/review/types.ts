@@ -1,4 +1,4 @@
-import type { FareOption, FlightResult } from '../../../../components/flight';
+import type { FareOption, FlightResult } from '@/components/flight';
 
 /** A "Good To Know" note and the fare types it applies to (a text or a list of texts). */
 export interface GoodToKnowNote {

@@ -2,10 +2,10 @@
  * The request bodies of the four booking saves (search, segments, fares, passengers) and the params of the
  * payment step, built from the stored search, the chosen journeys, the signed-in client and the travellers.
  */
-import type { FlightResult, FlightSegment } from '../../../../components/flight';
-import type { PersonData } from '../../../../components/traveller';
-import type { ExtraLoginData, FlightSearchBody, LoginData } from '../../../../store';
-import { calculateTimeDiff } from '../../../../utils';
+import type { FlightResult, FlightSegment } from '@/components/flight';
+import type { PersonData } from '@/components/traveller';
+import type { ExtraLoginData, FlightSearchBody, LoginData } from '@/store';
+import { calculateTimeDiff } from '@/utils';
 
 /** The params of the payment step. */
 export interface FlightPaymentParams {

@@ -10,7 +10,7 @@ import {
   saveSearchApiFunction,
   saveSelectedFlightApiFunction,
   type BodyRequestFn,
-} from '../../../../api';
+} from '@/api';
 import {
   fareSaveBody,
   passengerSaveBody,

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HeaderOnStep, Texts } from '../../../../components';
-import { appColor, BLUE_BUTTON_COLOR, vh } from '../../../../utils';
-import { goBack, type AppNavigation } from '../../../../utils/navigation';
+import { HeaderOnStep, Texts } from '@/components';
+import { appColor, BLUE_BUTTON_COLOR, vh } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
 export type BookingStep = 1 | 2 | 3;
 

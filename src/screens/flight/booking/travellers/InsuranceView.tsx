@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, Texts } from '../../../../components';
-import { vh } from '../../../../utils';
+import { CheckBox, Texts } from '@/components';
+import { vh } from '@/utils';
 
 export interface InsuranceViewProps {
   isSecure: boolean;

@@ -1,25 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { fareQuoteApiFunction, getCalculateInscCharge, getSSRApiFuction } from '../../../../api';
-import { images } from '../../../../assets/images';
-import { CheckBox, CustomDialog, Loader, Texts } from '../../../../components';
+import { fareQuoteApiFunction, getCalculateInscCharge, getSSRApiFuction } from '@/api';
+import { images } from '@/assets/images';
+import { CheckBox, CustomDialog, Loader, Texts } from '@/components';
 import {
   createDataFor,
   travellerProblem,
   TravellerPerson,
   type PersonData,
   type PersonItem,
-} from '../../../../components/traveller';
-import {
-  changeInsuranceCost,
-  changeTotalCost,
-  setLoading,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../store';
-import { COLORS, INPUT_TEXT_BOOKING, SnackMessage, vh } from '../../../../utils';
-import { navigateTo, type AppNavigation } from '../../../../utils/navigation';
+} from '@/components/traveller';
+import { changeInsuranceCost, changeTotalCost, setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { COLORS, INPUT_TEXT_BOOKING, SnackMessage, vh } from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { hasBaggage, hasMeals, hasSeatMap } from '../addons/selection';
 import type { AddOnOptions, AddOnPickerParams } from '../addons/types';
 import type { TravellerDetailsParams } from '../review/types';

@@ -1,8 +1,8 @@
 /*
  * The fare re-quote of the traveller step: its body, the quoted and the earlier totals, and the insurance cost.
  */
-import type { FareOption, FlightResult } from '../../../../components/flight';
-import type { FlightSearchBody } from '../../../../store';
+import type { FareOption, FlightResult } from '@/components/flight';
+import type { FlightSearchBody } from '@/store';
 import { isOneItinerary, toCount } from '../saveChain/bodies';
 import type { TravellerDetailsParams } from '../review/types';
 

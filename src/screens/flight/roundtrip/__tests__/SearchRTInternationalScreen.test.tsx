@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lastSnackMessage } from '../../../../utils';
+import { lastSnackMessage } from '@/utils';
 import { installResultsServer, openResultScreen, opened, SEARCH, selected } from '../screenTesting';
 import { DEL_DXB_RT, DELHI, DUBAI, filter, result, seg } from '../testing';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../test/render';
-import { clearSnackMessages, lastSnackMessage } from '../../../../utils';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { DELHI, DUBAI, MUMBAI, quietHome, standIns } from '../testing';
 
 const results = standIns(

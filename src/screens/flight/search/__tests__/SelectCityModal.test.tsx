@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { clearSnackMessages, lastSnackMessage } from '../../../../utils';
-import { navigateTo } from '../../../../utils/navigation';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { navigateTo } from '@/utils/navigation';
 import { DELHI, MUMBAI, quietHome, standIns } from '../testing';
 
 const AIRPORT = '/Api/Flight/Airport';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import type { PreloadedRootState } from '../../../../store';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../utils';
-import { navigateTo, type AppNavigation } from '../../../../utils/navigation';
+import type { PreloadedRootState } from '@/store';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { DEL_BOM_BODY, DELHI, MUMBAI, opened, quietHome, standIns } from '../testing';
 
 const CALENDAR = '/Api/Flight/FareCalendar';

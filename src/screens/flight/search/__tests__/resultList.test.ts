@@ -1,4 +1,4 @@
-import type { FlightResult } from '../../../../components/flight';
+import type { FlightResult } from '@/components/flight';
 import { buildDisplayList, matchesFilter } from '../resultList';
 import { TIME_SLOTS } from '../filters/filterValues';
 import type { FlightFilterValues } from '../types';

@@ -7,12 +7,12 @@ import { useEffect } from 'react';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { navigateTo, type AppNavigation } from '../../../../utils/navigation';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { DEL_BOM_BODY, DELHI, MUMBAI, quietHome } from '../testing';
 
 const mockRenders = new Map<string, number>();
 
-jest.mock('../../../../components/flight/FlightOption', () => ({
+jest.mock('@/components/flight/FlightOption', () => ({
   FlightOption: ({ item }: { item: { ResultIndex: string } }) => {
     mockRenders.set(item.ResultIndex, (mockRenders.get(item.ResultIndex) ?? 0) + 1);
     return null;

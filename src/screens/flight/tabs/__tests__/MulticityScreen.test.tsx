@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { lastSnackMessage, clearSnackMessages } from '../../../../utils';
+import { lastSnackMessage, clearSnackMessages } from '@/utils';
 import { DELHI, MUMBAI } from '../../roundtrip/testing';
 import { MulticityScreen } from '../MulticityScreen';
 import { addLeg, deleteLeg, newLegId } from '../multiCity';

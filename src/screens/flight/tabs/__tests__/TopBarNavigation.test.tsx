@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import type { ScreenMap } from '../../../../navigation/screens';
-import { clearSnackMessages, lastSnackMessage } from '../../../../utils';
-import { navigateTo } from '../../../../utils/navigation';
+import type { ScreenMap } from '@/navigation/screens';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { navigateTo } from '@/utils/navigation';
 import { DELHI, DUBAI, MUMBAI } from '../../roundtrip/testing';
 
 const AUTH = '/Api/Flight/Authenticate';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../../test/render';
-import { blankPerson, type PersonItem } from '../../../../../components/traveller';
-import { buildAddonSlots } from '../../../../../store';
-import { clearSnackMessages, lastSnackMessage } from '../../../../../utils';
+import { blankPerson, type PersonItem } from '@/components/traveller';
+import { buildAddonSlots } from '@/store';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { ONE_STOPLESS } from '../../travellers/testing/fixtures';
 import type { AddOnOptions } from '../types';
 

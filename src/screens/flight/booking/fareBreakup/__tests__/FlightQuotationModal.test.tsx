@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PreloadedRootState } from '../../../../../store';
+import type { PreloadedRootState } from '@/store';
 import { renderScreen } from '../../../../../../test/render';
 import { searchBody } from '../../travellers/testing/fixtures';
 

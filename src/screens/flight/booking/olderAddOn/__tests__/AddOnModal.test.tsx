@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PreloadedRootState } from '../../../../../store';
+import type { PreloadedRootState } from '@/store';
 import { renderScreen, renderWithProviders } from '../../../../../../test/render';
 import { searchBody } from '../../travellers/testing/fixtures';
 import { AddOnModal, passengerLine } from '../AddOnModal';

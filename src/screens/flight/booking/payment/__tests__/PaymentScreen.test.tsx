@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { latestPayment, settlePayment } from '../../../../../../mock-server/payments';
-import { PAYMENT_ORIGIN } from '../../../../../app/settings';
-import type { PreloadedRootState } from '../../../../../store';
-import { clearSnackMessages, snackMessages } from '../../../../../utils';
+import { PAYMENT_ORIGIN } from '@/startup/settings';
+import type { PreloadedRootState } from '@/store';
+import { clearSnackMessages, snackMessages } from '@/utils';
 import { installMockServer } from '../../../../../../test/mockServer';
 import { renderScreen } from '../../../../../../test/render';
 import {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { installMockServer } from '../../../../../../test/mockServer';
 import { renderScreen } from '../../../../../../test/render';
 import { GOOD_TO_KNOW_NOTES } from '../../../../../../mock-server/fixtures/flightBooking';
-import { goBack } from '../../../../../utils/navigation';
+import { goBack } from '@/utils/navigation';
 import {
   GTRACK,
   ONE_STOP,

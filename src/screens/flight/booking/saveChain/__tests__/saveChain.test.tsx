@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../../../test/mockServer';
-import { clearSnackMessages, lastSnackMessage, snackMessages } from '../../../../../utils';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openTravellers } from '../../travellers/testing/bookingApp';
 import {
   CLIENT,
@@ -357,7 +357,10 @@ describe('before the chain starts', () => {
 
   it('stops saving and opens no payment step once the traveller has gone back', async () => {
     server.setOverride(SEARCH, { mode: 'delay', ms: 60 });
-    const { navigationRef, store } = await openTravellers(server, { body: searchBody(), onward: ONE_STOPLESS });
+    const { navigationRef, store } = await openTravellers(server, {
+      body: searchBody(),
+      onward: ONE_STOPLESS,
+    });
     fillName('Adult-1', 'Neha', 'Gupta', 'Ms');
     acceptTerms();
     submit();

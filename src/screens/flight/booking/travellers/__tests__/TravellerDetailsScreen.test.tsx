@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../../../test/mockServer';
-import { clearSnackMessages, lastSnackMessage } from '../../../../../utils';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { openTravellers } from '../testing/bookingApp';
 import {
   INTL_ITINERARY,

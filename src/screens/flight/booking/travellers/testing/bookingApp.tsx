@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../../../../../test/render';
 import type { TestServer } from '../../../../../../test/mockServer';
 import { rememberSearch } from '../../../../../../mock-server/fixtures/flightBooking';
-import type { FlightResult } from '../../../../../components/flight';
-import type { FlightSearchBody } from '../../../../../store';
+import type { FlightResult } from '@/components/flight';
+import type { FlightSearchBody } from '@/store';
 import type { TravellerDetailsParams } from '../../review/types';
 import { bookingState, GTRACK, TRACE } from './fixtures';
 

@@ -24,7 +24,10 @@ export const STORE_LINK_ANDROID = env(
   process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
   'http://localhost:4010/store/android/orvantatrip',
 );
-export const STORE_LINK_IOS = env(process.env.EXPO_PUBLIC_STORE_LINK_IOS, 'http://localhost:4010/store/ios/orvantatrip');
+export const STORE_LINK_IOS = env(
+  process.env.EXPO_PUBLIC_STORE_LINK_IOS,
+  'http://localhost:4010/store/ios/orvantatrip',
+);
 /** The online document viewer that shows ticket PDFs in a web view. */
 export const DOC_VIEWER_URL = env(process.env.EXPO_PUBLIC_DOC_VIEWER, 'http://localhost:4010/viewer');
 /** Support contact shown on the contact page and used for the WhatsApp chat. */
