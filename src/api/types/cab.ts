@@ -1,0 +1,2 @@
+/** Request bodies and answer records of the cab operations. */
+export {};
