@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getAirportApiFunction } from '@/api';
 import { images } from '@/assets/images';
-import { Loader, Texts } from '@/components';
+import { Loader } from '@/components';
+import { PickerHeader, PlaceFields, PlaceList, type PlaceField } from '@/components/placePicker';
 import {
   setFlightDestination,
   setFlightOrigin,
@@ -13,23 +13,14 @@ import {
   useAppDispatch,
   type AirportOption,
 } from '@/store';
-import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage } from '@/utils';
+import { SnackMessage } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { airportsFor } from './airports';
 
-const FOCUSED = '#005555';
-const BLURRED = '#888888';
 const HINT = 'Enter Airport Name / City Name';
 
 export function HeaderOfJourney({ onBackPress }: { onBackPress?: () => void }) {
-  return (
-    <View style={styles.header}>
-      <Pressable testID="city-back" accessibilityRole="button" onPress={onBackPress}>
-        <Ionicons name="chevron-back" size={34} color="white" />
-      </Pressable>
-      <Texts style={styles.headerTitle}>Select Journey </Texts>
-    </View>
-  );
+  return <PickerHeader onBackPress={onBackPress} />;
 }
 
 export interface SearchFlatlistProps {
@@ -40,30 +31,19 @@ export interface SearchFlatlistProps {
 
 export function SearchFlatlist({ searchedData, setSelectedData, testID }: SearchFlatlistProps) {
   return (
-    <FlatList
+    <PlaceList
       testID={testID}
-      data={searchedData as AirportOption[]}
-      keyExtractor={(item, i) => `${item.City ?? ''}-${item.AirPortName ?? ''}-${i}`}
-      keyboardShouldPersistTaps="always"
-      renderItem={({ item }) => (
-        <Pressable
-          testID={`airport-${item.City ?? ''}`}
-          accessibilityRole="button"
-          onPress={() => setSelectedData(item)}
-          style={styles.airportRow}
-        >
-          <Image source={images.planeGrey} style={styles.airportIcon} />
-          <View style={styles.airportText}>
-            <Texts style={styles.airportName}>{item.AirPortName ?? ''}</Texts>
-            <Texts style={styles.airportCode}>{item.City ?? ''}</Texts>
-          </View>
-        </Pressable>
-      )}
+      places={searchedData}
+      onPick={setSelectedData}
+      rowTestID={(item) => `airport-${item.City ?? ''}`}
+      name={(item) => item.AirPortName ?? ''}
+      detail={(item) => item.City ?? ''}
+      icon={<Image source={images.planeGrey} style={styles.airportIcon} />}
     />
   );
 }
 
-export type JourneyField = 'from' | 'to';
+export type JourneyField = PlaceField;
 
 /**
  * The server's airport list for a picker, asked for once when it opens; the loader ends whatever the
@@ -124,56 +104,20 @@ export function JourneyFields({
   onResetFrom,
   toAutoFocus,
 }: JourneyFieldsProps) {
-  const [focused, setFocused] = useState<JourneyField | null>(startField);
-  const fromInput = useRef<TextInput>(null);
-
-  const resetFrom = () => {
-    onResetFrom();
-    setTimeout(() => fromInput.current?.focus(), 0);
-  };
-
   return (
-    <View style={styles.fields}>
-      <Pressable testID={`${testIDPrefix}-from-field`} onPress={resetFrom} style={styles.field}>
-        <Texts style={[styles.caption, { color: focused === 'from' ? FOCUSED : BLURRED }]}>FROM</Texts>
-        {origin ? (
-          <Texts testID={`${testIDPrefix}-from-picked`} style={styles.picked}>
-            {origin.AirPortName ?? ''}
-          </Texts>
-        ) : (
-          <TextInput
-            ref={fromInput}
-            testID={`${testIDPrefix}-from-input`}
-            autoFocus
-            placeholder={HINT}
-            value={fromText}
-            onChangeText={onFromText}
-            onFocus={() => {
-              onShow('from');
-              setFocused('from');
-            }}
-            onBlur={() => setFocused((f) => (f === 'from' ? null : f))}
-            style={styles.input}
-          />
-        )}
-      </Pressable>
-      <Pressable testID={`${testIDPrefix}-to-field`} onPress={() => onToText('')} style={styles.field}>
-        <Texts style={[styles.caption, { color: focused === 'to' ? FOCUSED : BLURRED }]}>TO</Texts>
-        <TextInput
-          testID={`${testIDPrefix}-to-input`}
-          autoFocus={toAutoFocus}
-          placeholder={HINT}
-          value={toText}
-          onChangeText={onToText}
-          onFocus={() => {
-            onShow('to');
-            setFocused('to');
-          }}
-          onBlur={() => setFocused((f) => (f === 'to' ? null : f))}
-          style={styles.input}
-        />
-      </Pressable>
-    </View>
+    <PlaceFields
+      testIDPrefix={testIDPrefix}
+      hint={HINT}
+      picked={origin ? (origin.AirPortName ?? '') : null}
+      fromText={fromText}
+      onFromText={onFromText}
+      toText={toText}
+      onToText={onToText}
+      startField={startField}
+      onShow={onShow}
+      onResetFrom={onResetFrom}
+      toAutoFocus={toAutoFocus}
+    />
   );
 }
 
@@ -284,23 +228,5 @@ export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { color: 'white', fontSize: 18, fontWeight: 'bold' },
-  fields: { padding: 12 },
-  field: { borderWidth: 1, borderColor: GREY, borderRadius: 8, padding: 8, marginBottom: 8 },
-  caption: { fontSize: 12, fontWeight: 'bold' },
-  picked: { fontSize: 16, fontWeight: 'bold', paddingVertical: 6 },
-  input: { fontSize: 15, paddingVertical: 6, color: COLORS.fonts.black2 },
-  airportRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: GREY,
-  },
   airportIcon: { width: 22, height: 22, marginRight: 12 },
-  airportText: { flex: 1 },
-  airportName: { fontSize: 15 },
-  airportCode: { fontSize: 12, color: 'grey' },
 });

@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GREEN_PRIMARY_COLOR } from '@/utils';
+import { Texts } from '../Texts';
+
+export interface PickerHeaderProps {
+  onBackPress?: () => void;
+  testID?: string;
+}
+
+/** The header bar of a place picker: a back arrow and the title "Select Journey ". */
+export function PickerHeader({ onBackPress, testID = 'city-back' }: PickerHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onBackPress}>
+        <Ionicons name="chevron-back" size={34} color="white" />
+      </Pressable>
+      <Texts style={styles.title}>Select Journey </Texts>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+});
