@@ -7,13 +7,14 @@
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { authInitialState } from './reducers/auth';
+import { authInitialState, type AuthState } from './reducers/auth';
 import { busInitialState } from './reducers/bus';
 import { cabInitialState } from './reducers/cab';
 import { flightInitialState } from './reducers/flight';
 import { holidayInitialState } from './reducers/holiday';
 import { hotelInitialState } from './reducers/hotel';
 import { rechargeInitialState } from './reducers/recharge';
+import type { LoginData } from './types';
 
 type Kind = 'record' | 'list' | 'boolean' | 'number' | 'text' | 'other';
 
@@ -67,11 +68,73 @@ export function fitSavedSlice<S extends object>(
   return fitted as Partial<S>;
 }
 
+/**
+ * Reads one saved text. A field that is not JSON any more comes back as undefined (its default then stays)
+ * instead of failing the whole entry, so one broken field never drops the others.
+ */
+function readSaved(serialized: unknown): unknown {
+  if (typeof serialized !== 'string') return undefined;
+  try {
+    return JSON.parse(serialized);
+  } catch {
+    return undefined;
+  }
+}
+
+const CLIENT_TEXT_FIELDS = [
+  'clientCode',
+  'emailId',
+  'phoneNo',
+  'name',
+  'agentCode',
+  'partner',
+  'alertMessage',
+  'ReferalCode',
+] as const;
+
+/** The text fields of a saved client record that are texts; anything else is left out. */
+function savedTexts(value: unknown, keys?: readonly string[]): Record<string, string> {
+  if (kindOf(value) !== 'record') return {};
+  const entry = value as Record<string, unknown>;
+  const kept: Record<string, string> = {};
+  for (const key of keys ?? Object.keys(entry)) {
+    if (typeof entry[key] === 'string') kept[key] = entry[key] as string;
+  }
+  return kept;
+}
+
+/**
+ * The saved sign-in, checked field by field: only texts where texts belong, and signed in only with both a
+ * saved `isLoggedIn` of true and a client code. Anything less restores a signed-out state, so no screen can
+ * read the saved client one way and the flag another.
+ */
+export function fitSavedAuth(saved: unknown): Partial<AuthState> | undefined {
+  const fitted = fitSavedSlice(saved, authInitialState);
+  if (!fitted) return undefined;
+  const loginData: LoginData = savedTexts(fitted.loginData, CLIENT_TEXT_FIELDS);
+  const status = (fitted.loginData as Record<string, unknown> | undefined)?.status;
+  if (typeof status === 'boolean') loginData.status = status;
+  const signedIn = fitted.isLoggedIn === true && (loginData.clientCode ?? '').trim() !== '';
+  if (!signedIn) {
+    return {
+      ...fitted,
+      isSocialLogin: false,
+      socialLoginType: '',
+      loginData: {},
+      extraLoginData: {},
+      isLoggedIn: false,
+      walletBalance: authInitialState.walletBalance,
+    };
+  }
+  return { ...fitted, loginData, extraLoginData: savedTexts(fitted.extraLoginData) };
+}
+
 function sliceConfig<S extends object>(
   key: string,
   storage: Storage,
   defaults: S,
   blacklist: string[] = [],
+  fit: (saved: unknown) => Partial<S> | undefined = (saved) => fitSavedSlice(saved, defaults, blacklist),
 ): PersistConfig<S> {
   return {
     key,
@@ -82,19 +145,19 @@ function sliceConfig<S extends object>(
     timeout: 0,
     // An entry that cannot be read or parsed restores nothing, so the slice starts from its defaults.
     getStoredState: (config) =>
-      getStoredState(config).catch((err: unknown) => {
+      getStoredState(Object.assign({}, config, { deserialize: readSaved })).catch((err: unknown) => {
         console.warn(`Saved "${key}" data could not be read; starting from the defaults.`, err);
         return undefined;
       }) as Promise<PersistedState>,
     stateReconciler: (inbound, original, reduced, config) =>
-      autoMergeLevel1<S>(fitSavedSlice(inbound, defaults, blacklist) as S, original, reduced, config),
+      autoMergeLevel1<S>(fit(inbound) as S, original, reduced, config),
   };
 }
 
 /** One persist config per saved slice, all on the given device storage. */
 export function persistConfigs(storage: Storage) {
   return {
-    auth: sliceConfig('auth', storage, authInitialState),
+    auth: sliceConfig('auth', storage, authInitialState, [], fitSavedAuth),
     flight: sliceConfig('flight', storage, flightInitialState, ['isAuthenticated']),
     hotel: sliceConfig('hotel', storage, hotelInitialState),
     bus: sliceConfig('bus', storage, busInitialState),

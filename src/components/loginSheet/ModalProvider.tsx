@@ -10,6 +10,8 @@ import { sendLoginOtp, verifyOtpLoginFunc, type ApiAnswer } from '../../api';
 import { addUserProfile, logIn } from '../../store';
 import type { LoginData } from '../../store';
 import { ifEmpty, SnackMessage } from '../../utils';
+import { asText, isRecord } from '../../utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '../../utils/snackbarFailure';
 
 /** Body of the code request. */
 export interface OtpLoginRequest {
@@ -58,28 +60,34 @@ export interface ModalContextValue {
   handleContinue: () => void;
 }
 
-/** The signed-in client record built from a sign-in answer. */
+/**
+ * The signed-in client record built from a sign-in answer, field by field: a field of another kind (a record
+ * where the name belongs, a list for the e-mail) is left out rather than stored and drawn.
+ */
 export function clientFromLoginResult(d: LoginResult): LoginData {
-  return {
-    clientCode: d.ClientCode,
-    emailId: d.EmailId,
-    phoneNo: d.PhoneNo,
-    name: d.Name,
-    agentCode: d.AgentCode,
-    partner: d.Partner,
-    alertMessage: d.AlertMessage,
-    status: d.Status,
-    ReferalCode: d.ReferalCode,
+  const answer = d as Record<string, unknown>;
+  const client: LoginData = {};
+  const put = (key: keyof LoginData, value: unknown) => {
+    const text = asText(value);
+    if (text !== '') client[key] = text;
   };
+  put('clientCode', answer.ClientCode);
+  put('emailId', answer.EmailId);
+  put('phoneNo', answer.PhoneNo);
+  put('name', answer.Name);
+  put('agentCode', answer.AgentCode);
+  put('partner', answer.Partner);
+  put('alertMessage', answer.AlertMessage);
+  if (typeof answer.Status === 'boolean') client.status = answer.Status;
+  put('ReferalCode', answer.ReferalCode);
+  return client;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function logFailure(step: string, error: unknown) {
-  // the error never holds the number or the code that was sent
-  console.log(`login sheet: ${step} failed`, error instanceof Error ? error.message : String(error));
+/** A sign-in answer that names a client; without a client code nobody can be signed in. */
+export function signedInClient(data: unknown): LoginData | undefined {
+  if (!isRecord(data)) return undefined;
+  const client = clientFromLoginResult(data as LoginResult);
+  return client.clientCode ? client : undefined;
 }
 
 const ModalContext = createContext<ModalContextValue | null>(null);
@@ -103,6 +111,8 @@ export function ModalProvider({ children }: { children?: React.ReactNode }) {
   const ticket = useRef<OtpLoginTicket | undefined>(undefined);
   // each showing of the sheet is one session; answers that arrive after it closed are dropped
   const session = useRef(0);
+  // while a code request or check is out, further presses send nothing
+  const busy = useRef(false);
 
   const show = useCallback(() => setSheet((s) => ({ ...s, modalVisible: true })), []);
   const hide = useCallback(() => {
@@ -116,23 +126,31 @@ export function ModalProvider({ children }: { children?: React.ReactNode }) {
     Keyboard.dismiss();
     const typed = sheet.inputValue;
     if (!ifEmpty(typed, 'Phone')) return;
+    if (busy.current) return;
     const body: OtpLoginRequest = { PType: 'M', MobileNo: typed, EmailId: null, AppType: 'Andriod' };
     const asked = session.current;
+    busy.current = true;
     sendLoginOtp(
       body,
       (answer: ApiAnswer) => {
         if (asked !== session.current) return;
         const res = answer?.data;
-        if (res?.Status === true && isRecord(res.Data)) {
-          SnackMessage(res.Message);
-          ticket.current = { ClientCode: res.Data.ClientCode, TrackId: res.Data.TrackId };
-          setSheet((s) => ({ ...s, step: 2, inputValue: '' }));
+        if (res?.Status !== true) {
+          tellRefusal(res?.Message);
+        } else if (!isRecord(res.Data) || asText(res.Data.TrackId) === '') {
+          tellUnreadable();
         } else {
-          SnackMessage(res?.Message);
+          SnackMessage(asText(res.Message));
+          ticket.current = { ClientCode: asText(res.Data.ClientCode), TrackId: asText(res.Data.TrackId) };
+          setSheet((s) => ({ ...s, step: 2, inputValue: '' }));
         }
       },
-      (error: unknown) => logFailure('code request', error),
-      () => {},
+      (error: unknown) => {
+        if (asked === session.current) tellFailure('login sheet: code request', error);
+      },
+      () => {
+        busy.current = false;
+      },
     );
   }, [sheet.inputValue]);
 
@@ -146,25 +164,36 @@ export function ModalProvider({ children }: { children?: React.ReactNode }) {
       ClientCode: last?.ClientCode ?? '',
       OTP: typed,
     };
+    if (busy.current) return;
     const asked = session.current;
+    busy.current = true;
     verifyOtpLoginFunc(
       body,
       (answer: ApiAnswer) => {
         if (asked !== session.current) return;
         const res = answer?.data;
-        if (!res || res.Status !== true || !isRecord(res.Data)) {
-          SnackMessage(res?.Message);
+        if (res?.Status !== true) {
+          tellRefusal(res?.Message);
           return;
         }
-        const result = res.Data as LoginResult;
-        const client = clientFromLoginResult(result);
+        const client = signedInClient(res.Data);
+        if (!client) {
+          tellUnreadable();
+          return;
+        }
+        const result = res.Data as Record<string, unknown>;
+        const mobile = asText(result.Mobile);
         dispatch(logIn(client));
-        dispatch(addUserProfile(client, { Mobile: result.Mobile }));
-        SnackMessage(result.Message);
+        dispatch(addUserProfile(client, mobile ? { Mobile: mobile } : {}));
+        SnackMessage(asText(result.Message));
         hide();
       },
-      (error: unknown) => logFailure('code check', error),
-      () => {},
+      (error: unknown) => {
+        if (asked === session.current) tellFailure('login sheet: code check', error);
+      },
+      () => {
+        busy.current = false;
+      },
     );
   }, [sheet.inputValue, dispatch, hide]);
 

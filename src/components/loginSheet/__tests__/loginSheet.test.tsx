@@ -8,6 +8,7 @@ import { makeStore } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { CustomModal } from '../CustomModal';
 import { ModalProvider, useModal } from '../ModalProvider';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 const GENERATE = '/Api/OTP/GenerateOTP';
 const VERIFY = '/Api/OTP/VerifyOTP';
@@ -139,7 +140,7 @@ describe('login sheet', () => {
     expect(second.TrackId).toBe(first.TrackId);
   });
 
-  it('leaves the sheet as it was when the call fails', async () => {
+  it('leaves the sheet as it was when the call fails, and says so', async () => {
     mount();
     server.setOverride(GENERATE, { mode: 'fail' });
     fireEvent.changeText(input(), '9810012345');
@@ -148,7 +149,44 @@ describe('login sheet', () => {
     await act(async () => {});
     expect(input().props.placeholder).toBe('Enter your email/mobile no');
     expect(input().props.value).toBe('9810012345');
-    expect(snackMessages).toEqual([]);
+    expect(snackMessages).toEqual([FAILED_TEXT]);
+  });
+
+  it.each([
+    ['a record for the name and a list for the e-mail', { Name: { first: 'Rahul' }, EmailId: ['r@x.in'] }],
+    ['numbers and nulls', { Name: null, PhoneNo: 9810012345, ReferalCode: false }],
+  ])('stores only the texts of a sign-in answer holding %s', async (_name, odd) => {
+    const store = mount();
+    await toStep2();
+    const client = {
+      ClientCode: 'OTC100245',
+      Name: 'Rahul Sharma',
+      EmailId: 'rahul.sharma@example.in',
+      Status: true,
+    };
+    server.setOverride(VERIFY, { mode: 'data', data: { ...client, ...odd } });
+    fireEvent.changeText(input(), '123456');
+    press();
+    await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
+    const saved = store.getState().authReducer.loginData;
+    for (const value of Object.values(saved))
+      expect(['string', 'boolean', 'undefined']).toContain(typeof value);
+    expect(saved.clientCode).toBe('OTC100245');
+  });
+
+  it.each([
+    ['no client code', { Name: 'Rahul Sharma' }],
+    ['a list', [{ ClientCode: 'OTC100245' }]],
+    ['a text', 'OK'],
+  ])('signs nobody in on an accepted code check with %s, and says so', async (_name, data) => {
+    const store = mount();
+    await toStep2();
+    server.setOverride(VERIFY, { mode: 'data', data });
+    fireEvent.changeText(input(), '123456');
+    press();
+    await waitFor(() => expect(snackMessages).toContain(UNREADABLE_TEXT));
+    expect(store.getState().authReducer).toMatchObject({ isLoggedIn: false, loginData: {} });
+    expect(screen.getByTestId('login-sheet')).toBeTruthy();
   });
 
   it('starts at the number again after being closed at the code step', async () => {

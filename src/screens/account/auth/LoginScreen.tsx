@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loginApiFunction, sendLoginOtp, verifyOtpLoginFunc } from '@/api';
 import { images } from '@/assets/images';
-import { type LoginResult, Loader } from '@/components';
-import { clientFromLoginResult } from '@/components/loginSheet/ModalProvider';
-import { addUserProfile, logIn, setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { Loader } from '@/components';
+import { signedInClient } from '@/components/loginSheet/ModalProvider';
+import { addUserProfile, logIn, setLoading, useAppDispatch, useAppSelector, type LoginData } from '@/store';
 import {
   BLUE_BUTTON_COLOR,
   CheckPassword,
@@ -18,7 +18,8 @@ import {
 } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
-import { asRecord, logFailure } from './clientRecord';
+import { asRecord, asText } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { PasswordInput } from './PasswordInput';
 
 type OtpTicket = { ClientCode?: string; TrackId?: string };
@@ -42,31 +43,53 @@ export function LoginScreen({ navigation, route }: Props) {
   const [otp, setOtp] = useState<string | undefined>(undefined);
   const [ticket, setTicket] = useState<OtpTicket | undefined>(undefined);
 
-  const signIn = (data: LoginResult, mobileNo: unknown, message: unknown) => {
-    const client = clientFromLoginResult(data);
+  // While a code request, code check or password sign-in is out, further presses send nothing.
+  const busy = useRef(false);
+
+  const signIn = (client: LoginData, mobileNo: unknown, message: unknown) => {
+    const mobile = asText(mobileNo);
     dispatch(logIn(client));
-    dispatch(addUserProfile(client, { Mobile: typeof mobileNo === 'string' ? mobileNo : undefined }));
-    SnackMessage(typeof message === 'string' ? message : undefined);
+    dispatch(addUserProfile(client, mobile ? { Mobile: mobile } : {}));
+    SnackMessage(asText(message));
     resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
   };
 
   const handleLogintype = (next: SignInMode) => setMode(next);
 
+  /** Sends one request at a time, with the loader up while it runs. */
+  const send = (start: (done: () => void) => void) => {
+    if (busy.current) return;
+    busy.current = true;
+    dispatch(setLoading(true));
+    start(() => {
+      busy.current = false;
+      dispatch(setLoading(false));
+    });
+  };
+
   const handleSendOtpLogin = () => {
     Keyboard.dismiss();
     if (!ifEmpty(mobile, 'Phone')) return;
     const body = { PType: 'M', MobileNo: mobile, EmailId: null, AppType: 'Andriod' };
-    sendLoginOtp(
-      body,
-      (res: any) => {
-        const answer = asRecord(res?.data);
-        if (answer?.Status !== true) return;
-        SnackMessage(answer.Message);
-        setTicket(asRecord(answer.Data) ?? {});
-        setCodeSent(true);
-      },
-      (error: unknown) => logFailure('Code request', error),
-      () => {},
+    send((done) =>
+      sendLoginOtp(
+        body,
+        (res: any) => {
+          const answer = asRecord(res?.data);
+          const data = asRecord(answer?.Data);
+          if (answer?.Status !== true) {
+            tellRefusal(answer?.Message);
+          } else if (!data || asText(data.TrackId) === '') {
+            tellUnreadable();
+          } else {
+            SnackMessage(asText(answer.Message));
+            setTicket({ ClientCode: asText(data.ClientCode), TrackId: asText(data.TrackId) });
+            setCodeSent(true);
+          }
+        },
+        (error: unknown) => tellFailure('Code request', error),
+        done,
+      ),
     );
   };
 
@@ -74,40 +97,49 @@ export function LoginScreen({ navigation, route }: Props) {
     Keyboard.dismiss();
     if (!ifEmpty(otp, 'OTP ')) return;
     const body = { TrackId: ticket?.TrackId, ClientCode: ticket?.ClientCode, OTP: otp };
-    verifyOtpLoginFunc(
-      body,
-      (res: any) => {
-        const answer = asRecord(res?.data);
-        const data = asRecord(answer?.Data);
-        if (answer?.Status !== true || !data) {
-          SnackMessage(answer?.Message);
-          return;
-        }
-        signIn(data, data.Mobile, data.Message);
-      },
-      (error: unknown) => logFailure('Code check', error),
-      () => {},
+    send((done) =>
+      verifyOtpLoginFunc(
+        body,
+        (res: any) => {
+          const answer = asRecord(res?.data);
+          if (answer?.Status !== true) {
+            tellRefusal(answer?.Message);
+            return;
+          }
+          const data = asRecord(answer.Data);
+          const client = signedInClient(data);
+          if (!data || !client) tellUnreadable();
+          else signIn(client, data.Mobile, data.Message);
+        },
+        (error: unknown) => tellFailure('Code check', error),
+        done,
+      ),
     );
   };
 
   const handleLogin = () => {
     Keyboard.dismiss();
     if (!(ValidateEmail(email) && CheckPassword(password))) return;
-    dispatch(setLoading(true));
     const body = { EmailID: email, Password: password, IP: null, UniqueID: null, AppType: Platform.OS };
-    loginApiFunction(
-      body,
-      (res: any) => {
-        const answer = asRecord(res?.data);
-        const data = asRecord(answer?.Data);
-        if (answer?.Status === true && data && data.Status === true) {
-          signIn(data, data.PhoneNo, data.AlertMessage);
-        } else if (data) {
-          SnackMessage(data.AlertMessage);
-        }
-      },
-      (error: unknown) => logFailure('Password sign-in', error),
-      () => dispatch(setLoading(false)),
+    send((done) =>
+      loginApiFunction(
+        body,
+        (res: any) => {
+          const answer = asRecord(res?.data);
+          const data = asRecord(answer?.Data);
+          if (answer?.Status === true && data && data.Status === true) {
+            const client = signedInClient(data);
+            if (client) signIn(client, data.PhoneNo, data.AlertMessage);
+            else tellUnreadable();
+          } else if (answer?.Status === true && !data) {
+            tellUnreadable();
+          } else {
+            tellRefusal(data ? data.AlertMessage : answer?.Message);
+          }
+        },
+        (error: unknown) => tellFailure('Password sign-in', error),
+        done,
+      ),
     );
   };
 

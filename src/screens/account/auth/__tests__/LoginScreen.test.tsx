@@ -164,13 +164,13 @@ describe('sign-in screen', () => {
       expect(screen.getByTestId('login-phone').props.value).toBe('9810012345');
     });
 
-    it('shows nothing and no code input when the code request is refused', async () => {
+    it("shows the server's message and no code input when the code request is refused", async () => {
       await openLogin();
       type('login-phone', '9000000000');
       press('login-submit');
       await waitFor(() => expect(server.requestsTo(GENERATE)).toHaveLength(1));
       await act(async () => {});
-      expect(snackMessages).toEqual([]);
+      expect(snackMessages).toEqual(['This Email ID/Mobile No is not Registered.']);
       expect(screen.queryByTestId('login-otp')).toBeNull();
     });
   });
