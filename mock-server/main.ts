@@ -10,6 +10,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { scenePicture } from './scenePictures';
 import { createMockServer, type RawAnswer } from './server';
 import type { HostName } from './types';
 
@@ -76,6 +77,12 @@ function listen(host: HostName) {
         const url = `${origins[host]}${req.url ?? '/'}`;
         // Static pictures, videos and ticket files of the main host.
         if (host === 'main' && req.method === 'GET' && /^\/(images|media|files)\//.test(req.url ?? '')) {
+          const scene = scenePicture(req.url ?? '');
+          if (scene) {
+            res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+            res.end(scene);
+            return;
+          }
           if (serveFile(publicDir, req.url ?? '/', res)) return;
         }
         const headers: Record<string, string> = {};
