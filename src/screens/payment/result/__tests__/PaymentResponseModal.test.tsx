@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../../test/render';
+import { renderScreen } from '../../../../../test/render';
 import { invoiceAddressOf } from '../invoice';
 
 const INVOICE = 'http://localhost:4010/flight/invoice?ref=OTF600123';

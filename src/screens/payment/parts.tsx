@@ -1,0 +1,244 @@
+/**
+ * The pieces the payment steps draw alike: gateway radios, pay-mode tiles, the wallet box, the notice of a
+ * payment taken but not booked, the bar with the amount and "Proceed To Buy", and the page layer.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PaymentWebView, RadioBtn, Texts } from '@/components';
+import { appColor, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, ORANGE, WHITE } from '@/utils';
+import { decimalText, twoDecimals } from './money';
+import { GATEWAYS, type Gateway, type PayModeTile } from './payModes';
+import type { PaymentPageProps } from './usePaymentStep';
+
+export function GatewayRadios({
+  value,
+  onChange,
+  disabled = false,
+  testIDPrefix = 'payment-gateway',
+}: {
+  value: Gateway;
+  onChange: (gateway: Gateway) => void;
+  disabled?: boolean;
+  testIDPrefix?: string;
+}) {
+  return (
+    <View style={styles.gateways}>
+      {GATEWAYS.map((name) => (
+        <View key={name} style={styles.gateway}>
+          <RadioBtn
+            testID={`${testIDPrefix}-${name}`}
+            title={name}
+            isSelected={value === name}
+            onPress={() => {
+              if (!disabled) onChange(name);
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function PayModeTiles({
+  tiles,
+  chosen,
+  onPress,
+  testIDPrefix = 'payment-mode',
+}: {
+  tiles: readonly PayModeTile[];
+  /** The chosen code; no tile is drawn chosen for a code outside the table. */
+  chosen: string;
+  onPress: (tile: PayModeTile) => void;
+  testIDPrefix?: string;
+}) {
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => {
+        const on = tile.code === chosen;
+        return (
+          <Pressable
+            key={tile.code}
+            testID={`${testIDPrefix}-${tile.key}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={[styles.tile, on && styles.chosen]}
+            onPress={() => onPress(tile)}
+          >
+            <Ionicons
+              name={tile.icon as keyof typeof Ionicons.glyphMap}
+              size={24}
+              color={on ? WHITE : COLORS.fonts.black}
+            />
+            <Texts style={[styles.tileText, on && styles.chosenText]}>{tile.label}</Texts>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The wallet box: balance as stored, and the shortfall line while the balance does not cover the amount. */
+export function WalletBox({
+  on,
+  balanceText,
+  shortfall,
+  onPress,
+  testID = 'payment-wallet',
+}: {
+  on: boolean;
+  balanceText: string;
+  /** What the balance lacks; 0 hides the line. */
+  shortfall: number;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      style={[styles.wallet, on && styles.chosen]}
+      onPress={onPress}
+    >
+      <Ionicons name="wallet-outline" size={26} color={on ? WHITE : GREEN_PRIMARY_COLOR} />
+      <View style={styles.walletTexts}>
+        <Texts style={[styles.tileText, on && styles.chosenText]}>Wallet Balance </Texts>
+        <Texts testID={`${testID}-balance`} style={[styles.tileText, on && styles.chosenText]}>
+          {` Rs ${balanceText}`}
+        </Texts>
+        {shortfall > 0 ? (
+          <Texts testID={`${testID}-shortfall`} style={styles.shortfall}>
+            {` Insufficient Balance Rs ${decimalText(shortfall)} more required`}
+          </Texts>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Shown in place of the choices once the page has taken the payment and only the booking is left. */
+export function PaidNotice({ text, amount }: { text: string; amount?: number }) {
+  return (
+    <View testID="payment-paid-notice" style={styles.notice} accessibilityRole="alert">
+      <Ionicons name="checkmark-circle" size={28} color={GREEN_PRIMARY_COLOR} />
+      <View style={styles.noticeTexts}>
+        {amount !== undefined ? (
+          <Texts style={styles.noticeTitle}>{`Payment of Rs ${twoDecimals(amount)} received`}</Texts>
+        ) : null}
+        <Texts style={styles.noticeText}>{text}</Texts>
+      </View>
+    </View>
+  );
+}
+
+export function PaymentBar({
+  amount,
+  onAmountPress,
+  onProceed,
+  amountSuffix = '',
+}: {
+  amount: number;
+  onAmountPress?: () => void;
+  onProceed: () => void;
+  /** Text after the amount (a step may show a trailing blank). */
+  amountSuffix?: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID="payment-amount"
+        accessibilityRole="button"
+        style={styles.amount}
+        onPress={onAmountPress}
+      >
+        <Texts style={styles.amountText}>{`Rs ${twoDecimals(amount)}${amountSuffix}`}</Texts>
+        <Ionicons name="information-circle-outline" size={20} color={WHITE} />
+      </Pressable>
+      <Pressable
+        testID="payment-proceed"
+        accessibilityRole="button"
+        style={styles.proceed}
+        onPress={onProceed}
+      >
+        <Texts style={styles.proceedText}>Proceed To Buy</Texts>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The payment page over the whole step while it is open. */
+export function PaymentPageLayer({
+  page,
+  testID = 'payment-page',
+}: {
+  page: PaymentPageProps | null;
+  testID?: string;
+}) {
+  if (!page) return null;
+  return (
+    <View style={styles.pageLayer} testID={testID}>
+      <PaymentWebView {...page} />
+    </View>
+  );
+}
+
+export const paymentStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR, marginBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  gateways: { flexDirection: 'row', marginBottom: 12 },
+  gateway: { marginRight: 24 },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: INPUT_TEXT_BOOKING,
+    marginBottom: 12,
+  },
+  walletTexts: { marginLeft: 12, flex: 1 },
+  shortfall: { color: ORANGE, marginTop: 4, fontSize: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '31%',
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginBottom: 10,
+    borderRadius: 8,
+    backgroundColor: INPUT_TEXT_BOOKING,
+  },
+  chosen: { backgroundColor: GREEN_PRIMARY_COLOR },
+  tileText: { color: COLORS.fonts.black, marginTop: 4, textAlign: 'center' },
+  chosenText: { color: WHITE },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 8,
+    backgroundColor: INPUT_TEXT_BOOKING,
+    marginBottom: 12,
+  },
+  noticeTexts: { marginLeft: 12, flex: 1 },
+  noticeTitle: { fontWeight: 'bold', fontSize: 16, color: GREEN_PRIMARY_COLOR, marginBottom: 4 },
+  noticeText: { color: COLORS.fonts.black },
+  bar: { flexDirection: 'row', height: 56, backgroundColor: GREEN_PRIMARY_COLOR },
+  amount: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  amountText: { color: WHITE, fontSize: 18, fontWeight: 'bold', marginRight: 6 },
+  proceed: { justifyContent: 'center', paddingHorizontal: 20, backgroundColor: appColor },
+  proceedText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  pageLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 200,
+    elevation: 200,
+    backgroundColor: WHITE,
+  },
+});
