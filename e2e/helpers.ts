@@ -53,6 +53,8 @@ export interface OpenOptions {
   /** Reset the stand-in's record and overrides first (default true). */
   resetMock?: boolean;
   viewport?: { width: number; height: number };
+  /** A route to open by name once the splash hands over (the test build's `?route=` entry). */
+  route?: string;
 }
 
 export async function openApp(
@@ -72,7 +74,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(WEB_URL);
+  await page.goto(options.route ? `${WEB_URL}/?route=${encodeURIComponent(options.route)}` : WEB_URL);
   if (options.waitForTabs !== false) {
     await page.getByText('My Booking', { exact: true }).first().waitFor({ timeout: 20000 });
   }

@@ -72,13 +72,17 @@ async function waitForPort(port, ms = 30000) {
   throw new Error(`port ${port} did not open`);
 }
 
-/** Exports the web build to dist/ unless it is there and `force` is false. */
+/**
+ * Exports the web build to dist/ unless it is there and `force` is false. The
+ * build opens a route named in its address (`?route=CabTopNavigator`), which
+ * only the browser tests' build does (EXPO_PUBLIC_TEST_ROUTE_ENTRY).
+ */
 function exportWeb(force) {
   if (!force && fs.existsSync(path.join(dist, 'index.html'))) return;
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.relative(root, dist)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...slotEnv() },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_ROUTE_ENTRY: '1', ...slotEnv() },
   });
   if (r.status !== 0) process.exit(r.status || 1);
 }

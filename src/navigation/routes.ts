@@ -12,9 +12,9 @@ export type StackName = 'root' | 'homeTab';
 
 export interface RouteEntry {
   /** The name screens open it by. */
-  route: string;
+  route: StackRouteName;
   /** Key of the component in the screen maps. */
-  component: string;
+  component: StackRouteName;
   stack: StackName;
   /** Presentation group, numbered from 1 in registration order. */
   group: number;
@@ -35,15 +35,21 @@ export const groupOptions: Record<StackName, Record<number, NativeStackNavigatio
   homeTab: { 1: {}, 2: {}, 3: {}, 4: modal },
 };
 
-type Row = [route: string, component?: string, presentation?: RouteEntry['presentation']];
+type Row = readonly [
+  route: string,
+  component?: string,
+  presentation?: NativeStackNavigationOptions['presentation'],
+];
+type Groups = readonly (readonly Row[])[];
+type RoutesOf<G extends Groups> = G[number][number][0];
 
-function table(stack: StackName, groups: Row[][]): RouteEntry[] {
+function table(stack: StackName, groups: Groups): RouteEntry[] {
   const entries: RouteEntry[] = [];
   groups.forEach((rows, g) => {
     for (const [route, component, presentation] of rows) {
       entries.push({
-        route,
-        component: component ?? route,
+        route: route as StackRouteName,
+        component: (component ?? route) as StackRouteName,
         stack,
         group: g + 1,
         order: entries.length + 1,
@@ -54,7 +60,7 @@ function table(stack: StackName, groups: Row[][]): RouteEntry[] {
   return entries;
 }
 
-export const rootRoutes: RouteEntry[] = table('root', [
+const rootRows = [
   [
     ['SplashScreen'],
     ['HomeScreen'],
@@ -98,9 +104,9 @@ export const rootRoutes: RouteEntry[] = table('root', [
     ['CouponWebScreen'],
   ],
   [['RechargeHome']],
-]);
+] as const satisfies Groups;
 
-export const homeTabRoutes: RouteEntry[] = table('homeTab', [
+const homeTabRows = [
   [
     ['HomeScreen'],
     ['MyOrdersScreen'],
@@ -143,7 +149,15 @@ export const homeTabRoutes: RouteEntry[] = table('homeTab', [
   [['HotelReviewScreen'], ['GuestDetailsScreen'], ['PaymentScreenHotel']],
   [['FlightReviewScreen'], ['TravellerDetailsScreen'], ['PaymentScreen']],
   [['FlightQuotationModal'], ['HotelQuotationModal']],
-]);
+] as const satisfies Groups;
+
+/** Routes of the root stack, of the home-tab stack, and of either. */
+export type RootRouteName = RoutesOf<typeof rootRows>;
+export type HomeTabRouteName = RoutesOf<typeof homeTabRows>;
+export type StackRouteName = RootRouteName | HomeTabRouteName;
+
+export const rootRoutes: RouteEntry[] = table('root', rootRows);
+export const homeTabRoutes: RouteEntry[] = table('homeTab', homeTabRows);
 
 /** The bottom tabs, in order; the first is shown first. */
 export const tabRoutes = [
@@ -152,6 +166,23 @@ export const tabRoutes = [
   { route: 'My Account', label: 'My Account', component: 'MyProfileScreen' },
   { route: 'Wallet', label: 'Wallet', component: 'WalletScreen' },
 ] as const;
+
+export type TabRouteName = (typeof tabRoutes)[number]['route'];
+
+/** Every name a screen can open: the stacks' routes, the bottom tabs and the drawer's one screen. */
+export type RouteName = StackRouteName | TabRouteName | 'TabNavigation';
+
+const routeNames: ReadonlySet<string> = new Set<string>([
+  ...rootRoutes.map((r) => r.route),
+  ...homeTabRoutes.map((r) => r.route),
+  ...tabRoutes.map((t) => t.route),
+  'TabNavigation',
+]);
+
+/** True when `name` is a route of the table (outside input such as an address is checked with it). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && routeNames.has(name);
+}
 
 /** A registered route together with its component and the options of its group. */
 export interface RegisteredRoute extends RouteEntry {
