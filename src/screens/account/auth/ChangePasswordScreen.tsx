@@ -5,10 +5,13 @@ import { updatePassApiFunction } from '@/api';
 import { HeaderCommonWithBack, Loader } from '@/components';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '@/utils';
-import { asRecord, logFailure } from './clientRecord';
+import { asRecord, asText } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 
 type Props = { navigation: any };
+
+export const PASSWORD_CHANGED_TEXT = 'Your password has been changed.';
 
 export function ChangePasswordScreen({ navigation }: Props) {
   const loginData = useAppSelector((state) => state.authReducer.loginData) as
@@ -17,6 +20,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const [loading, setScreenLoading] = useState(false);
 
   const handleChangePassword = () => {
+    if (loading) return;
     // The same rule as the sign-in and sign-up: a password the client sets here must also sign in.
     if (!CheckPassword(password)) return;
     const body = { ClientCode: loginData?.clientCode, ClientEMailID: loginData?.emailId, Password: password };
@@ -27,12 +31,14 @@ export function ChangePasswordScreen({ navigation }: Props) {
         setPassword('');
         const data = asRecord(res)?.data;
         if (data === undefined || data === null || data === '') return;
-        const text = asRecord(data)?.Data;
-        SnackMessage(typeof text === 'string' ? text : undefined);
+        const answer = asRecord(data);
+        const text = asText(answer?.Data);
+        if (answer?.Status === true) SnackMessage(text === '' ? PASSWORD_CHANGED_TEXT : text);
+        else tellRefusal(text || answer?.Message);
       },
       (error: unknown) => {
         setScreenLoading(false);
-        logFailure('Password change', error);
+        tellFailure('Password change', error);
       },
       () => {},
     );

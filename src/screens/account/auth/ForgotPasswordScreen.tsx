@@ -5,9 +5,10 @@ import { forgotPassApiFunction } from '@/api';
 import { images } from '@/assets/images';
 import { Loader, showAlert } from '@/components';
 import { setLoading, useAppDispatch, useAppSelector } from '@/store';
-import { SnackMessage, ValidateEmail } from '@/utils';
+import { ValidateEmail } from '@/utils';
 import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
-import { asRecord, logFailure } from './clientRecord';
+import { asRecord } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 
 type Props = { navigation: any };
@@ -29,10 +30,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           // Closed at once, so the alert stands over the sign-in screen.
           goBack(navigation);
         } else {
-          SnackMessage(answer?.Message);
+          tellRefusal(answer?.Message);
         }
       },
-      (error: unknown) => logFailure('Password recovery', error),
+      (error: unknown) => tellFailure('Password recovery', error),
       () => dispatch(setLoading(false)),
     );
   };

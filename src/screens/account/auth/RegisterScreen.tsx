@@ -17,7 +17,8 @@ import {
 } from '@/utils';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
-import { asRecord, logFailure } from './clientRecord';
+import { asRecord, asText } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { PasswordInput } from './PasswordInput';
 
 type Props = { navigation: any; route: { params?: { fromScreen?: string } } };
@@ -50,8 +51,12 @@ export function RegisterScreen({ navigation, route }: Props) {
     MatchPassword(password, passwordAgain) &&
     ReffralCheck(referral, referralAccepted);
 
+  // The code request and the referral check: one at a time.
+  const asking = useRef(false);
+
   const handleSendOtp = () => {
-    if (!formIsValid()) return;
+    if (asking.current || !formIsValid()) return;
+    asking.current = true;
     dispatch(setLoading(true));
     const body = { MobileNo: mobile, emailid: email, AppType: Platform.OS, IsMessage: true, IsEMail: true };
     sendOtpFunc(
@@ -60,19 +65,21 @@ export function RegisterScreen({ navigation, route }: Props) {
         dispatch(setLoading(false));
         const answer = asRecord(res?.data);
         const data = asRecord(answer?.Data);
-        if (answer?.Status === true) {
-          SnackMessage(data?.Message);
+        if (answer?.Status !== true) {
+          tellRefusal(answer?.Message);
+        } else if (asText(data?.TrackId) === '') {
+          tellRefusal(undefined);
+        } else {
+          SnackMessage(asText(data?.Message));
           setTrackId(data?.TrackId);
           setCodeSent(true);
-        } else {
-          SnackMessage(answer?.Message);
         }
       },
-      (error: unknown) => {
+      (error: unknown) => tellFailure('Sign-up code request', error),
+      () => {
+        asking.current = false;
         dispatch(setLoading(false));
-        logFailure('Sign-up code request', error);
       },
-      () => dispatch(setLoading(false)),
     );
   };
 
@@ -99,12 +106,12 @@ export function RegisterScreen({ navigation, route }: Props) {
         const data = asRecord(answer?.Data);
         if (answer?.Status === true) {
           navigateTo(navigation, 'LoginScreen', { fromScreen: route.params?.fromScreen });
-          SnackMessage(data?.AlertMessage);
-        } else if (data) {
-          SnackMessage(data.AlertMessage);
+          SnackMessage(asText(data?.AlertMessage));
+        } else {
+          tellRefusal(data ? data.AlertMessage : answer?.Message);
         }
       },
-      (error: unknown) => logFailure('Sign-up', error),
+      (error: unknown) => tellFailure('Sign-up', error),
       () => {
         signingUp.current = false;
         dispatch(setLoading(false));
@@ -122,10 +129,12 @@ export function RegisterScreen({ navigation, route }: Props) {
       body,
       (res: any) => {
         const answer = asRecord(res?.data);
-        SnackMessage(asRecord(answer?.Data)?.Message);
         accepted = answer?.Status === true;
+        // a refused code says why; an accepted one says so only when the sign-up goes ahead
+        if (accepted) SnackMessage(asText(asRecord(answer?.Data)?.Message));
+        else tellRefusal(asRecord(answer?.Data)?.Message ?? answer?.Message);
       },
-      (error: unknown) => logFailure('Sign-up code check', error),
+      (error: unknown) => tellFailure('Sign-up code check', error),
       () => {
         if (accepted) handleSignUp();
         else signingUp.current = false;
@@ -136,16 +145,25 @@ export function RegisterScreen({ navigation, route }: Props) {
   const handleButton = () => (codeSent ? handleVerifyOtp() : handleSendOtp());
 
   const validateReffral = () => {
+    if (asking.current) return;
+    asking.current = true;
     dispatch(setLoading(true));
     validateReffralApiFunction(
       referral,
       (res: any) => {
         const answer = asRecord(res?.data);
-        if (answer?.Status === true) setReferralAccepted(true);
-        SnackMessage(answer?.Message);
+        if (answer?.Status === true) {
+          setReferralAccepted(true);
+          SnackMessage(asText(answer.Message));
+        } else {
+          tellRefusal(answer?.Message);
+        }
       },
-      (error: unknown) => logFailure('Referral check', error),
-      () => dispatch(setLoading(false)),
+      (error: unknown) => tellFailure('Referral check', error),
+      () => {
+        asking.current = false;
+        dispatch(setLoading(false));
+      },
     );
   };
 

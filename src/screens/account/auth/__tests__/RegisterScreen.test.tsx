@@ -182,7 +182,7 @@ describe('sign-up screen', () => {
     await waitFor(() => expect(server.requestsTo(SIGN_UP)).toHaveLength(1));
   });
 
-  it('stays at the code step, showing nothing more, when the sign-up is refused without details', async () => {
+  it("stays at the code step and shows the refusal's message when the sign-up is refused without details", async () => {
     server.setOverride(SIGN_UP, { mode: 'refuse', message: 'Registration failed' });
     const store = await openRegister();
     await sendCode();
@@ -190,7 +190,7 @@ describe('sign-up screen', () => {
     press('register-submit');
     await waitFor(() => expect(server.requestsTo(SIGN_UP)).toHaveLength(1));
     await waitFor(() => expect(store.getState().commonReducer.loading).toBe(false));
-    expect(lastSnackMessage()).toBe('OTP verified successfully.');
+    expect(lastSnackMessage()).toBe('Registration failed');
     expect(topRoute().name).toBe('RegisterScreen');
     expect(screen.getByTestId('register-otp')).toBeTruthy();
   });
