@@ -41,3 +41,8 @@ export { CustomModal } from './loginSheet/CustomModal';
 // The flight card kit and the traveller form.
 export * from './flight';
 export * from './traveller';
+
+export { FeatureViewDisplay } from './FeatureViewDisplay';
+export type { FeatureViewDisplayProps } from './FeatureViewDisplay';
+export { SafeHtmlView } from './SafeHtmlView';
+export type { SafeHtmlViewProps } from './SafeHtmlView';
