@@ -54,3 +54,5 @@ export const FIREBASE_CONFIG = {
   databaseURL: env(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, 'http://localhost:4010/firebase'),
   storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'localhost'),
 };
+/** The fixed private IPv4 address the bus search sends as `IPAddress` (the same on every device). */
+export const BUS_SEARCH_IP = env(process.env.EXPO_PUBLIC_BUS_SEARCH_IP, '10.0.0.12');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { interleaveBanners, type InterleavedEntry } from '@/components/bannerInterleave';
 import type { FlightResult } from '@/components/flight';
 import type { FlightSearchBody } from '@/store';
 import type { FlightFilterValues, FlightSearchData } from './types';
@@ -15,9 +16,7 @@ export interface FlightPromoBanner {
   [key: string]: any;
 }
 
-export type DisplayEntry =
-  | { kind: 'result'; key: string; result: FlightResult }
-  | { kind: 'banner'; key: string; banner: FlightPromoBanner };
+export type DisplayEntry = InterleavedEntry<FlightResult, FlightPromoBanner>;
 
 /** Stops bucket of a result by its number of segments: "0", "1", or "1+" for three or more. */
 export function stopsBucket(result: FlightResult): '0' | '1' | '1+' {
@@ -63,22 +62,7 @@ export function buildDisplayList(
   results: readonly FlightResult[],
   banners: readonly FlightPromoBanner[],
 ): DisplayEntry[] {
-  const entries: DisplayEntry[] = [];
-  const seen = new Map<string, number>();
-  let bannerNo = 0;
-  for (let i = 0; i < results.length; i++) {
-    if (!(i in results)) continue; // a hole of a sparse list, as forEach would skip it
-    const result = results[i];
-    const base = typeof result?.ResultIndex === 'string' && result.ResultIndex ? result.ResultIndex : `#${i}`;
-    const count = seen.get(base);
-    seen.set(base, (count ?? 0) + 1);
-    entries.push({ kind: 'result', key: count ? `${base}~${count}` : base, result });
-    if ((i + 1) % 4 === 0 && bannerNo < banners.length) {
-      entries.push({ kind: 'banner', key: `banner-${bannerNo}`, banner: banners[bannerNo] });
-      bannerNo += 1;
-    }
-  }
-  return entries;
+  return interleaveBanners(results, banners);
 }
 
 /** The fare-calendar request around the searched day. */

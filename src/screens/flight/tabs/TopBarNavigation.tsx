@@ -3,19 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { authenticateApiFunction } from '@/api';
 import { HeaderOnSearch } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
-import {
-  authenticate,
-  setBagageData,
-  setFlightSeats,
-  setMealData,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-} from '@/store';
-import { SnackMessage } from '@/utils';
+import { handleAuthenticate } from '@/screens/shared/authenticate';
+import { setBagageData, setFlightSeats, setMealData, useAppDispatch, useAppSelector } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { OneWayScreen } from './OneWayScreen';
 import { RoundTripScreen } from './RoundTripScreen';
@@ -23,18 +14,6 @@ import { RoundTripScreen } from './RoundTripScreen';
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
 const TAB_NAMES = ['OneWayScreen', 'RoundTripScreen'];
-
-/** Asks the flight service to authenticate; a successful answer marks the flight slice for this run. */
-export function handleAuthenticate(dispatch: AppDispatch) {
-  return authenticateApiFunction(
-    null,
-    ({ data }) => {
-      if (data.Status) dispatch(authenticate());
-      SnackMessage(data.Message);
-    },
-    (error) => console.warn('[flight authenticate]', error.message),
-  );
-}
 
 interface Props {
   navigation: AppNavigation;
