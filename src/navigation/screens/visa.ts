@@ -1,3 +1,8 @@
+import { SelectVisaCountry, VisaHome, Visauae } from '../../screens/visa';
 import type { ScreenMap } from './types';
 
-export const visaScreens: ScreenMap = {};
+export const visaScreens: ScreenMap = {
+  VisaHome,
+  SelectVisaCountry,
+  Visauae,
+};

@@ -1,0 +1,132 @@
+/**
+ * The visa country picker: the visa country list filtered by the typed text; a tap on a country stores it
+ * as the destination and goes back.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getAllVisaCountry } from '@/api';
+import type { VisaCountry } from '@/api/types/visa';
+import { HeaderWithBack, Loader, Texts } from '@/components';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { setVisaCountry, useAppDispatch } from '@/store';
+import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+import { asText, recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { filterCountries } from './filter';
+
+const FOCUSED = '#005555';
+const BLURRED = '#888888';
+
+export interface SelectVisaCountryProps {
+  navigation: AppNavigation;
+}
+
+export function SelectVisaCountry({ navigation }: SelectVisaCountryProps) {
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const input = useRef<TextInput>(null);
+  const [countries, setCountries] = useState<VisaCountry[]>([]);
+  const [typed, setTyped] = useState('');
+  const [picked, setPicked] = useState<VisaCountry | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const ticket = latest.start();
+    getAllVisaCountry(
+      ({ data: answer }) => {
+        if (!latest.isCurrent(ticket) || !answer) return;
+        if (answer.Status === true) setCountries(recordList<VisaCountry>(answer.Data));
+        else tellRefusal(answer.Message);
+      },
+      latest.only(ticket, (error) => tellFailure('Visa country list', error)),
+      latest.only(ticket, () => setLoading(false)),
+    );
+  }, [latest]);
+
+  useEffect(() => {
+    if (!picked) {
+      input.current?.focus();
+      return;
+    }
+    dispatch(setVisaCountry(picked));
+    goBack(navigation);
+  }, [picked, dispatch, navigation]);
+
+  const colour = focused ? FOCUSED : BLURRED;
+  const clear = () => {
+    setPicked(null);
+    setTyped('');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title="Select Your Country " onBackPress={() => goBack(navigation)} />
+      <Loader loading={loading} />
+      <Pressable
+        testID="visa-country-box"
+        onPress={clear}
+        style={[styles.box, { borderColor: colour, backgroundColor: `${colour}10` }]}
+      >
+        <Texts style={[styles.label, { color: colour }]}>Destination</Texts>
+        {picked ? (
+          <Texts testID="visa-country-picked" style={styles.pickedName}>
+            {asText(picked.CountryName)}
+          </Texts>
+        ) : (
+          <TextInput
+            ref={input}
+            testID="visa-country-input"
+            value={typed}
+            onChangeText={setTyped}
+            placeholder="Enter Destination Country Name"
+            placeholderTextColor={BLURRED}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCorrect={false}
+            style={styles.input}
+          />
+        )}
+      </Pressable>
+      <FlatList
+        data={filterCountries(countries, typed)}
+        keyExtractor={(item, i) => `${asText(item.CountryId) || asText(item.CountryName)}-${i}`}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`visa-country-${asText(item.CountryId)}`}
+            accessibilityRole="button"
+            onPress={() => setPicked((current) => current ?? item)}
+            style={styles.row}
+          >
+            <MaterialIcons name="card-travel" size={22} color={GREEN_PRIMARY_COLOR} />
+            <Texts style={styles.rowName}>{asText(item.CountryName)}</Texts>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  box: { margin: 15, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  label: { fontSize: 12, fontWeight: '600' },
+  input: { fontSize: 16, paddingVertical: 6, color: BLACK },
+  pickedName: { fontSize: 16, fontWeight: 'bold', paddingVertical: 6 },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    marginBottom: 4,
+    backgroundColor: '#f4f5f9',
+    borderRadius: 6,
+  },
+  rowName: { marginLeft: 12, fontSize: 15 },
+});

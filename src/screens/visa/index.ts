@@ -1,0 +1,3 @@
+export { VisaHome } from './landing/VisaHome';
+export { SelectVisaCountry } from './country/SelectVisaCountry';
+export { Visauae } from './application/Visauae';
