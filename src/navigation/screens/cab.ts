@@ -1,3 +1,8 @@
+import { CabTopNavigator, SelectCabCityModal, SelectCabScreen } from '../../screens/cab';
 import type { ScreenMap } from './types';
 
-export const cabScreens: ScreenMap = {};
+export const cabScreens: ScreenMap = {
+  CabTopNavigator,
+  SelectCabCityModal,
+  SelectCabScreen,
+};

@@ -1,3 +1,31 @@
+import type { CabPlacePickerParams } from '@/components';
+import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
+
+/** The params of the cab list, handed on whole to the traveller screen. */
+export interface CabResultsParams {
+  type: CabTripKind;
+  /** The form's previous search body (an empty record before its first search); no screen reads it. */
+  rawData: CabSearchRequest | Record<string, never>;
+}
+
+/** The params of the cab payment step. */
+export interface CabPaymentParams {
+  searchID: string;
+  totalCost: unknown;
+  TripID?: string | number;
+  uniqueNo?: string | number;
+  firstName: string;
+  pickUp: string;
+  no: string;
+  email: string;
+  remark: string;
+}
+
 /** The params of each cab route, by route name (undefined: the route takes none). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CabRouteParams {}
+export interface CabRouteParams {
+  CabTopNavigator: { initialScreen?: CabTripKind } | undefined;
+  SelectCabCityModal: CabPlacePickerParams;
+  SelectCabScreen: CabResultsParams;
+  CabTravellerDetails: { getParams: CabResultsParams };
+  CabPaymentScreen: CabPaymentParams;
+}

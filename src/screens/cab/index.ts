@@ -1,0 +1,4 @@
+/** The cab hire screens. */
+export { CabTopNavigator } from './search/CabTopNavigator';
+export { SelectCabCityModal } from './picker/SelectCabCityModal';
+export { SelectCabScreen } from './results/SelectCabScreen';

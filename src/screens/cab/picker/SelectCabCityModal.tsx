@@ -1,0 +1,178 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cabCityListApiFunction, cabLocalAreaListApiFunction, cabTransferListApiFunction } from '@/api';
+import type { CabPlaceListBody, CabTransferKind } from '@/api/types/cab';
+import { Loader, type CabPlacePickerParams } from '@/components';
+import {
+  PickerHeader,
+  PlaceFields,
+  PlaceList,
+  placesMatching,
+  type PlaceField,
+} from '@/components/placePicker';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import {
+  setCabDestination,
+  setCabLocalOrigin,
+  setCabOrigin,
+  setCabTransferArea,
+  setCabTransferCity,
+  setCabTransferPort,
+  setLoading,
+  useAppDispatch,
+  useAppSelector,
+  type CabPlace,
+} from '@/store';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+import { recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { getTransferKind } from '../search/cabSearchState';
+import { placeName } from '../search/searchBodies';
+
+const HINT = 'Enter City Name';
+
+/** Which list a picker opening asks for. */
+export type CabPlaceList = 'cities' | 'points' | 'drops';
+
+export function listOf(params: Partial<CabPlacePickerParams> | undefined): CabPlaceList {
+  if (params?.subType !== 'Transfer') return 'cities';
+  if (params.status === 2) return 'points';
+  if (params.status === 3) return 'drops';
+  return 'cities';
+}
+
+/** The body of the point and drop lists: the transfer city, when one is chosen, and the kind of place. */
+export function placeListBody(city: CabPlace | undefined, type: CabTransferKind): CabPlaceListBody {
+  const name = placeName(city);
+  return name === undefined ? { Name: null, Type: type } : { Name: null, City: name, Type: type };
+}
+
+function usePlaces(list: CabPlaceList, city: CabPlace) {
+  const dispatch = useAppDispatch();
+  const latest = useLatestRequest();
+  const [places, setPlaces] = useState<CabPlace[]>([]);
+  const [loading, setLoadingShown] = useState(true);
+
+  useEffect(() => {
+    const ticket = latest.start();
+    const onAnswer = ({ data }: { data: any }) => {
+      if (!latest.isCurrent(ticket)) return;
+      if (data?.Status === false) tellRefusal(data.Message);
+      else setPlaces(recordList<CabPlace>(data?.Data));
+    };
+    const onError = latest.only(ticket, (error: unknown) => tellFailure('cab places', error));
+    const onEnd = () => {
+      if (latest.isCurrent(ticket)) setLoadingShown(false);
+      dispatch(setLoading(false));
+    };
+    if (list === 'cities') {
+      void cabCityListApiFunction(onAnswer, onError, onEnd);
+    } else if (list === 'points') {
+      // the points of the kind the transfer form shows; airports until a kind is chosen there
+      const kind = getTransferKind() || 'AIRPORT';
+      void cabLocalAreaListApiFunction(placeListBody(city, kind), onAnswer, onError, onEnd);
+    } else {
+      void cabTransferListApiFunction(placeListBody(city, 'AIRPORT'), onAnswer, onError, onEnd);
+    }
+    // once when the picker opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { places, loading };
+}
+
+const nameOf = (p: CabPlace) => p.CityName;
+
+interface Props {
+  navigation: AppNavigation;
+  route?: { params?: Partial<CabPlacePickerParams> };
+}
+
+/** The place picker of the three cab forms; which list and where a pick goes follow its params. */
+export function SelectCabCityModal({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route?.params;
+  const subType = params?.subType ?? 'OutStation';
+  const list = listOf(params);
+  const transferCity = useAppSelector((s) => s.cabReducer.cabTransferCity);
+  const { places, loading } = usePlaces(list, transferCity);
+  const withTo = subType === 'OutStation';
+
+  const [fromText, setFromText] = useState('');
+  const [toText, setToText] = useState('');
+  const [fromChoice, setFromChoice] = useState<CabPlace | null>(null);
+  const [shown, setShown] = useState<PlaceField>('from');
+
+  const pickFrom = (place: CabPlace) => {
+    if (subType === 'OutStation') {
+      setFromChoice(place);
+      dispatch(setCabOrigin(place));
+      return;
+    }
+    if (subType === 'Local') dispatch(setCabLocalOrigin(place));
+    else if (list === 'points') dispatch(setCabTransferPort(place));
+    else if (list === 'drops') dispatch(setCabTransferArea(place));
+    else {
+      // another city's airport and drop area do not belong to the new city
+      if (placeName(place) !== placeName(transferCity)) {
+        dispatch(setCabTransferPort({}));
+        dispatch(setCabTransferArea({}));
+      }
+      dispatch(setCabTransferCity(place));
+    }
+    goBack(navigation);
+  };
+
+  const pickTo = (place: CabPlace) => {
+    dispatch(setCabDestination(place));
+    goBack(navigation);
+  };
+
+  const resetFrom = () => {
+    setFromChoice(null);
+    setFromText('');
+    setShown('from');
+  };
+
+  const listFor = (field: PlaceField, text: string, onPick: (p: CabPlace) => void) => (
+    <PlaceList
+      testID={`cab-city-${field}-list`}
+      places={placesMatching(text, places, nameOf)}
+      onPick={onPick}
+      rowTestID={(p) => `cab-place-${p.CityName ?? ''}`}
+      name={(p) => (typeof p.CityName === 'string' ? p.CityName : '')}
+      detail={(p) => (typeof p.City === 'string' && p.City !== '' ? p.City : undefined)}
+      icon={<MaterialCommunityIcons name="car" size={22} color="grey" style={styles.icon} />}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PickerHeader testID="cab-city-back" onBackPress={() => goBack(navigation)} />
+      <PlaceFields
+        testIDPrefix="cab-city"
+        fromCaption={subType === 'Local' ? 'CITY NAME' : 'FROM'}
+        hint={HINT}
+        picked={fromChoice ? (placeName(fromChoice) ?? '') : null}
+        fromText={fromText}
+        onFromText={setFromText}
+        withTo={withTo}
+        toText={toText}
+        onToText={setToText}
+        startField="from"
+        onShow={setShown}
+        onResetFrom={resetFrom}
+      />
+      {shown === 'from' ? listFor('from', fromText, pickFrom) : null}
+      {shown === 'to' && withTo ? listFor('to', toText, pickTo) : null}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  icon: { marginRight: 12 },
+});

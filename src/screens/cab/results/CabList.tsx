@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CabResult } from '@/api/types/cab';
+import { Texts } from '@/components';
+import { selectCabItem, useAppDispatch } from '@/store';
+import { BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING, vh } from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asText, shown } from '@/utils/readers';
+import type { CabResultsParams } from '../routeParams';
+import { CabOption } from './CabCostBreakUp';
+
+/** One cab of the list: picture, vehicle, seats and fare, "Book Cab" and its fare break-up. */
+export function CabList({
+  data,
+  getParams,
+  navigation,
+  index,
+}: {
+  data: CabResult;
+  getParams: CabResultsParams;
+  navigation: AppNavigation;
+  index: number;
+}) {
+  const dispatch = useAppDispatch();
+  const [option, setOption] = useState<string | null>(null);
+  const picture = asText(data.CarImagePath);
+  const id = `cab-card-${index}`;
+
+  const book = () => {
+    dispatch(selectCabItem(data));
+    navigateTo(navigation, 'CabTravellerDetails', { getParams });
+  };
+
+  return (
+    <View testID={id}>
+      <View style={styles.panel}>
+        <View style={styles.top}>
+          {picture ? (
+            <Image source={{ uri: picture }} resizeMode="stretch" style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.text}>
+            <Texts style={styles.bold}>{shown(data.vehicle)}</Texts>
+            <Texts style={styles.bold}>{shown(data.VehicleCategory)}</Texts>
+            <Texts>{`${shown(data.seatingCapacity)} Seat`}</Texts>
+            <Texts testID={`${id}-price`} style={styles.price}>{`₹ ${shown(data.totalAmount)}`}</Texts>
+          </View>
+          <Pressable testID={`${id}-book`} accessibilityRole="button" onPress={book} style={styles.book}>
+            <Texts style={styles.bookText}>Book Cab</Texts>
+          </Pressable>
+        </View>
+        <View style={[styles.strip, { backgroundColor: option ? INPUT_TEXT_BOOKING : 'white' }]}>
+          <Pressable
+            testID={`${id}-breakup`}
+            accessibilityRole="button"
+            onPress={() => setOption((o) => (o === 'COST_BREAKUP' ? null : 'COST_BREAKUP'))}
+          >
+            <Texts style={styles.stripText}>Cost Breakup</Texts>
+          </Pressable>
+        </View>
+      </View>
+      <CabOption option={option} item={data} testID={`${id}-breakup-box`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', borderRadius: 12, margin: 10, overflow: 'hidden' },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  picture: { width: vh(80), height: vh(80), marginRight: 10 },
+  text: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  price: { color: 'red', fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  bookText: { color: 'white', fontWeight: 'bold' },
+  strip: { height: 30, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: 'white' },
+  stripText: { fontWeight: 'bold', color: BLUE_BUTTON_COLOR },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import type { CabResult } from '@/api/types/cab';
+import { images } from '@/assets/images';
+import { HeaderWithBack, Loader, Texts } from '@/components';
+import { useAppSelector } from '@/store';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { CabResultsParams } from '../routeParams';
+import { useCabSearchPending } from '../search/cabSearchState';
+import { placeText } from '../search/searchBodies';
+import { CabList } from './CabList';
+
+/** The list's title for the trip kind it was opened for. */
+function useTitle(type: unknown): string {
+  const cab = useAppSelector((s) => s.cabReducer);
+  if (type === 'OutStation') return `${placeText(cab.cabOrigin)} to ${placeText(cab.cabDestination)}`;
+  if (type === 'Transfer') return placeText(cab.cabTransferCity);
+  return placeText(cab.cabLocalOrigin);
+}
+
+interface Props {
+  navigation: AppNavigation;
+  route?: { params?: CabResultsParams };
+}
+
+/** The cabs of the latest search: its loader while that search is out, "No Cab Found" when it found none. */
+export function SelectCabScreen({ navigation, route }: Props) {
+  const params: CabResultsParams = route?.params ?? { type: 'OutStation', rawData: {} };
+  const cabs = useAppSelector((s) => s.cabReducer.cabSearch) as CabResult[];
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  const pending = useCabSearchPending();
+  const title = useTitle(params.type);
+  const empty = cabs.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title={title} onBackPress={() => goBack(navigation)} />
+      {empty && !pending && !loading ? (
+        <View testID="cab-none" style={styles.none}>
+          <Image source={images.noFlightFound} style={styles.nonePicture} />
+          <Texts>No Cab Found</Texts>
+        </View>
+      ) : (
+        <FlatList
+          testID="cab-list"
+          data={cabs}
+          keyExtractor={(_c, i) => String(i)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <CabList data={item} getParams={params} navigation={navigation} index={index} />
+          )}
+        />
+      )}
+      <Loader loading={empty && pending} />
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  nonePicture: { width: 100, height: 100 },
+});

@@ -1,0 +1,214 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import React, { createContext, useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BodyRequestFn } from '@/api/requests';
+import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
+import { images } from '@/assets/images';
+import { DateDisplay, DatePicker, RadioBtn, Texts } from '@/components';
+import { useLatestRequest, type LatestRequest } from '@/hooks/useLatestRequest';
+import { setCabSearch, setLoading, useAppDispatch, type AnyRecord, type AppAction } from '@/store';
+import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
+import { recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { CabResultsParams } from '../routeParams';
+import { setCabSearchPending } from './cabSearchState';
+
+dayjs.extend(localizedFormat);
+
+/**
+ * The one "latest search" of the three cab forms: a search makes every earlier one stale, whichever form
+ * started it, so an older answer never replaces a newer one in the shared result list.
+ */
+export const CabSearchContext = createContext<LatestRequest | null>(null);
+
+type StoreAction = (body: AnyRecord) => AppAction;
+type ResultAction = (cabs: AnyRecord[]) => AppAction;
+
+/**
+ * Starts a form's search: stores its body, empties the result list, sends the body without waiting and
+ * opens the list with the form's previous body. Only the latest search's answer fills the list; an empty,
+ * refused or failed one ends the list's wait with nothing stored.
+ */
+export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) {
+  const dispatch = useAppDispatch();
+  const own = useLatestRequest();
+  const latest = useContext(CabSearchContext) ?? own;
+  const lastBody = useRef<CabResultsParams['rawData']>({});
+
+  return (
+    body: CabSearchRequest,
+    send: BodyRequestFn,
+    storeBody: StoreAction,
+    storeResults: ResultAction,
+  ) => {
+    const rawData = lastBody.current;
+    lastBody.current = body;
+    dispatch(storeBody(body as unknown as AnyRecord));
+    dispatch(setCabSearch([]));
+    const ticket = latest.start();
+    setCabSearchPending(true);
+    void send(
+      body,
+      ({ data }) => {
+        if (!latest.isCurrent(ticket)) return;
+        if (data?.Status === false) {
+          tellRefusal(data.Message);
+          return;
+        }
+        if (Array.isArray(data?.Data)) dispatch(storeResults(recordList(data.Data)));
+      },
+      latest.only(ticket, (error) => tellFailure('cab search', error)),
+      () => {
+        if (latest.isCurrent(ticket)) setCabSearchPending(false);
+        dispatch(setLoading(false));
+      },
+    );
+    const params: CabResultsParams = { type, rawData };
+    navigateTo(navigation, 'SelectCabScreen', params);
+  };
+}
+
+/** A date or time tile of a cab form with its own overlay picker. */
+export function DateTimeTile({
+  testID,
+  title,
+  mode,
+  value,
+  onOpen,
+}: {
+  testID: string;
+  title: string;
+  mode: 'date' | 'time';
+  value: Date;
+  onOpen: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={styles.dateTile}>
+      <DateDisplay
+        imageName={images.calender}
+        title={title}
+        destination={dayjs(value).format(mode === 'date' ? 'LL' : 'h:mm a')}
+      />
+    </Pressable>
+  );
+}
+
+export interface DateSlot {
+  key: string;
+  testID: string;
+  title: string;
+  mode: 'date' | 'time';
+}
+
+/** The date and time tiles of a form, two to a row, and the one overlay picker open at a time. */
+export function DateTimeTiles({
+  slots,
+  values,
+  onPick,
+}: {
+  slots: readonly DateSlot[];
+  values: Record<string, Date>;
+  onPick: (key: string, d: Date) => void;
+}) {
+  const [open, setOpen] = useState<string | null>(null);
+  const openSlot = slots.find((s) => s.key === open);
+  const rows: DateSlot[][] = [];
+  for (let i = 0; i < slots.length; i += 2) rows.push(slots.slice(i, i + 2));
+  return (
+    <>
+      {rows.map((row) => (
+        <View key={row[0].key} style={styles.dateRow}>
+          {row.map((slot) => (
+            <DateTimeTile
+              key={slot.key}
+              testID={slot.testID}
+              title={slot.title}
+              mode={slot.mode}
+              value={values[slot.key]}
+              onOpen={() => setOpen(slot.key)}
+            />
+          ))}
+        </View>
+      ))}
+      {openSlot ? (
+        <DatePicker
+          show
+          setShow={(shown) => {
+            if (!shown) setOpen(null);
+          }}
+          mode={openSlot.mode}
+          date={values[openSlot.key]}
+          setDate={(d) => onPick(openSlot.key, d)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The trip-kind row: one round button per kind; the dot marks the kind chosen. */
+export function TripKindRow<V extends string>({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly { caption: string; value: V; testID: string }[];
+  value: unknown;
+  onChange: (v: V) => void;
+}) {
+  return (
+    <View style={styles.kindRow}>
+      {options.map((o) => (
+        <View key={o.value} style={styles.kind}>
+          <RadioBtn
+            testID={o.testID}
+            title={o.caption}
+            isSelected={value === o.value}
+            onPress={() => onChange(o.value)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The "Search Cab" button of a form. */
+export function SearchCabButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.search}>
+      <Texts style={styles.searchText}>Search Cab</Texts>
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  content: { padding: 14, paddingBottom: 40 },
+  gap: { height: 10 },
+});
+
+const styles = StyleSheet.create({
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  dateTile: { flex: 1, marginHorizontal: 2 },
+  kindRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 12,
+  },
+  kind: { marginRight: 18, marginVertical: 4 },
+  search: {
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  searchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});
