@@ -8,7 +8,7 @@ import { logOut, useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, WHITE, windowHeight } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { DrawerIcon } from './DrawerIcon';
-import { LOGOUT, menuRows, rowIsShown } from './menuRows';
+import { LOGOUT, menuRows, rowIsShown, type MenuRow } from './menuRows';
 
 type ItemProps = {
   label: string;
@@ -66,7 +66,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     dispatch(logOut());
   };
 
-  const onDrawerItemPress = (component: string) => {
+  const onDrawerItemPress = (component: MenuRow['component']) => {
     navigation.toggleDrawer();
     if (component === LOGOUT) {
       handleLogout();

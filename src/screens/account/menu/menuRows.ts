@@ -1,3 +1,5 @@
+import type { RouteName } from '@/navigation/routes';
+
 /** Which icon font a menu row's glyph comes from; any other value draws from the "ANT_DESIGN" set. */
 export const ANT_DESIGN = 'ANT_DESIGN';
 export const MATERIAL_COMMUNITY_ICON = 'MATERIAL_COMMUNITY_ICON';
@@ -9,7 +11,7 @@ export interface MenuRow {
   loginNeccesary: boolean;
   label: string;
   /** The route to open, or "Logout" for signing out. */
-  component: string;
+  component: RouteName | typeof LOGOUT;
   iconName: string;
   iconType: string;
 }

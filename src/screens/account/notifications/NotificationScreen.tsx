@@ -7,7 +7,7 @@ import { showAlert } from '@/components';
 import { useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
-import { shown } from '../shown';
+import { shown } from '@/utils/readers';
 import {
   failureText,
   loadInbox,

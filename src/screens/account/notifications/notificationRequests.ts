@@ -3,6 +3,7 @@
  * notification list and its deletion.
  */
 import { DIRECT_POST_URLS } from '@/api';
+import { NO_CONNECTION_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 export interface NotificationRecord {
   Id?: number | string;
@@ -46,10 +47,15 @@ export function notificationRecords(data: unknown): NotificationRecord[] {
   return data.filter((n) => typeof n === 'object' && n !== null && !Array.isArray(n)) as NotificationRecord[];
 }
 
-/** A failure's own text, or the given fallback. */
+/**
+ * A failure in plain words: an answer that is not JSON and a lost connection say so; an HTTP error keeps
+ * its own short description; anything else gives the fallback. A raw parse error is never shown.
+ */
 export function failureText(error: unknown, fallback: string): string {
+  if (error instanceof SyntaxError) return UNREADABLE_TEXT;
+  if (error instanceof TypeError) return NO_CONNECTION_TEXT;
   const message = error instanceof Error ? error.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+  return typeof message === 'string' && message.startsWith('Request failed') ? message : fallback;
 }
 
 /** An answer's `Message` when it is a non-empty text, else the fallback. */
@@ -65,7 +71,13 @@ export type InboxResult =
 export async function loadInbox(clientCode: string): Promise<InboxResult> {
   try {
     const answer = await postNotificationList(clientCode);
-    if (answer?.Status === true) return { list: notificationRecords(answer.Data) };
+    if (answer?.Status === true) {
+      // no Data is an empty inbox; Data of another kind is an answer that cannot be read, not an empty one
+      if (answer.Data === undefined || answer.Data === null || Array.isArray(answer.Data)) {
+        return { list: notificationRecords(answer.Data) };
+      }
+      return { error: UNREADABLE_TEXT };
+    }
     return { error: messageOr(answer, 'No notifications found') };
   } catch (e) {
     console.log('Error fetching notifications:', e);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
-import { shown } from '../shown';
+import { shown } from '@/utils/readers';
 import { listOf, type CancelDetails, type PaxDetail, type SectorDetail } from './history';
 
 export interface CancelDialogProps {

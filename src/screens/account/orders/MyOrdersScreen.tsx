@@ -4,13 +4,14 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bookingHistoryApiFunction, CancelApiFunc, getCancelDataApi } from '@/api';
 import { HeaderCommonWithBack, Loader, LoginFirst } from '@/components';
 import { setLoading, useAppDispatch, useAppSelector } from '@/store';
-import { COLORS, SnackMessage } from '@/utils';
+import { BLUE_BUTTON_COLOR, COLORS, SnackMessage } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { CancelDialog } from './CancelDialog';
 import { ticketViewerUri } from './docViewer';
 import {
@@ -27,6 +28,7 @@ import { WatchPdfComponent } from './WatchPdfComponent';
 
 export const CANCEL_FAILED_TEXT = 'Cancellation failed. Please try again.';
 export const DETAILS_REFUSED_TEXT = 'This booking cannot be cancelled from the app.';
+export const HISTORY_FAILED_TEXT = 'Could not load your bookings.';
 export const DETAILS_FAILED_TEXT = 'Could not load the cancellation details. Please try again.';
 
 function rowKey(row: BookingHistoryRow, index: number): string {
@@ -55,12 +57,26 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
   const [dialogShown, setDialogShown] = useState(false);
   const [reason, setReason] = useState('');
   const sending = useRef(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
 
   const loadHistory = useCallback(() => {
     bookingHistoryApiFunction(
       historyBody(clientCode),
-      ({ data }) => setRows(historyRows(data?.Data)),
-      (error) => console.log('Booking history failed:', error),
+      ({ data }) => {
+        // A refusal or an answer that is no list is a failure, never an empty history.
+        if (data?.Status !== true || !Array.isArray(data.Data)) {
+          setHistoryFailed(true);
+          if (data?.Status !== true) tellRefusal(data?.Message);
+          else tellUnreadable();
+          return;
+        }
+        setHistoryFailed(false);
+        setRows(historyRows(data.Data));
+      },
+      (error) => {
+        setHistoryFailed(true);
+        tellFailure('Booking history', error);
+      },
       () => dispatch(setLoading(false)),
     );
   }, [clientCode, dispatch]);
@@ -89,9 +105,12 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
     getCancelDataApi(
       cancelDetailsBody(row),
       ({ data }) => {
-        if (data?.Status === true) {
-          setDetails(cancelDetails(data.Data));
+        const found = data?.Status === true ? cancelDetails(data.Data) : null;
+        if (found) {
+          setDetails(found);
           setDialogShown(true);
+        } else if (data?.Status === true) {
+          tellUnreadable();
         } else {
           SnackMessage(data?.Message || DETAILS_REFUSED_TEXT);
         }
@@ -153,6 +172,7 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
           uri={ticketViewerUri(ticketAddress)}
           isWebLoading={ticketLoading}
           setIsWebLoading={setTicketLoading}
+          onClose={() => setTicketShown(false)}
         />
       </View>
     );
@@ -170,6 +190,21 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
           <OrderRow row={item} rowKey={rowKey(item, index)} onOpen={openTicket} onCancel={askCancel} />
         )}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          historyFailed ? (
+            <View style={styles.failed} testID="orders-failed">
+              <Text style={styles.failedText}>{HISTORY_FAILED_TEXT}</Text>
+              <Pressable
+                testID="orders-retry"
+                accessibilityRole="button"
+                onPress={loadHistory}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
       />
       <CancelDialog
         visible={dialogShown}
@@ -186,4 +221,8 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.fonts.white1 },
   list: { paddingBottom: 24 },
+  failed: { alignItems: 'center', padding: 24, gap: 12 },
+  failedText: { color: COLORS.fonts.black1, fontSize: 14, textAlign: 'center' },
+  retry: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: COLORS.fonts.white1, fontWeight: 'bold' },
 });

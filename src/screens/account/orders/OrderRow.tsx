@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { images } from '@/assets/images';
 import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
-import { shown } from '../shown';
+import { shown } from '@/utils/readers';
 import type { BookingHistoryRow } from './history';
 
 const SERVICE_PICTURES: Record<string, ImageSourcePropType> = {

@@ -3,7 +3,7 @@
  * has loaded; until then the payment spinner stands in its place.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoaderForPayment } from '@/components';
 import { COLORS } from '@/utils';
@@ -13,9 +13,11 @@ export interface WatchPdfProps {
   uri: string;
   isWebLoading: boolean;
   setIsWebLoading: (loading: boolean) => void;
+  /** Closes the view, back to the bookings. */
+  onClose: () => void;
 }
 
-export function WatchPdfComponent({ uri, isWebLoading, setIsWebLoading }: WatchPdfProps) {
+export function WatchPdfComponent({ uri, isWebLoading, setIsWebLoading, onClose }: WatchPdfProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.view]} testID="ticket-view">
       {uri !== '' ? <DocumentFrame uri={uri} onLoadEnd={() => setIsWebLoading(false)} /> : null}
@@ -24,6 +26,16 @@ export function WatchPdfComponent({ uri, isWebLoading, setIsWebLoading }: WatchP
           <LoaderForPayment />
         </View>
       ) : null}
+      <Pressable
+        testID="ticket-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close the ticket"
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
     </View>
   );
 }
@@ -31,4 +43,16 @@ export function WatchPdfComponent({ uri, isWebLoading, setIsWebLoading }: WatchP
 const styles = StyleSheet.create({
   view: { backgroundColor: COLORS.fonts.white1 },
   cover: { backgroundColor: COLORS.fonts.white1 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  closeText: { color: COLORS.fonts.white1, fontSize: 18, fontWeight: 'bold' },
 });

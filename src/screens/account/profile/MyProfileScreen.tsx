@@ -15,7 +15,8 @@ import { useStore } from 'react-redux';
 import { addUserProfile, setLoading, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, GREY, SnackMessage, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
-import { shown as text } from '../shown';
+import { asText as text, isRecord } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { EditableInputs } from './EditableInputs';
 import { ShareBox } from './ShareBox';
 
@@ -26,10 +27,6 @@ function pictureOf(address: unknown): ImageSourcePropType {
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function MyProfileScreen({ navigation }: { navigation: AppNavigation }) {
   const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
@@ -67,11 +64,14 @@ function ProfileForm({ navigation }: { navigation: AppNavigation }) {
       clientCode,
       ({ data }) => {
         if (data?.Status !== true) {
-          SnackMessage(data?.Message);
+          tellRefusal(data?.Message);
           return;
         }
         const p = data.Data;
-        if (!isRecord(p)) return;
+        if (!isRecord(p)) {
+          tellUnreadable();
+          return;
+        }
         setPicture(pictureOf(p.ClientLogoPath));
         setName(text(p.ClientName));
         setPhone(text(p.Phone));
@@ -83,21 +83,26 @@ function ProfileForm({ navigation }: { navigation: AppNavigation }) {
         setEmail(text(p.EmailID));
         dispatch(
           addUserProfile(
-            { emailId: p.EmailID, name: p.ClientName, phoneNo: p.Phone, ReferalCode: p.ReferalCode },
             {
-              ClientLogoPath: p.ClientLogoPath,
-              Address1: p.Address1,
-              Address2: p.Address2,
-              City: p.City,
-              Country: p.Country,
-              Mobile: p.Mobile,
-              State: p.State,
-              ZipCode: p.ZipCode,
+              emailId: text(p.EmailID),
+              name: text(p.ClientName),
+              phoneNo: text(p.Phone),
+              ReferalCode: text(p.ReferalCode),
+            },
+            {
+              ClientLogoPath: text(p.ClientLogoPath),
+              Address1: text(p.Address1),
+              Address2: text(p.Address2),
+              City: text(p.City),
+              Country: text(p.Country),
+              Mobile: text(p.Mobile),
+              State: text(p.State),
+              ZipCode: text(p.ZipCode),
             },
           ),
         );
       },
-      (error) => console.log('Profile fetch failed:', error),
+      (error) => tellFailure('Profile fetch', error),
       () => dispatch(setLoading(false)),
     );
   }, [dispatch, store]);

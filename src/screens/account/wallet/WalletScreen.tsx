@@ -3,7 +3,7 @@
  * the agency's payment page.
  */
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,7 +12,8 @@ import {
   getClientBalanceApiFunction,
   updateClientBalanceApiFunction,
 } from '@/api';
-import { HeaderCommonWithBack, Loader, PaymentWebView, RadioBtn, showAlert } from '@/components';
+import { HeaderCommonWithBack, Loader, RadioBtn, showAlert } from '@/components';
+import { PaymentPageLayer, usePaymentStep } from '@/screens/payment';
 import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
@@ -36,14 +37,17 @@ export const CONFIRM_FAILED_TEXT =
   'We could not confirm your payment. Please check your balance or contact support.';
 export const GUEST_TOP_UP_TEXT = 'Please log-in first';
 
-/** The payment page on screen, with the top-up it pays for. */
-interface OpenPage {
-  url: string;
+/** The top-up a payment page pays for. */
+interface TopUp {
   searchId: number;
   clientCode: string;
 }
 
-export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
+export function WalletScreen({
+  navigation,
+}: {
+  navigation: AppNavigation & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
+}) {
   const dispatch = useAppDispatch();
   const clientCode: string = useAppSelector((s) => s.authReducer.loginData?.clientCode) ?? '';
   const ip = useAppSelector((s) => s.commonReducer.ip);
@@ -56,16 +60,8 @@ export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
   const balance = fetched.clientCode === clientCode ? fetched.balance : 0;
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
   const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
-  const [page, setPage] = useState<OpenPage | null>(null);
-  const [starting, setStarting] = useState(false);
-  const startingRef = useRef(false);
-  const pageRef = useRef<OpenPage | null>(null);
+  const topUp = useRef<TopUp | null>(null);
   const amountInput = useRef<TextInput>(null);
-
-  const showPage = (next: OpenPage | null) => {
-    pageRef.current = next;
-    setPage(next);
-  };
 
   const fetchBalance = useCallback(() => {
     // A guest has no wallet to ask about.
@@ -85,6 +81,68 @@ export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
     );
   }, [clientCode, dispatch]);
 
+  // Starting a top-up, its page and the confirmation of a paid page run on the payment core; the
+  // confirmation stands where a booking step books.
+  const step = usePaymentStep({
+    navigation,
+    fetchBalance: false,
+    refreshBalance: () => fetchBalance(),
+    texts: {
+      updateRefused: (message) =>
+        typeof message === 'string' && message !== '' ? message : TOP_UP_FAILED_TEXT,
+      updateFailed: () => TOP_UP_FAILED_TEXT,
+      pageAddress: TOP_UP_FAILED_TEXT,
+    },
+    sendUpdate: (reply) => {
+      const searchId = newTopUpId();
+      topUp.current = { searchId, clientCode };
+      addClientBalanceApiFunction(
+        buildTopUpRequest({
+          searchId,
+          clientCode,
+          payMode,
+          amount,
+          remarks,
+          ip,
+          gateway,
+          appType: Platform.OS,
+        }),
+        ({ data }) => {
+          if (data?.Status === true) reply.openPage(data.Data?.PgURL);
+          else reply.refused(data?.Message);
+        },
+        (error) => {
+          console.log('Wallet top-up failed:', error);
+          reply.failed(error);
+        },
+      );
+    },
+    sendBooking: (reply) => {
+      const paid = topUp.current;
+      if (!paid) return;
+      updateClientBalanceApiFunction(
+        { SearchID: paid.searchId, ClientCode: paid.clientCode },
+        ({ data }) => {
+          if (data?.Status !== true) SnackMessage(data?.Message || CONFIRM_REFUSED_TEXT);
+        },
+        (error) => {
+          console.log('Wallet top-up confirm failed:', error);
+          SnackMessage(CONFIRM_FAILED_TEXT);
+        },
+        // Whatever the answer, the core then shows the balance the server now holds.
+        () => reply.answered(null),
+      );
+    },
+    // the tab stays: the client may add money again
+    showResult: () => step.restart(),
+    onPaymentFailed: () => {
+      goBack(navigation);
+      showAlert('Payment Failed.Please Contact Support');
+      step.restart();
+    },
+  });
+  const starting = step.progress.step === 'updating';
+
   // The balance is asked again each time the tab is shown. A payment page that
   // is open stays open while the user is elsewhere, so its result still counts.
   useFocusEffect(
@@ -98,84 +156,14 @@ export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
     setAmount(value);
   };
 
-  const onProceed = () => {
-    if (startingRef.current) return;
-    const searchId = newTopUpId();
-    if (!clientCode) {
-      SnackMessage(GUEST_TOP_UP_TEXT);
-      return;
-    }
-    if (amount === '') {
-      SnackMessage('Please enter amount');
-      return;
-    }
-    const body = buildTopUpRequest({
-      searchId,
-      clientCode,
-      payMode,
-      amount,
-      remarks,
-      ip,
-      gateway,
-      appType: Platform.OS,
+  const onProceed = () =>
+    step.proceed({
+      check: () => {
+        if (!clientCode) return GUEST_TOP_UP_TEXT;
+        if (amount === '') return 'Please enter amount';
+        return null;
+      },
     });
-    startingRef.current = true;
-    setStarting(true);
-    addClientBalanceApiFunction(
-      body,
-      ({ data }) => {
-        if (data?.Status === true) {
-          const url = data.Data?.PgURL;
-          if (typeof url === 'string' && url !== '') {
-            showPage({ url, searchId, clientCode });
-          } else {
-            SnackMessage(TOP_UP_FAILED_TEXT);
-          }
-        } else {
-          SnackMessage(data?.Message || TOP_UP_FAILED_TEXT);
-        }
-      },
-      (error) => {
-        console.log('Wallet top-up failed:', error);
-        SnackMessage(TOP_UP_FAILED_TEXT);
-      },
-      () => {
-        startingRef.current = false;
-        setStarting(false);
-        dispatch(setLoading(false));
-      },
-    );
-  };
-
-  const onPaid = () => {
-    const paid = pageRef.current;
-    if (!paid) return;
-    showPage(null);
-    dispatch(setLoading(true));
-    updateClientBalanceApiFunction(
-      { SearchID: paid.searchId, ClientCode: paid.clientCode },
-      ({ data }) => {
-        if (data?.Status !== true) SnackMessage(data?.Message || CONFIRM_REFUSED_TEXT);
-      },
-      (error) => {
-        console.log('Wallet top-up confirm failed:', error);
-        SnackMessage(CONFIRM_FAILED_TEXT);
-      },
-      () => {
-        dispatch(setLoading(false));
-        // Whatever the answer, show the balance the server now holds.
-        fetchBalance();
-      },
-    );
-  };
-
-  const onPaymentFailed = () => {
-    if (!pageRef.current) return;
-    dispatch(setLoading(false));
-    showPage(null);
-    goBack(navigation);
-    showAlert('Payment Failed.Please Contact Support');
-  };
 
   return (
     <View style={styles.screen}>
@@ -272,11 +260,7 @@ export function WalletScreen({ navigation }: { navigation: AppNavigation }) {
           </Pressable>
         </View>
       </ScrollView>
-      {page ? (
-        <View style={styles.pageLayer} testID="wallet-payment-page">
-          <PaymentWebView url={page.url} onSuccess={onPaid} onFailed={onPaymentFailed} />
-        </View>
-      ) : null}
+      <PaymentPageLayer page={step.page} testID="wallet-payment-page" loadingCover={false} />
     </View>
   );
 }
@@ -347,14 +331,4 @@ const styles = StyleSheet.create({
   },
   proceedBusy: { opacity: 0.6 },
   proceedText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
-  pageLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 200,
-    elevation: 200,
-    backgroundColor: WHITE,
-  },
 });

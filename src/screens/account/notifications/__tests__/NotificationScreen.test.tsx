@@ -6,6 +6,7 @@ import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import { API_ORIGIN } from '@/startup/settings';
 import type { PreloadedRootState } from '@/store';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 const LIST = '/api/FireBase/GetNotificationList';
 const DELETE = '/api/FireBase/DeleteNotificationList';
@@ -46,14 +47,22 @@ describe('notifications', () => {
     expect(screen.getByTestId('notifications-clear-all')).toBeEnabled();
   });
 
-  it.each([
-    ['no data', undefined],
-    ['a record in place of a list', { Id: 1, Title: 'x' }],
-  ])('shows an empty inbox for an answer with %s', async (_, data) => {
-    server.setOverride(LIST, { mode: 'data', data });
+  it('shows an empty inbox for an answer with no data', async () => {
+    server.setOverride(LIST, { mode: 'data', data: undefined });
     await openInbox();
     await screen.findByText('No notifications available');
     expect(screen.getByTestId('notifications-clear-all')).toBeDisabled();
+  });
+
+  it.each([
+    ['a record in place of a list', { Id: 1, Title: 'x' }],
+    ['a text in place of a list', 'none'],
+  ])('shows an answer with %s as a failure, not as an empty inbox', async (_, data) => {
+    server.setOverride(LIST, { mode: 'data', data });
+    await openInbox();
+    await screen.findByText(UNREADABLE_TEXT);
+    expect(screen.queryByText('No notifications available')).toBeNull();
+    expect(screen.getByTestId('notifications-retry')).toBeTruthy();
   });
 
   it('draws records without an id or with the same id', async () => {
@@ -75,6 +84,7 @@ describe('notifications', () => {
     ],
     ['a refusal without text', { mode: 'refuse', message: '' } as const, 'No notifications found'],
     ['a failed call', { mode: 'fail', status: 500 } as const, 'Request failed with status code 500'],
+    ['a page that is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
   ])('shows %s with "Retry", which asks again', async (_, override, message) => {
     server.setOverride(LIST, override);
     await openInbox();

@@ -8,7 +8,8 @@ import { API_ORIGIN } from '@/startup/settings';
 import { logIn, logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { DOC_VIEWER_URL } from '../docViewer';
-import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT } from '../MyOrdersScreen';
+import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT, HISTORY_FAILED_TEXT } from '../MyOrdersScreen';
+import { FAILED_TEXT } from '@/utils/snackbarFailure';
 
 const HISTORY = '/api/Flight/ViewBookingHistory';
 const DETAILS = '/api/Cancellation/GetCancelData';
@@ -79,16 +80,29 @@ describe('booking history', () => {
     });
 
     it.each([
-      ['a record', { rows: 3 }],
-      ['a text', 'no bookings'],
-      ['null', null],
-      ['a list of odd entries', [null, 7, 'x', { BookingRefNo: 'OTF9', searchId: 9 }]],
-    ])('draws without failing when the answer holds %s', async (_, data) => {
+      ['a record', { rows: 3 }, 0],
+      ['a text', 'no bookings', 0],
+      ['null', null, 0],
+      ['a list of odd entries', [null, 7, 'x', { BookingRefNo: 'OTF9', searchId: 9 }], 1],
+    ])('draws without failing when the answer holds %s', async (_, data, rows) => {
       server.setOverride(HISTORY, { mode: 'data', data });
       await openOrders();
       await waitFor(() => expect(server.requestsTo(HISTORY)).toHaveLength(1));
       expect(screen.getByText('Your Orders')).toBeTruthy();
-      expect(screen.queryAllByTestId(/^order-row-/).length).toBe(Array.isArray(data) ? 1 : 0);
+      expect(screen.queryAllByTestId(/^order-row-/).length).toBe(rows);
+      // an answer that is no list is told as a failure, not drawn as an empty history
+      expect(screen.queryByTestId('orders-failed') !== null).toBe(rows === 0);
+    });
+
+    it('offers to try again after a failed first load, and then shows the bookings', async () => {
+      server.setOverride(HISTORY, { mode: 'fail' });
+      await openOrders();
+      await screen.findByText(HISTORY_FAILED_TEXT);
+      expect(lastSnackMessage()).toBe(FAILED_TEXT);
+      server.clearOverrides();
+      press('orders-retry');
+      await screen.findByTestId('order-row-OTF240301');
+      expect(screen.queryByTestId('orders-failed')).toBeNull();
     });
 
     it('keeps the rows when a later load fails', async () => {
@@ -144,6 +158,15 @@ describe('booking history', () => {
       expect(screen.getByTestId('loader-for-payment')).toBeTruthy();
       fireEvent(doc, 'loadEnd');
       expect(screen.queryByTestId('loader-for-payment')).toBeNull();
+    });
+
+    it('closes from the view itself, back to the bookings', async () => {
+      await openOrders();
+      await pressWhenShown('order-row-OTF240301');
+      await screen.findByTestId('ticket-document');
+      press('ticket-close');
+      await screen.findByTestId('order-row-OTF240301');
+      expect(screen.queryByTestId('ticket-view')).toBeNull();
     });
 
     it('closes the ticket when the tab is left', async () => {

@@ -9,6 +9,7 @@ import { images } from '@/assets/images';
 import { addUserProfile, logIn, logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { SAVE_FAILED_TEXT } from '../MyProfileScreen';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 const PROFILE = '/Api/Client/ClientProfile';
 const SAVE = '/Api/Client/ClientUpdate';
@@ -107,6 +108,30 @@ describe('profile', () => {
       await waitFor(() => expect(lastSnackMessage()).toBe('Client not found'));
       expect(value('profile-name')).toBe('Rahul Sharma');
       expect(value('profile-city')).toBe('');
+    });
+
+    it('keeps the drawer and the form whole when the profile holds records where texts belong', async () => {
+      server.setOverride(PROFILE, {
+        mode: 'data',
+        data: { ClientName: { first: 'Rahul' }, EmailID: ['r@x.in'], City: 'Pune', Phone: 9810012345 },
+      });
+      const { store } = await openProfile();
+      await waitFor(() => expect(value('profile-city')).toBe('Pune'));
+      expect(value('profile-name')).toBe('');
+      expect(value('profile-phone')).toBe('9810012345');
+      const { loginData } = store.getState().authReducer;
+      expect([typeof loginData.name, typeof loginData.emailId]).toEqual(['string', 'string']);
+    });
+
+    it.each([
+      ['fails', { mode: 'fail' } as const, FAILED_TEXT],
+      ['is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+      ['holds a list', { mode: 'data', data: [RAHUL] } as const, UNREADABLE_TEXT],
+    ])('says so when the fetch %s', async (_name, override, message) => {
+      server.setOverride(PROFILE, override);
+      await openProfile();
+      await waitFor(() => expect(lastSnackMessage()).toBe(message));
+      expect(value('profile-name')).toBe('Rahul Sharma');
     });
 
     it("never shows or saves the last client's details for the next client", async () => {
