@@ -149,12 +149,8 @@ export const flightPaymentRoutes: RouteDef[] = [
       if (!code || !rule) return no('Invalid Coupon Code.');
       if (rule.product !== 'Flights') return no('This coupon is not valid on flights.');
       if (rule.expired) return no('This coupon has expired.');
-      if (rule.tripType === 'D' && text(body.TripType) !== 'D') {
-        return no('This coupon is valid on domestic flights only.');
-      }
-      if (rule.tripType === 'I' && text(body.TripType) !== 'I') {
-        return no('This coupon is valid on international flights only.');
-      }
+      // the app sends TripType "D" for every trip, so the check cannot tell domestic from international
+      if (text(body.TripType) !== 'D') return no('Invalid trip type.');
       const fare = amount(body.PubFare);
       if (!Number.isFinite(fare) || fare < rule.min) {
         return no(`Minimum purchase of Rs ${rule.min} is required for this coupon.`);

@@ -59,6 +59,7 @@ export {
   type PaymentStep,
   type PaymentStepNavigation,
   type PaymentStepOptions,
+  type PaymentStepTexts,
   type PgChargeRequest,
   type ProceedOptions,
   type UpdateReply,

@@ -172,14 +172,22 @@ export function PaymentBar({
 export function PaymentPageLayer({
   page,
   testID = 'payment-page',
+  loadingCover = true,
 }: {
   page: PaymentPageProps | null;
   testID?: string;
+  /** False for a page shown as it loads, without the white cover and spinner. */
+  loadingCover?: boolean;
 }) {
   if (!page) return null;
+  const { isWebLoading, setIsWebLoading, ...rest } = page;
   return (
     <View style={styles.pageLayer} testID={testID}>
-      <PaymentWebView {...page} />
+      {loadingCover ? (
+        <PaymentWebView {...rest} isWebLoading={isWebLoading} setIsWebLoading={setIsWebLoading} />
+      ) : (
+        <PaymentWebView {...rest} />
+      )}
     </View>
   );
 }

@@ -4,7 +4,7 @@
  * with its retry after a paid page, the leave guard and the client's balance.
  */
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { EventArg } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getPGCharges, type ApiResponse } from '@/api';
 import { showAlert } from '@/components';
@@ -63,12 +63,8 @@ export interface BookingReply {
   failed: (error: unknown) => void;
 }
 
-export type PaymentStepNavigation = AppNavigation & {
-  addListener?: (
-    type: 'beforeRemove',
-    listener: (e: EventArg<'beforeRemove', true, unknown>) => void,
-  ) => () => void;
-};
+export type PaymentStepNavigation = AppNavigation &
+  Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
 
 export interface PaymentStepOptions {
   navigation: PaymentStepNavigation;
@@ -85,8 +81,18 @@ export interface PaymentStepOptions {
   showResult?: (answer: ApiResponse | null | undefined) => void;
   /** After the page reports no payment; home with the alert "Payment Failed." unless given. */
   onPaymentFailed?: () => void;
-  /** False for a step that fetches no balance (the wallet top-up fetches its own). */
+  /** False for a step that fetches no balance when it opens (the wallet top-up fetches its own). */
   fetchBalance?: boolean;
+  /** How the balance is fetched again after a booking; the core's own fetch unless given. */
+  refreshBalance?: () => void;
+  /** Texts in place of the core's own for a refused or failed update and an unusable page address. */
+  texts?: PaymentStepTexts;
+}
+
+export interface PaymentStepTexts {
+  updateRefused?: (message: unknown) => string;
+  updateFailed?: (error: unknown) => string;
+  pageAddress?: string;
 }
 
 export interface ProceedOptions {
@@ -125,6 +131,8 @@ export interface PaymentStep {
   proceed: (options?: ProceedOptions) => void;
   /** Props of the open page, or null while no page is open. */
   page: PaymentPageProps | null;
+  /** Back to choosing once a round has finished (done or failed), for a step that stays on screen. */
+  restart: () => void;
 }
 
 function defaultResult(navigation: AppNavigation) {
@@ -215,7 +223,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
         const { onBooked, showResult, navigation } = opts.current;
         onBooked?.(answer, paid);
         // the wallet was spent or refunded: the next step must not offer the old balance
-        refreshRef.current();
+        (opts.current.refreshBalance ?? refreshRef.current)();
         (showResult ?? defaultResult(navigation))(answer);
       },
       failed: (error) => {
@@ -260,7 +268,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
         openPage: (url) => {
           if (!mounted.current) return;
           if (!isWebAddress(url)) {
-            if (ended()) SnackMessage(PAGE_ADDRESS_TEXT);
+            if (ended()) SnackMessage(opts.current.texts?.pageAddress ?? PAGE_ADDRESS_TEXT);
             return;
           }
           setIsWebLoading(true);
@@ -269,21 +277,23 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
         bookNow: () => {
           if (mounted.current && move({ type: 'book' })) book();
         },
-        refused: () => {
+        refused: (message) => {
           if (!mounted.current || !ended()) return;
+          const refusedText = opts.current.texts?.updateRefused?.(message) ?? UPDATE_ERROR_TEXT;
           if (!usedWallet) {
-            SnackMessage(UPDATE_ERROR_TEXT);
+            SnackMessage(refusedText);
             return;
           }
           // the server may hold less than the step was opened with
           refreshRef.current((fresh) => {
             const changed = fresh !== undefined && toPaise(fresh) < toPaise(p.walletPart ?? 0);
-            SnackMessage(changed ? BALANCE_CHANGED_TEXT : UPDATE_ERROR_TEXT);
+            SnackMessage(changed ? BALANCE_CHANGED_TEXT : refusedText);
           });
         },
         failed: (error) => {
           console.log('Payment update failed:', failureKind(error));
-          if (mounted.current && ended()) SnackMessage(callFailureText(error));
+          if (!mounted.current || !ended()) return;
+          SnackMessage(opts.current.texts?.updateFailed?.(error) ?? callFailureText(error));
         },
       });
     },
@@ -335,6 +345,10 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
         }
       : null;
 
+  const restart = useCallback(() => {
+    move({ type: 'restart' });
+  }, [move]);
+
   return {
     progress,
     paid: isPaid(progress),
@@ -347,5 +361,6 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     refreshBalance,
     proceed,
     page,
+    restart,
   };
 }

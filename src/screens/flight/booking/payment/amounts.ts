@@ -3,34 +3,25 @@
  * the wallet rules and the request bodies. Everything here is a plain function
  * of its inputs, so the screen and the fare break-up compute the same figures.
  */
+import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
+import { FLIGHT_PAY_MODES } from '@/screens/payment/payModes';
+import type { PgChargeRequest } from '@/screens/payment/usePaymentStep';
 import type { AddonOption, AnyRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
 
-/** The wallet's own pay mode: the booking is paid from the client's credit limit. */
-export const WALLET_PAY_MODE = 'Credit Limit';
+export { decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
+export type { PgChargeRequest };
 
-export const GATEWAYS = ['CCAVENUE', 'HDFC'] as const;
-export type Gateway = (typeof GATEWAYS)[number];
-
-export const DEFAULT_GATEWAY: Gateway = 'CCAVENUE';
-export const DEFAULT_PAY_MODE = 'NB';
-
-export interface PayModeTile {
-  label: string;
-  code: string;
-  /** Handle of the tile for tests and the browser. */
-  key: string;
-  icon: string;
-}
+export {
+  DEFAULT_GATEWAY,
+  DEFAULT_PAY_MODE,
+  GATEWAYS,
+  WALLET_PAY_MODE,
+  type Gateway,
+  type PayModeTile,
+} from '@/screens/payment/payModes';
 
 /** The six pay-mode tiles, in screen order. */
-export const PAY_MODE_TILES: readonly PayModeTile[] = [
-  { label: 'Credit Card', code: 'CC', key: 'cc', icon: 'card-outline' },
-  { label: 'Debit Card', code: 'DB', key: 'db', icon: 'card' },
-  { label: 'Net Bankings', code: 'NB', key: 'nb', icon: 'business-outline' },
-  { label: 'Rupay', code: 'Rupay DEBIT CARD', key: 'rupay', icon: 'wallet-outline' },
-  { label: 'UPI', code: 'UPI', key: 'upi', icon: 'phone-portrait-outline' },
-  { label: 'PAYTM Wallet', code: 'Paytm Wallet', key: 'paytm', icon: 'cash-outline' },
-];
+export const PAY_MODE_TILES = FLIGHT_PAY_MODES;
 
 export type PgMode = 'PG' | 'Wallet' | 'Wallet+PG';
 
@@ -43,16 +34,6 @@ export function toAmount(value: unknown): number {
         ? Number(value)
         : NaN;
   return Number.isFinite(n) ? n : 0;
-}
-
-/** Rounded to the paisa, so sums of rupee amounts carry no binary noise (0.1 + 0.2 gives 0.3). */
-export function roundPaise(n: number): number {
-  return Math.round((n + Number.EPSILON) * 100) / 100;
-}
-
-/** The plain decimal form of an amount: all its digits, no grouping (12.5, 0, 1250). */
-export function decimalText(n: number): string {
-  return String(roundPaise(n));
 }
 
 /** A passenger count read as a whole number (digits as text accepted). */
@@ -98,15 +79,6 @@ export function amountDue(a: BookingAmounts): number {
   return Math.max(0, roundPaise(a.fare + a.addons + a.insurance + a.seats - a.coupon));
 }
 
-/**
- * Whether the wallet balance pays the whole amount due. The one test of it:
- * the wallet mode shown and sent, and the refusal of "Proceed To Buy" for a
- * wallet-only payment, both ask here.
- */
-export function walletCovers(balance: number, due: number): boolean {
-  return roundPaise(balance) >= roundPaise(due);
-}
-
 /** What the wallet pays: its balance while switched on, never more than is due and never below 0. */
 export function walletPart(isWalletOn: boolean, balance: number, due: number): number {
   if (!isWalletOn) return 0;
@@ -116,11 +88,6 @@ export function walletPart(isWalletOn: boolean, balance: number, due: number): n
 export function pgModeOf(isWalletOn: boolean, balance: number, due: number): PgMode {
   if (!isWalletOn) return 'PG';
   return walletCovers(balance, due) ? 'Wallet' : 'Wallet+PG';
-}
-
-/** The shortfall that the wallet line names when the balance does not cover the amount due. */
-export function walletShortfall(balance: number, due: number): number {
-  return Math.max(0, roundPaise(due - balance));
 }
 
 export interface PaymentFigures {
@@ -158,14 +125,6 @@ export function breakUpTotal(a: BookingAmounts & { charge: number }): number {
 }
 
 // Request bodies
-
-export interface PgChargeRequest {
-  Amount: number;
-  ServiceType: string;
-  PayMode: string;
-  PGName: string;
-  NoOfPax: number;
-}
 
 export function buildPgChargeRequest(
   amount: number,
@@ -219,8 +178,8 @@ export function buildCouponValidation(
   return {
     CoupanCode: code,
     ProductType: 'Flight',
-    // the trip's own domestic or international flag, so an international trip is checked as one
-    TripType: search?.DI === 'I' ? 'I' : 'D',
+    // "D" for every trip, international ones included: the server reads it so
+    TripType: 'D',
     Source: null,
     Destination: null,
     HCity: null,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { latestPayment, settlePayment } from '../../../../../../mock-server/payments';
+import { walletState } from '../../../../../../mock-server/routes/wallet';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, snackMessages } from '@/utils';
@@ -79,6 +80,10 @@ beforeEach(() => {
 afterEach(() => alertSpy.mockRestore());
 
 async function open(fare = 4000, walletBalance?: string, DI?: string) {
+  // the step asks the server for the balance when it opens
+  if (walletBalance !== undefined) {
+    walletState(server.context).accounts[CLIENT.clientCode].balance = Number(walletBalance);
+  }
   const r = await renderScreen('PaymentScreen', { params, preloadedState: seeded(fare, walletBalance, DI) });
   await waitFor(() => expect(server.requestsTo(CHARGE)).toHaveLength(1));
   await screen.findByText(/^Rs \d+\.\d\d$/);
@@ -164,12 +169,12 @@ describe('opening the payment step', () => {
     await waitFor(() => expect(barText()).toBe('Rs 3962.40'));
   });
 
-  it('checks a coupon of an international trip as international', async () => {
+  it('checks a coupon of an international trip with the trip type "D"', async () => {
     await open(18500, '0', 'I');
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'INTL1500');
     press('coupon-apply');
     await screen.findByText('Coupon applied : Rs 1500');
-    expect(bodies(VALIDATE)[0]).toMatchObject({ TripType: 'I' });
+    expect(bodies(VALIDATE)[0]).toMatchObject({ TripType: 'D' });
   });
 
   it('shows a refused coupon and keeps the amount', async () => {

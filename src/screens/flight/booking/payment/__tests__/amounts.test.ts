@@ -239,7 +239,7 @@ describe('request bodies', () => {
 
   it.each([
     ['D', 'D'],
-    ['I', 'I'],
+    ['I', 'D'],
     ['', 'D'],
   ])('checks a coupon of a %p trip as %p', (DI, TripType) => {
     expect(buildCouponValidation('INTL1500', 18500, { DI, DepartureDate: '03/15/2026' })).toEqual({
