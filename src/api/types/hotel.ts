@@ -1,2 +1,222 @@
 /** Request bodies and answer records of the hotel operations. */
-export {};
+
+/** A hotel city of the city list. */
+export interface HotelCity {
+  CityId: string | number;
+  CityName: string;
+  [key: string]: unknown;
+}
+
+export interface HotelRoomGuests {
+  NoOfAdults: number;
+  NoOfChild: number;
+  ChildAge: number[];
+}
+
+/** The body of Hotel/SearchNew, keys in the order the server expects. */
+export interface HotelSearchBody {
+  CheckOutDate: string;
+  CheckInDate: string;
+  NoOfNights: number;
+  CountryCode: string;
+  City: string;
+  CityId: string | number;
+  NoOfRooms: number;
+  RoomGuests: HotelRoomGuests[];
+  IPAddress: string;
+  AppType: string;
+}
+
+export interface HotelPrice {
+  OfferedPrice?: number | string;
+  RoomPrice?: number | string;
+  Tax?: number | string;
+  TDS?: number | string;
+  AgentCommission?: number | string;
+  [key: string]: unknown;
+}
+
+/** One hotel of a search answer or of a page. */
+export interface HotelResult {
+  HotelPicture?: string;
+  HotelName?: string;
+  StarRating?: number;
+  HotelAddress?: string;
+  HotelFare?: number | string;
+  Price?: HotelPrice;
+  ResultIndex?: unknown;
+  HotelCode?: unknown;
+  TraceId?: unknown;
+  [key: string]: unknown;
+}
+
+/** The Data of the Hotel/SearchNew answer. */
+export interface HotelSearchData {
+  HotelSearchResult?: Record<string, unknown> & { HotelResults?: unknown };
+  HotelNameList?: unknown;
+  HotelAddressList?: unknown;
+  StarRatingList?: unknown;
+  GTrackID?: unknown;
+  UniqueIdentifier?: unknown;
+  TraceID?: unknown;
+}
+
+export interface HotelPagingRequest {
+  GTrackID: string;
+  TraceId?: unknown;
+  PageNo: number;
+  NoofRecord: number;
+  AppType: string;
+}
+
+/** The body of Hotel/HotelInfo and Hotel/RoomInfo. */
+export interface HotelInfoRequest {
+  ResultIndex: unknown;
+  HotelCode: unknown;
+  TraceId: unknown;
+  GTrackID: string;
+  AppType: string;
+  UniqueIdentifier: unknown;
+}
+
+/** One room type of the Hotel/RoomInfo answer; kept whole, it travels back to the server. */
+export interface HotelRoomDetail {
+  RoomTypeName?: string;
+  RoomTypeCode?: unknown;
+  RoomIndex?: unknown;
+  Amenities?: unknown;
+  IsPANMandatory?: unknown;
+  Price?: HotelPrice;
+  [key: string]: unknown;
+}
+
+/** One guest of the booking. */
+export interface HotelGuest {
+  pid: string;
+  Title: string;
+  FirstName: string;
+  Middlename: string | null;
+  LastName: string;
+  Phoneno: string | null;
+  Email: string | null;
+  PaxType: number;
+  LeadPassenger: boolean;
+  Age: number | string;
+  PassportNo: string | null;
+  PassportIssueDate: string;
+  PassportExpDate: string;
+  PAN: string;
+  Pan?: string;
+}
+
+/** Kept by the review; the guest screen sends it, with six keys more, to Hotel/BlockRoom. */
+export interface RoomBlockRequest {
+  ResultIndex: unknown;
+  HotelCode: unknown;
+  HotelName: string;
+  GuestNationality: string;
+  ClientReferenceNo: string;
+  IsVoucherBooking: string;
+  NoOfRooms: number;
+  TraceId: unknown;
+  HotelRoomsDetails: HotelRoomDetail[];
+}
+
+export interface HotelGuestDetail {
+  RoomNo: string;
+  PaxType: unknown;
+  PaxTitle: string;
+  FirstName: string;
+  LastName: string;
+  Age: string;
+  IsLead: boolean;
+  RoomType: string;
+  PType: string;
+  PassportNo: string;
+  IssueDate: string;
+  ExpDate: string;
+  IssueCountry: string;
+  PAN: string;
+}
+
+export interface HotelSaveRequest {
+  ResultIndex: unknown;
+  HotelCode: unknown;
+  RoomIndex: unknown;
+  GTrackID: string;
+  SearchID: string;
+  TraceID: unknown;
+  ClientCode: string;
+  NoOfRooms: number;
+  IPAddress: string;
+  AppType: string;
+  HotelGuestDetail: HotelGuestDetail[];
+}
+
+export interface RoomBlockBody extends RoomBlockRequest {
+  GTracKID: string;
+  RoomIndex: unknown;
+  SearchId: string;
+  ClientCode: string;
+  IPAddress: string;
+  AppType: string;
+}
+
+/** The route params of the hotel payment step. */
+export interface HotelPaymentParams {
+  gstAllowed: unknown;
+  isPan: unknown;
+  isPassport: unknown;
+  newCost: number;
+  coupanPrice: number;
+  IsVoucherBooking: unknown;
+  IsCancellationPolicyChanged: unknown;
+  IsHotelPolicyChanged: unknown;
+  IsPriceChanged: unknown;
+  IsPackageFare: unknown;
+  IsDepartureDetailsMandatory: unknown;
+  IsPackageDetailsMandatory: unknown;
+}
+
+export interface HotelPaymentUpdate {
+  searchID: string;
+  payMode: string;
+  ConvAmt: string;
+  TotalPaidAmt: string;
+  TotalAmt: string;
+  PaidAmt: string;
+  NetCharges: number;
+  PgCharges: string;
+  TotalCharges: string;
+  ClientCode: string;
+  TraceID: string;
+  IP: string;
+  PGName: string;
+  AppType: string;
+  GTracKID: string;
+}
+
+export interface HotelBookRequest {
+  AppType: string;
+  GTracKID: string;
+  SearchId: string;
+  ClientCode: string;
+  ResultIndex: unknown;
+  HotelCode: unknown;
+  HotelName: string;
+  GuestNationality: string;
+  NoOfRooms: number;
+  ClientReferenceNo: string;
+  IsVoucherBooking: unknown;
+  TraceId: unknown;
+  GSTAllowed: unknown;
+  IsPANMandatory: unknown;
+  IsPassportMandatory: unknown;
+  IsCancellationPolicyChanged: unknown;
+  IsHotelPolicyChanged: unknown;
+  IsPriceChanged: unknown;
+  IsPackageFare: unknown;
+  IsDepartureDetailsMandatory: unknown;
+  IsPackageDetailsMandatory: unknown;
+  HotelRoomsDetails: (HotelRoomDetail & { HotelPassenger: HotelGuest[] })[];
+}
