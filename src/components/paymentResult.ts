@@ -1,7 +1,9 @@
 /**
  * Reading the result that the payment page posts to the app: only the payment
  * page's own origin is listened to, only a JSON object with a `status` member
- * counts as a result, and only `status` exactly true means paid.
+ * counts as a result, and only a `status` of true, 1 or "true" (in any letter
+ * case) means paid; false, 0, "false", a missing status or anything else is
+ * not paid.
  */
 import { PAYMENT_ORIGIN } from '../startup/settings';
 import { SnackMessage } from '../utils';
@@ -46,6 +48,12 @@ export function parsePaymentResult(data: unknown): PaymentResultMessage | null {
   return value as PaymentResultMessage;
 }
 
+/** Whether a page result's `status` reports a payment. */
+export function isPaidStatus(status: unknown): boolean {
+  if (status === true || status === 1) return true;
+  return typeof status === 'string' && status.toLowerCase() === 'true';
+}
+
 export interface PaymentCallbacks {
   onSuccess?: () => void;
   onFailed?: () => void;
@@ -66,7 +74,7 @@ export function createPaymentResultHandler(callbacks: () => PaymentCallbacks) {
     const message = result.message;
     if (message !== undefined && message !== null && message !== '') SnackMessage(String(message));
     const { onSuccess, onFailed } = callbacks();
-    if (result.status === true) onSuccess?.();
+    if (isPaidStatus(result.status)) onSuccess?.();
     else onFailed?.();
     return true;
   };

@@ -30,13 +30,23 @@ describe('PaymentWebView', () => {
     expect(snackMessages).toEqual(['Payment Successful']);
   });
 
-  it.each([false, 'false', 'true', 1, 0, null, {}, 'paid'])('counts status %p as not paid', (status) => {
+  it.each([true, 1, 'true', 'TRUE', 'True'])('counts status %p as paid', (status) => {
     const { onSuccess, onFailed, post } = mount();
-    post(JSON.stringify({ status, message: 'Payment Failed' }));
-    expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(snackMessages).toEqual(['Payment Failed']);
+    post(JSON.stringify({ status, message: 'Payment Successful' }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
   });
+
+  it.each([false, 'false', 'FALSE', 0, '1', 2, null, {}, [], 'paid', ''])(
+    'counts status %p as not paid',
+    (status) => {
+      const { onSuccess, onFailed, post } = mount();
+      post(JSON.stringify({ status, message: 'Payment Failed' }));
+      expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(snackMessages).toEqual(['Payment Failed']);
+    },
+  );
 
   it.each([
     ['from another origin', JSON.stringify({ status: true, message: 'Paid' }), 'https://evil.example/pay'],

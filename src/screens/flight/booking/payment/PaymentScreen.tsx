@@ -7,8 +7,8 @@
  * flight's pay modes, amounts, update and booking.
  */
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { bookApiFunction, getFlightCouponsApiFunction, updateSearchApiFunction } from '@/api';
 import { Loader, Texts } from '@/components';
@@ -87,7 +87,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const [CouponAmt, setCouponAmt] = useState(0);
   const [isWalletOn, setIsWalletOn] = useState(false);
   /** The figures the last update sent: what a paid page has taken. */
-  const sent = useRef<PaymentFigures | null>(null);
+  const [sent, setSent] = useState<PaymentFigures | null>(null);
 
   const step = usePaymentStep({
     navigation,
@@ -126,7 +126,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
       step.charge,
     );
   // once the page has taken the payment, the amounts are those it was paid for
-  const figures = (step.paid && sent.current) || figuresFor();
+  const figures = (step.paid && sent) || figuresFor();
 
   const handleGetPgCharge = (PayMode: string, change: ChoiceChange = {}) =>
     step.askCharge(
@@ -149,7 +149,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const quoteCoupon = (amount: number) => handleGetPgCharge(payMode, { coupon: amount });
 
   const latest = useRef({ handleGetCoupons, calculateSSRCost, handleGetPgCharge, quoteCoupon });
-  latest.current = { handleGetCoupons, calculateSSRCost, handleGetPgCharge, quoteCoupon };
+  useEffect(() => {
+    latest.current = { handleGetCoupons, calculateSSRCost, handleGetPgCharge, quoteCoupon };
+  });
 
   const opened = useRef(false);
   useFocusEffect(
@@ -200,7 +202,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
     reply: UpdateReply,
   ) => {
     const sentPayMode = payMode;
-    sent.current = figures;
+    setSent(figures);
     const body = buildPaymentUpdate({
       searchID: id,
       ip: IP,
