@@ -10,10 +10,13 @@ export function CabCostDetailItem({
   name,
   amount,
   passenger,
+  testID,
 }: {
   name: string;
   amount: unknown;
   passenger?: string;
+  /** The amount cell's testID. */
+  testID?: string;
 }) {
   return (
     <View style={styles.row}>
@@ -26,7 +29,9 @@ export function CabCostDetailItem({
           <View style={styles.rule} />
         </>
       ) : null}
-      <Texts style={styles.cell}>{shown(amount)}</Texts>
+      <Texts testID={testID} style={styles.cell}>
+        {shown(amount)}
+      </Texts>
       <View style={styles.rule} />
     </View>
   );
@@ -53,7 +58,7 @@ export function CabCostBreakUp({ data, testID }: { data: CabResult; testID?: str
       {rows.map(([name, amount]) => (
         <View key={name}>
           <View style={styles.line} />
-          <CabCostDetailItem name={name} amount={amount} />
+          <CabCostDetailItem name={name} amount={amount} testID={testID && `${testID}-${name}`} />
         </View>
       ))}
       <View style={styles.line} />
