@@ -5,7 +5,7 @@
 import type { FlightResult, FlightSegment } from '@/components/flight';
 import type { PersonData } from '@/components/traveller';
 import type { ExtraLoginData, FlightSearchBody, LoginData } from '@/store';
-import { calculateTimeDiff } from '@/utils';
+import { segmentTime } from '@/utils/durations';
 
 /** The params of the payment step. */
 export interface FlightPaymentParams {
@@ -60,7 +60,8 @@ export const segmentsOf = (journey: FlightResult | null | undefined): FlightSegm
 
 /**
  * The return journey is one itinerary with the onward journey (an international round trip): both records
- * carry the same result, fare included, so the itinerary is quoted and saved once.
+ * carry the same result, fare included. The itinerary is quoted, shown and charged once; the saves still
+ * describe both journeys, each with the itinerary's fare.
  */
 export function isOneItinerary(
   onward: FlightResult | null | undefined,
@@ -112,7 +113,7 @@ function segmentRecord(segment: FlightSegment, pjtype: '1' | '2', journey: Fligh
     FlightNum: segment.FlightNum,
     departureDate: segment.DepartureDateTime,
     arrivalDate: segment.ArrivalDateTime,
-    Duration: calculateTimeDiff(segment.DepartureDateTime, segment.ArrivalDateTime),
+    Duration: segmentTime(segment),
     FlightID: segment.FlightID,
     origin: segment.Origin,
     destination: segment.Destination,
@@ -136,8 +137,8 @@ export function segmentSaveBodies(input: SaveChainInput, searchID: string) {
     const FlightData: Record<string, unknown>[] = [];
     if (out[i]) FlightData.push(segmentRecord(out[i], '1', onward, onward.Fares?.GrossAmount));
     if (back[i] && ret) {
-      // one itinerary carries its price once, on the onward journey
-      FlightData.push(segmentRecord(back[i], '2', ret, oneItinerary ? 0 : ret.Fares?.GrossAmount));
+      // both journeys of one itinerary carry the itinerary's fare
+      FlightData.push(segmentRecord(back[i], '2', ret, (oneItinerary ? onward : ret).Fares?.GrossAmount));
     }
     bodies.push({
       searchID,
@@ -179,20 +180,18 @@ function journeyFareRecord(input: SaveChainInput, journey: FlightResult, pjtype:
   };
 }
 
-/** The journeys whose fares and passengers are saved: the return journey only when it is priced apart. */
+/** The journeys whose fares and passengers are saved: the return journey too on a round trip that has one. */
 export function savedJourneys(input: SaveChainInput): (1 | 2)[] {
-  const { onward, ret, searchBody } = input;
-  const separateReturn =
-    String(searchBody.JourneyType) === '2' &&
-    !!ret &&
-    segmentsOf(ret).length > 0 &&
-    !isOneItinerary(onward, ret);
-  return separateReturn ? [1, 2] : [1];
+  const { ret, searchBody } = input;
+  const withReturn = String(searchBody.JourneyType) === '2' && !!ret && segmentsOf(ret).length > 0;
+  return withReturn ? [1, 2] : [1];
 }
 
 export function fareSaveBody(input: SaveChainInput, searchID: string) {
+  // one itinerary: both fare records carry the itinerary's own per-passenger amounts
+  const returnFare = isOneItinerary(input.onward, input.ret) ? input.onward : (input.ret ?? {});
   const FareData = savedJourneys(input).map((j) =>
-    j === 1 ? journeyFareRecord(input, input.onward, '1') : journeyFareRecord(input, input.ret ?? {}, '2'),
+    j === 1 ? journeyFareRecord(input, input.onward, '1') : journeyFareRecord(input, returnFare, '2'),
   );
   return {
     SearchID: searchID,

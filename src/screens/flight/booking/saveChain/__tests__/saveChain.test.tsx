@@ -230,7 +230,7 @@ describe('journeys of other shapes', () => {
     expect(passengers[0].dob[1]).toBe('05-Jan-2019');
   });
 
-  it('saves an international itinerary once, with the passports as entered', async () => {
+  it('saves both journeys of an international itinerary with its fare, and the passports as entered', async () => {
     const body = searchBody({ Destination: 'DXB', DI: 'I', JourneyType: '2', ArrivalDate: '2027-03-08' });
     const { navigationRef, store } = await openTravellers(server, {
       body,
@@ -253,13 +253,21 @@ describe('journeys of other shapes', () => {
     submit();
     await paymentOpened(navigationRef);
 
-    expect(savesSent()).toEqual([SEARCH, SEGMENT, FARE, PASSENGER]);
+    expect(savesSent()).toEqual([SEARCH, SEGMENT, FARE, PASSENGER, PASSENGER]);
     const records = server.requestsTo(SEGMENT)[0].body.FlightData;
     expect(records.map((r: any) => [r.pjtype, r.origin, r.TotalFare])).toEqual([
       ['1', 'DEL', 48600],
-      ['2', 'DXB', 0],
+      ['2', 'DXB', 48600],
     ]);
-    expect(server.requestsTo(FARE)[0].body.FareData).toHaveLength(1);
+    const [onwardFare, returnFare] = server.requestsTo(FARE)[0].body.FareData;
+    expect(returnFare).toEqual({ ...onwardFare, pjtype: '2' });
+    expect(onwardFare).toMatchObject({
+      pjtype: '1',
+      adultbasefare: INTL_ITINERARY.Fares.PaxFareDetail.Adult.BasicAmount,
+    });
+    expect(server.requestsTo(PASSENGER).map((r) => r.body.pjtype)).toEqual([1, 2]);
+    // what is shown and charged counts the itinerary once
+    expect(store.getState().flightReducer.totalCost).toBe(48600);
     expect(server.requestsTo(PASSENGER)[0].body).toMatchObject({
       dob: ['21-Jul-1988'],
       nation: ['India'],
