@@ -46,3 +46,13 @@ export { FeatureViewDisplay } from './FeatureViewDisplay';
 export type { FeatureViewDisplayProps } from './FeatureViewDisplay';
 export { SafeHtmlView } from './SafeHtmlView';
 export type { SafeHtmlViewProps } from './SafeHtmlView';
+
+export { ImageSlider } from './ImageSlider';
+export type { ImageSliderProps } from './ImageSlider';
+export { DropDownSelect } from './DropDownSelect';
+export type { DropDownSelectProps } from './DropDownSelect';
+
+// The photo library and camera picker, and the "Select the option" prompt before it.
+export { pickPicture, isPictureData, MAX_PICTURE_CHARS } from './imagePicker';
+export type { PickedPicture, PictureOutcome, PictureSource } from './imagePicker';
+export { askForPicture, PICTURE_PROMPT_TITLE } from './imagePickerPrompt';

@@ -10,8 +10,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { saveVisaData } from '@/api';
 import type { VisaPaxDetail, VisaSearchResult } from '@/api/types/visa';
 import { images } from '@/assets/images';
-import { SafeHtmlView, Texts } from '@/components';
-import { askForPicture, PICTURE_PROMPT_TITLE } from '@/components/imagePickerPrompt';
+import { askForPicture, PICTURE_PROMPT_TITLE, SafeHtmlView, Texts } from '@/components';
 import { PlatformDatePicker } from '@/components/PlatformDatePicker';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setSearchID, useAppDispatch, useAppSelector } from '@/store';

@@ -152,7 +152,7 @@ export function VisaHome({ navigation }: VisaHomeProps) {
           onPress={() => navigateTo(navigation, 'SelectVisaCountry')}
           style={styles.field}
         >
-          <Texts style={[styles.fieldText, !countryName && styles.hint]}>
+          <Texts testID="visa-destination-text" style={[styles.fieldText, !countryName && styles.hint]}>
             {countryName || 'Enter Destination'}
           </Texts>
         </Pressable>
