@@ -1,4 +1,4 @@
-import { calculateTimeDiff, convertMinsToTime } from './durations';
+import { calculateTimeDiff, convertMinsToTime, journeyTime, segmentTime } from './durations';
 
 describe('calculateTimeDiff', () => {
   const start = '2025-03-10T06:15:00';
@@ -46,5 +46,51 @@ describe('convertMinsToTime', () => {
 
   it.each([[undefined], [null], [''], ['abc'], [-5]])('gives the empty text for %p', (count) => {
     expect(convertMinsToTime(count)).toBe('');
+  });
+});
+
+describe('journey and segment times across time zones', () => {
+  // DEL 06:30 (UTC+5:30) to DXB 08:20 (UTC+4): 3h 20m in the air, though the clocks differ by 1h 50m.
+  const delDxb = {
+    DepartureDateTime: '2026-12-01T06:30:00',
+    ArrivalDateTime: '2026-12-01T08:20:00',
+    Duration: 200,
+  };
+  // DXB 10:00 (UTC+4) to DOH 10:10 (UTC+3): 1h 10m.
+  const dxbDoh = {
+    DepartureDateTime: '2026-12-01T10:00:00',
+    ArrivalDateTime: '2026-12-01T10:10:00',
+    Duration: '70',
+  };
+
+  it.each([
+    ['one leg, from its own minutes', [delDxb], '3h : 20m '],
+    ['two legs: flying times plus the wait at the airport between them', [delDxb, dxbDoh], '6h : 10m '],
+    [
+      'a leg without minutes: the difference of its date-times',
+      [{ ...delDxb, Duration: undefined }],
+      '1h : 50m ',
+    ],
+    [
+      'a leg without minutes whose texts carry their zones',
+      [{ DepartureDateTime: '2026-12-01T06:30:00+05:30', ArrivalDateTime: '2026-12-01T08:20:00+04:00' }],
+      '3h : 20m ',
+    ],
+    ['over a day', [{ ...delDxb, Duration: 1505 }], '1d : 1h : 5m '],
+  ])('%s', (_name, segments, text) => {
+    expect(journeyTime(segments)).toBe(text);
+  });
+
+  it.each([
+    ['no segments', []],
+    ['unreadable minutes and dates', [{ Duration: 'soon', DepartureDateTime: 'x' }]],
+    ['a wait that cannot be read', [delDxb, { ...dxbDoh, DepartureDateTime: undefined }]],
+  ])('gives the empty text for %s', (_name, segments) => {
+    expect(journeyTime(segments as never)).toBe('');
+  });
+
+  it("a segment's own flying time, not its clock difference", () => {
+    expect(segmentTime(dxbDoh)).toBe('1h : 10m ');
+    expect(segmentTime({ ...dxbDoh, Duration: null })).toBe('0h : 10m ');
   });
 });

@@ -1,17 +1,12 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BLUE_BUTTON_COLOR,
-  calculateTimeDiff,
-  COLORS,
-  GREEN_PRIMARY_COLOR,
-  INPUT_TEXT_BOOKING,
-} from '../../utils';
+import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING } from '../../utils';
 import { Texts } from '../Texts';
 import { FlightOption } from './FlightOption';
 import { amount2, clockTime, endsOf, segmentsOf, stopsText } from './format';
 import type { FlightOptionKey, FlightResult, NoOfPerson } from './types';
+import { journeyTime } from '@/utils/durations';
 
 export interface FlightItemProps {
   data: FlightResult;
@@ -40,7 +35,7 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
       ...ends,
       departs: clockTime(ends.first.DepartureDateTime),
       arrives: clockTime(ends.last.ArrivalDateTime),
-      duration: calculateTimeDiff(ends.first.DepartureDateTime, ends.last.ArrivalDateTime),
+      duration: journeyTime(segmentsOf(data)),
       stops: stopsText(segmentsOf(data).length),
     };
   }, [data]);

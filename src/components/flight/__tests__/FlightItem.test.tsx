@@ -100,20 +100,26 @@ describe('flight result card', () => {
   });
 
   it.each([
-    ['2026-12-05T07:00:00', '2026-12-06T07:00:00', '24h : 0m'],
-    ['2026-12-05T07:00:00', '2026-12-06T09:05:00', '1d : 2h : 5m'],
+    ['2026-12-06T07:00:00', 660, '24h : 0m'],
+    ['2026-12-06T09:05:00', 785, '1d : 2h : 5m'],
   ])(
-    'runs the travel time from first departure to last arrival, waits included (%s to %s)',
-    (dep, arr, text) => {
+    'runs the travel time from first departure to last arrival, waits included (arriving %s)',
+    (arr, minutes, text) => {
       mountCard(
         result([
-          seg('DEL', 'AMD', dep, '2026-12-05T08:30:00'),
-          seg('AMD', 'BOM', '2026-12-05T20:00:00', arr),
+          seg('DEL', 'AMD', '2026-12-05T07:00:00', '2026-12-05T08:30:00', { Duration: 90 }),
+          seg('AMD', 'BOM', '2026-12-05T20:00:00', arr, { Duration: minutes }),
         ]),
       );
       expect(screen.getByText(text)).toBeTruthy();
     },
   );
+
+  it('counts the flying time of a leg between time zones, not the difference of its local clocks', () => {
+    // DEL 6:30 (UTC+5:30) to DXB 8:20 (UTC+4) is 3h 20m in the air
+    mountCard(result([seg('DEL', 'DXB', '2026-12-05T06:30:00', '2026-12-05T08:20:00', { Duration: 200 })]));
+    expect(screen.getByText('3h : 20m')).toBeTruthy();
+  });
 
   it('opens one panel at a time; the open tab closes it again', () => {
     mountCard();

@@ -5,14 +5,7 @@ import { Texts } from '@/components';
 import type { FlightResult, FlightSegment } from '@/components/flight';
 import { amount2 } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
-import {
-  BLUE_BUTTON_COLOR,
-  calculateTimeDiff,
-  COLORS,
-  GREEN_PRIMARY_COLOR,
-  INPUT_TEXT_BOOKING,
-  SnackMessage,
-} from '@/utils';
+import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import type { FlightFilterValues } from '../search/types';
 import {
@@ -28,6 +21,7 @@ import {
   type Journeys,
 } from './roundTrip';
 import { resultKey, RoundTripFrame, useBookPair, useRoundTripSearch } from './RoundTripFrame';
+import { segmentTime } from '@/utils/durations';
 
 interface Props {
   navigation: AppNavigation;
@@ -86,9 +80,7 @@ function Half({ from, to, logo, airline, price, part, middle, testID, selected, 
           </Texts>
         </View>
         <View style={styles.middle}>
-          <Texts style={[styles.small, tone]}>
-            {middle ?? calculateTimeDiff(first.DepartureDateTime, first.ArrivalDateTime)}
-          </Texts>
+          <Texts style={[styles.small, tone]}>{middle ?? segmentTime(first)}</Texts>
           <View style={styles.rule} />
           <Texts testID={`${testID}-stops`} style={[styles.small, tone]}>
             {missing ? '' : stopsText(part.length)}

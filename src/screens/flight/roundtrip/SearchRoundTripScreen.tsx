@@ -5,14 +5,7 @@ import { Texts } from '@/components';
 import { FareDetailItems, FlightDetailItem, type FlightResult } from '@/components/flight';
 import { amount2, endsOf, segmentsOf, toCount } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
-import {
-  BLUE_BUTTON_COLOR,
-  calculateTimeDiff,
-  COLORS,
-  GREEN_PRIMARY_COLOR,
-  GREY,
-  INPUT_TEXT_BOOKING,
-} from '@/utils';
+import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import type { FlightFilterValues, FlightSearchData } from '../search/types';
 import { domesticShown, isListed, pairTotal, splitByTrip, stopsText, timeLT } from './roundTrip';
@@ -23,6 +16,7 @@ import {
   useBookPair,
   useRoundTripSearch,
 } from './RoundTripFrame';
+import { journeyTime } from '@/utils/durations';
 
 export type DetailsPanel = 'FLIGHT_DETAILS' | 'FARE_DETAILS' | 'BAGGAGE_DETAILS' | null;
 
@@ -89,9 +83,7 @@ export const FlightItem = memo(function FlightItem({
       <View style={styles.cardRow}>
         <Texts style={[styles.time, selected && styles.onBlue]}>{timeLT(first.DepartureDateTime)}</Texts>
         <View style={styles.middle}>
-          <Texts style={[styles.tiny, selected && styles.onBlue]}>
-            {calculateTimeDiff(first.DepartureDateTime, last.ArrivalDateTime)}
-          </Texts>
+          <Texts style={[styles.tiny, selected && styles.onBlue]}>{journeyTime(segmentsOf(result))}</Texts>
           <View style={styles.rule} />
           <Texts testID={`${testID}-stops`} style={[styles.tiny, selected && styles.onBlue]}>
             {stopsText(count)}

@@ -5,6 +5,8 @@ let flightNo = 100;
 /** A segment flying `from`-`to`; times are on 5 December 2026 unless given whole. */
 export function seg(from: string, to: string, extra: Partial<FlightSegment> = {}): FlightSegment {
   flightNo += 1;
+  const departs = extra.DepartureDateTime ?? '2026-12-05T07:00:00';
+  const arrives = extra.ArrivalDateTime ?? '2026-12-05T09:10:00';
   return {
     FlightID: `AI${flightNo}-${from}`,
     AirlineCode: 'AI',
@@ -14,9 +16,10 @@ export function seg(from: string, to: string, extra: Partial<FlightSegment> = {}
     Destination: to,
     OriginCityName: from,
     DestinationCityName: to,
-    DepartureDateTime: '2026-12-05T07:00:00',
-    ArrivalDateTime: '2026-12-05T09:10:00',
-    Duration: 130,
+    DepartureDateTime: departs,
+    ArrivalDateTime: arrives,
+    // domestic legs: both clocks in one time zone
+    Duration: (Date.parse(arrives) - Date.parse(departs)) / 60000,
     Baggage: '15 KG',
     ...extra,
   };

@@ -6,7 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { stopsText, type FlightResult, type FlightSegment } from '@/components/flight';
-import { appColor, calculateTimeDiff, COLORS, GREEN_SECONDARY_COLOR, vh } from '@/utils';
+import { appColor, COLORS, GREEN_SECONDARY_COLOR, vh } from '@/utils';
+import { journeyTime as journeyTimeOf } from '@/utils/durations';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -22,7 +23,7 @@ export function FlightReviewItem({ Flightdetails }: { Flightdetails: FlightResul
   const segments: FlightSegment[] = Array.isArray(Flightdetails?.Item) ? Flightdetails.Item : [];
   const first = segments[0] ?? {};
   const last = segments[segments.length - 1] ?? {};
-  const journeyTime = calculateTimeDiff(first.DepartureDateTime, last.ArrivalDateTime);
+  const journeyTime = journeyTimeOf(segments);
 
   return (
     <View testID="review-card" style={styles.card}>

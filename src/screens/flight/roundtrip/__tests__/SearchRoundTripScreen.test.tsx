@@ -7,7 +7,7 @@ import { DEL_BOM_RT, DELHI, MUMBAI, filter, result, seg } from '../testing';
 const ONWARD_300 = result('OB1', 1, 300, [seg('DEL', 'BOM')]);
 const ONWARD_CONNECTING = result('OB2', '1', 410, [
   seg('DEL', 'AMD', { DepartureDateTime: '2026-12-05T06:00:00', ArrivalDateTime: '2026-12-05T07:30:00' }),
-  seg('AMD', 'JAI'),
+  seg('AMD', 'JAI', { DepartureDateTime: '2026-12-05T08:00:00', ArrivalDateTime: '2026-12-05T10:00:00' }),
   seg('JAI', 'BOM', { DepartureDateTime: '2026-12-05T12:00:00', ArrivalDateTime: '2026-12-05T14:45:00' }),
 ]);
 const RETURN_250 = result('IB1', 2, 250, [seg('BOM', 'DEL')]);

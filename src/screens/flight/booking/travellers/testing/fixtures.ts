@@ -43,7 +43,8 @@ export function segment(
     DesTerminal: '1',
     DepartureDateTime: departure,
     ArrivalDateTime: arrival,
-    Duration: 130,
+    // domestic legs: both clocks in one time zone
+    Duration: (Date.parse(arrival) - Date.parse(departure)) / 60000,
     ClassCode: 'T',
     Baggage: '15 KG',
   };
