@@ -37,8 +37,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, CustomModal, ModalProvider } from '../src/components';
 import { RootNavigation } from '../src/navigation/RootNavigation';
-import { homeTabRoutes, rootRoutes } from '../src/navigation/routes';
-import { allScreens, type ScreenMap } from '../src/navigation/screens';
+import { homeTabRoutes, isRouteName, rootRoutes, type RouteName } from '../src/navigation/routes';
+import { allScreens, type ScreenMap, type ScreenName } from '../src/navigation/screens';
 import { ScreensContext } from '../src/navigation/screensContext';
 import { makeStore, type AppStore, type PreloadedRootState } from '../src/store';
 import { SnackbarHost } from '../src/utils';
@@ -78,16 +78,14 @@ export interface ScreenOptions extends ProviderOptions {
   extraScreens?: ScreenMap;
 }
 
-const registeredNames = new Set([...rootRoutes, ...homeTabRoutes].map((e) => e.route));
-
 /** The route that shows `component`: the first registration of it, else the route named like it. */
-function routeOf(component: ComponentType<any>, screens: ScreenMap): string {
+function routeOf(component: ComponentType<any>, screens: ScreenMap): RouteName {
   for (const entry of [...rootRoutes, ...homeTabRoutes]) {
     if ((screens[entry.component] ?? screens[entry.route]) === component) return entry.route;
   }
   const name = component.displayName ?? component.name;
-  if (registeredNames.has(name)) {
-    screens[name] = component;
+  if (isRouteName(name) && [...rootRoutes, ...homeTabRoutes].some((e) => e.route === name)) {
+    screens[name as ScreenName] = component;
     return name;
   }
   throw new Error(`renderScreen: no route shows ${name}; pass its route name and { extraScreens }`);
@@ -98,6 +96,9 @@ function QuickSplash({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => resetStack({ navigation, index: 0, screen: 'DrawerNavigation' }), [navigation]);
   return null;
 }
+
+// Tests may open a screen with partial params, so the harness does not hold them to the route's type.
+const navigateLoosely = navigateTo as (navigation: AppNavigation, name: string, params?: object) => void;
 
 export async function renderScreen(target: ComponentType<any> | string, options: ScreenOptions = {}) {
   const store = options.store ?? makeStore(options.preloadedState ?? {}).store;
@@ -113,7 +114,7 @@ export async function renderScreen(target: ComponentType<any> | string, options:
   );
   await screen.findByTestId('tab-HomeTabStack');
   if (routeName !== 'HomeScreen' || options.params) {
-    await act(async () => navigateTo(navigationRef, routeName, options.params));
+    await act(async () => navigateLoosely(navigationRef, routeName, options.params));
   }
   return { ...result, store, navigationRef, routeName };
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appColor, GREY } from '../utils';
-import { navigateTo } from '../utils/navigation';
+import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
 
 /** Route params of the cab place picker. */
@@ -13,7 +13,7 @@ export interface CabPlacePickerParams {
 }
 
 export interface JourneyDisplayProps {
-  navigation?: any;
+  navigation?: AppNavigation;
   imageName?: ImageSourcePropType;
   icon?: string;
   title?: string;
@@ -28,7 +28,7 @@ export function journeyRoute(
   type?: string,
   subType?: string,
   status?: number,
-): { name: string; params?: CabPlacePickerParams } {
+): { name: 'SelectBusCityModal' | 'SelectCabCityModal' | 'SelectCityModal'; params?: CabPlacePickerParams } {
   if (type === 'bus') return { name: 'SelectBusCityModal' };
   if (type === 'cab') {
     if (subType === 'OutStation' || subType === 'Local')

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR } from '../utils';
-import { navigateTo } from '../utils/navigation';
+import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
 
 export interface LoginFirstProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 /** The sign-in prompt that the account pages show to a guest. */

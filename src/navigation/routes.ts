@@ -6,7 +6,7 @@
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { ScreenMap } from './screens/types';
+import type { ScreenMap, ScreenName } from './screens/types';
 
 export type StackName = 'root' | 'homeTab';
 
@@ -186,7 +186,7 @@ export function isRouteName(name: unknown): name is RouteName {
 
 /** A registered route together with its component and the options of its group. */
 export interface RegisteredRoute extends RouteEntry {
-  Component: NonNullable<ScreenMap[string]>;
+  Component: NonNullable<ScreenMap[ScreenName]>;
   options: NativeStackNavigationOptions;
 }
 

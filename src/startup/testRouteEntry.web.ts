@@ -47,7 +47,7 @@ export function openTestRouteAfterSplash(container: NavigationContainerRef<Param
   const open = () => {
     if (holds(container.getRootState(), wanted)) {
       // The entry opens routes without params; a screen that needs some is not reached this way.
-      navigateTo(container, wanted as never);
+      navigateTo(container, wanted);
     } else if (Date.now() < until) {
       setTimeout(open, WAIT_STEP_MS);
     } else {

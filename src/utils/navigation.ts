@@ -19,6 +19,11 @@
  *   only the home-tab stack holds, opened from a root screen, switches to the
  *   Home tab and closes the root screens above "DrawerNavigation";
  * - a name no navigator holds changes nothing.
+ *
+ * Names and params are checked by the compiler against the route table
+ * (src/navigation/routes.ts) and the param tables (src/navigation/routeParams.ts):
+ * a misspelt route, a missing required param or an unknown param field fails
+ * the type check.
  */
 import {
   CommonActions,
@@ -27,6 +32,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteParamList, RouteParamsArg } from '@/navigation/routeParams';
+import type { RouteName } from '@/navigation/routes';
+
 /** The navigation handle a screen gets from its navigator (any navigator kind). */
 export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack'>;
 
@@ -34,9 +42,13 @@ export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'ca
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Opens a route by name with the given params (none: the route has no params). */
-export function navigateTo(navigation: AppNavigation | undefined | null, name: string, params?: object) {
+export function navigateTo<N extends RouteName>(
+  navigation: AppNavigation | undefined | null,
+  name: N,
+  ...[params]: RouteParamsArg<N>
+) {
   if (!navigation) return;
-  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 /** Closes the caller's top route, or hands the request up when its navigator has nothing to close. */
@@ -45,11 +57,21 @@ export function goBack(navigation: AppNavigation | undefined | null) {
   navigation.dispatch(CommonActions.goBack());
 }
 
-export interface ResetArgs {
+/** The routes that may be opened without params. */
+export type RouteWithoutParams = {
+  [N in RouteName]: undefined extends RouteParamList[N] ? N : never;
+}[RouteName];
+
+export interface ResetArgs<N extends RouteName = RouteWithoutParams> {
   navigation: AppNavigation;
   index: number;
-  screen: string;
+  screen: N;
 }
+
+/** The params of `resetStackWithData`: required where the route requires them. */
+export type ResetParams<N extends RouteName> = undefined extends RouteParamList[N]
+  ? { params?: RouteParamList[N] }
+  : { params: RouteParamList[N] };
 
 /** Replaces the whole history of the navigator that holds `screen` with that one route. */
 export function resetStack({ navigation, index, screen }: ResetArgs) {
@@ -57,6 +79,7 @@ export function resetStack({ navigation, index, screen }: ResetArgs) {
 }
 
 /** As `resetStack`, giving the route `params`. */
-export function resetStackWithData({ navigation, index, screen, params }: ResetArgs & { params?: object }) {
+export function resetStackWithData<N extends RouteName>(args: ResetArgs<N> & ResetParams<N>) {
+  const { navigation, index, screen, params } = args as ResetArgs<N> & { params?: object };
   navigation.dispatch(CommonActions.reset({ index, routes: [{ name: screen, params }] }));
 }

@@ -14,7 +14,7 @@ import {
 } from '../../utils/navigation';
 import { RootNavigation } from '../RootNavigation';
 import { ScreensContext } from '../screensContext';
-import type { ScreenMap } from '../screens/types';
+import type { ScreenMap, ScreenName } from '../screens/types';
 
 // Only the stand-ins below are mounted, not the app's screens.
 jest.mock('../screens', () => ({ allScreens: {}, SideMenu: undefined }));
@@ -37,7 +37,9 @@ function Splash({ navigation }: { navigation: AppNavigation }) {
   return null;
 }
 
-const names = [
+const BOOKED = { Status: true, Message: '', Data: null };
+
+const names: ScreenName[] = [
   'HomeScreen',
   'NewFlightSearch',
   'SelectFlightScreen',
@@ -96,8 +98,11 @@ function homeStack(): { name: string; params?: object }[] {
   return (home?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
 }
 
+// These cases open names and params the route tables may not declare (a name no navigator holds, say).
+const navigateLoosely = navigateTo as (navigation: AppNavigation, name: string, params?: object) => void;
+
 function go(from: string, name: string, params?: object) {
-  act(() => navigateTo(handles[from], name, params));
+  act(() => navigateLoosely(handles[from], name, params));
 }
 
 async function mountApp() {
@@ -235,11 +240,11 @@ describe('route resolution', () => {
         navigation: handles.HotelSearchScreen,
         index: 0,
         screen: 'PaymentResponseModal',
-        params: { BookResponse: { Status: true } },
+        params: { BookResponse: BOOKED },
       }),
     );
     expect(rootState().routes.map((r) => [r.name, r.params])).toEqual([
-      ['PaymentResponseModal', { BookResponse: { Status: true } }],
+      ['PaymentResponseModal', { BookResponse: BOOKED }],
     ]);
     act(() => resetStack({ navigation: handles.PaymentResponseModal, index: 0, screen: 'DrawerNavigation' }));
     await screen.findByText('HomeScreen null');

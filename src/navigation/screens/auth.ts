@@ -1,3 +1,6 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
 import { ChangePasswordScreen } from '../../screens/account/auth/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../screens/account/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/account/auth/LoginScreen';
@@ -19,4 +22,4 @@ export const authScreens: ScreenMap = {
 };
 
 /** The side menu drawn beside the drawer's screen. */
-export const SideMenu: ScreenMap[string] = DrawerContent;
+export const SideMenu: ComponentType<DrawerContentComponentProps> = DrawerContent;

@@ -15,7 +15,7 @@ import type { ScreenMap } from './types';
 import { visaScreens } from './visa';
 
 export { SideMenu } from './auth';
-export type { ScreenMap } from './types';
+export type { ScreenMap, ScreenName } from './types';
 
 /** Every built screen of the app, by route name. */
 export const allScreens: ScreenMap = {

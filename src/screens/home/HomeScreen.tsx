@@ -20,6 +20,8 @@ import {
   getHomeHoliday,
   getNewsDetailsApiFunction,
 } from '../../api';
+import type { RouteParamsArg } from '@/navigation/routeParams';
+import type { RouteName } from '@/navigation/routes';
 import { images } from '../../assets/images';
 import { type RootState, useAppSelector } from '../../store';
 import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
@@ -131,7 +133,8 @@ export function HomeScreen({ navigation }: Props) {
 
   const onShare = () => void shareReferral(loginData?.ReferalCode);
   const isActive = (name: string) => getIsActiveByServiceName(services, name) === true;
-  const open = (name: string, params?: object) => navigateTo(navigation, name, params);
+  const open = <N extends RouteName>(name: N, ...params: RouteParamsArg<N>) =>
+    navigateTo(navigation, name, ...params);
 
   const mainTiles = [
     { name: 'Flights', title: 'FLIGHTS', image: images.airplane, onPress: () => open('NewFlightSearch') },
@@ -218,7 +221,7 @@ export function HomeScreen({ navigation }: Props) {
 
         <HolidaySection
           holidays={holidays}
-          onOpen={(item) => open('HolidaySearchList', { city: item.TourCity })}
+          onOpen={(item) => open('HolidaySearchList', { city: item.TourCity ?? '' })}
         />
 
         <AttractiveSection onShare={onShare} />

@@ -29,6 +29,7 @@ import {
   setBannerFunc,
 } from '../../api';
 import { getDeviceIpAddress } from '../../startup/deviceAddress';
+import type { RouteName } from '@/navigation/routes';
 import { images } from '../../assets/images';
 import { setIpAddress, useAppDispatch, useAppSelector } from '../../store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
@@ -56,7 +57,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 const SERVICE_LABELS = ['Flight', 'Hotel', 'Bus', 'Holiday', 'Visa', 'Refer & Earn'] as const;
 type ServiceLabel = (typeof SERVICE_LABELS)[number];
 
-const SERVICE_ROUTES: Record<Exclude<ServiceLabel, 'Refer & Earn'>, string> = {
+const SERVICE_ROUTES: Record<Exclude<ServiceLabel, 'Refer & Earn'>, RouteName> = {
   Flight: 'NewFlightSearch',
   Hotel: 'HotelScreen',
   Bus: 'BusNavigator',
@@ -194,7 +195,9 @@ export default function NewHome({ navigation }: Props) {
                     <Pressable
                       testID={`newhome-book-${keyOf(item, index)}`}
                       accessibilityRole="button"
-                      onPress={() => navigateTo(navigation, 'HolidaySearchList', { city: item.TourCity })}
+                      onPress={() =>
+                        navigateTo(navigation, 'HolidaySearchList', { city: item.TourCity ?? '' })
+                      }
                       style={styles.bookButton}
                     >
                       <Text style={styles.bookText}>Book</Text>

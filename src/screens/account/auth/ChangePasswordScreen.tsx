@@ -7,9 +7,9 @@ import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '@/utils';
 import { asRecord, asText } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
-import { goBack } from '@/utils/navigation';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
-type Props = { navigation: any };
+type Props = { navigation: AppNavigation };
 
 export const PASSWORD_CHANGED_TEXT = 'Your password has been changed.';
 

@@ -9,9 +9,9 @@ import { ValidateEmail } from '@/utils';
 import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
 import { asRecord } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
-import { goBack } from '@/utils/navigation';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
-type Props = { navigation: any };
+type Props = { navigation: AppNavigation };
 
 export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();

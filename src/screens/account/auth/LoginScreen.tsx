@@ -16,7 +16,7 @@ import {
   ifEmpty,
   resetStack,
 } from '@/utils';
-import { navigateTo } from '@/utils/navigation';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
 import { asRecord, asText } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
@@ -26,7 +26,7 @@ type OtpTicket = { ClientCode?: string; TrackId?: string };
 
 export type LoginScreenParams = { fromScreen?: string; toScreen?: string } | undefined;
 
-type Props = { navigation: any; route: { params?: LoginScreenParams } };
+type Props = { navigation: AppNavigation; route: { params?: LoginScreenParams } };
 
 /** 0: one-time password to the mobile number; 1: e-mail and password. */
 type SignInMode = 0 | 1;

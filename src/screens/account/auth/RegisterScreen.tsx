@@ -15,13 +15,13 @@ import {
   ValidateMobile,
   WHITE,
 } from '@/utils';
-import { goBack, navigateTo } from '@/utils/navigation';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
 import { asRecord, asText } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { PasswordInput } from './PasswordInput';
 
-type Props = { navigation: any; route: { params?: { fromScreen?: string } } };
+type Props = { navigation: AppNavigation; route: { params?: { fromScreen?: string } } };
 
 export function RegisterScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

@@ -5,9 +5,9 @@ import { images } from '@/assets/images';
 import { HeaderCommonWithBack } from '@/components';
 import { INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { contactDetails } from './contactDetails';
-import { goBack } from '@/utils/navigation';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
-type Props = { navigation: any };
+type Props = { navigation: AppNavigation };
 
 export default function ContactUsScreen({ navigation }: Props) {
   const c = contactDetails;

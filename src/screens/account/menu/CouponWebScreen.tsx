@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WEB_ORIGIN } from '@/startup/settings';
 import { WHITE } from '@/utils';
 import { CouponFrame } from './CouponFrame';
-import { goBack } from '@/utils/navigation';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
 /** The coupons page of the agency's web site. */
 export const COUPONS_PAGE = `${WEB_ORIGIN}/OrvantaCoupons`;
 
-type Props = { navigation: any };
+type Props = { navigation: AppNavigation };
 
 export default function CouponWebScreen({ navigation }: Props) {
   return (

@@ -7,9 +7,9 @@ import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../home/referralShare';
 import { shareText } from '../../home/share';
-import { goBack } from '@/utils/navigation';
+import { goBack, type AppNavigation } from '@/utils/navigation';
 
-type Props = { navigation: any };
+type Props = { navigation: AppNavigation };
 
 /** The code the page shows and shares: the client's, or "NO_CODE" when there is none. */
 export function referralCodeOf(loginData: { ReferalCode?: string | null } | undefined): string {

@@ -115,7 +115,7 @@ export function useBookPair(navigation: AppNavigation) {
 interface FrameProps {
   navigation: AppNavigation;
   /** The filter screen of this list, opened with the answer's airlines. */
-  filterRoute: string;
+  filterRoute: 'FilterRTModal' | 'FilterRTinternationalModal';
   airlineList: unknown;
   hasResults: boolean;
   total: number;

@@ -28,7 +28,7 @@ export interface ResultScreenSetup {
   route: 'SearchRoundTripScreen' | 'SearchRTInternationalScreen';
   flightReducer: NonNullable<PreloadedRootState['flightReducer']>;
   /** The filter screen the list opens, drawn as a stand-in with the review and sign-in screens. */
-  filterRoute: string;
+  filterRoute: 'FilterRTModal' | 'FilterRTinternationalModal';
   /** The search answer; null leaves the stand-in's own. */
   data: unknown;
   isLoggedIn: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenMap } from '@/navigation/screens';
+import type { ScreenMap, ScreenName } from '@/navigation/screens';
 
 export const DELHI = { AirPortName: 'Delhi,India (DEL)', City: 'DEL' };
 export const MUMBAI = { AirPortName: 'Mumbai,India (BOM)', City: 'BOM' };
@@ -11,7 +11,7 @@ export const DUBAI = { AirPortName: 'Dubai,United Arab Emirates (DXB)', City: 'D
 export const opened: Record<string, unknown> = {};
 
 /** Screens the one under test opens, drawn as their name and params so a test can see it arrived. */
-export function standIns(...names: string[]): ScreenMap {
+export function standIns(...names: ScreenName[]): ScreenMap {
   const map: ScreenMap = {};
   for (const name of names) {
     map[name] = function StandIn({ route }: { route: { params?: unknown } }) {

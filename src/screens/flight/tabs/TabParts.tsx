@@ -173,7 +173,10 @@ export function searchAllowed(
 /** Stores a tab's search with its meal slots and opens the result list `route`. */
 export function useStartSearch(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  return (body: FlightSearchBody, route: string) => {
+  return (
+    body: FlightSearchBody,
+    route: 'SelectFlightScreen' | 'SearchRoundTripScreen' | 'SearchRTInternationalScreen',
+  ) => {
     dispatch(setSearchBody(body));
     dispatch(setUpMeals(body.Adult, body.Child, body.Infant));
     navigateTo(navigation, route);

@@ -198,7 +198,7 @@ export function TravellerDetailsScreen({
     }
   };
 
-  const openPicker = (name: string, personItem: PersonItem) => {
+  const openPicker = (name: 'MealsModal' | 'BaggageModal' | 'FlightSeatModel', personItem: PersonItem) => {
     const pickerParams: AddOnPickerParams = { addOnDataa: addOnOptions, traceId: params.traceId, personItem };
     navigateTo(navigation, name, pickerParams);
   };

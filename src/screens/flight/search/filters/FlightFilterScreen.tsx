@@ -24,7 +24,10 @@ export interface FilterScreenProps {
   route: { params?: { filterData?: unknown } };
 }
 
-const TARGET: Record<FilterVariant, string> = {
+const TARGET: Record<
+  FilterVariant,
+  'SelectFlightScreen' | 'SearchRoundTripScreen' | 'SearchRTInternationalScreen'
+> = {
   oneWay: 'SelectFlightScreen',
   roundTrip: 'SearchRoundTripScreen',
   international: 'SearchRTInternationalScreen',

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import type { ScreenMap } from '@/navigation/screens';
+import type { ScreenMap, ScreenName } from '@/navigation/screens';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { DELHI, DUBAI, MUMBAI } from '../../roundtrip/testing';
 
 const AUTH = '/Api/Flight/Authenticate';
 
-function standIns(...names: string[]): ScreenMap {
+function standIns(...names: ScreenName[]): ScreenMap {
   const map: ScreenMap = {};
   for (const name of names) {
     map[name] = () => <Text testID={`stand-in-${name}`}>{name}</Text>;
