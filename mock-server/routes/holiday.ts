@@ -1,4 +1,108 @@
-/** The holiday operations of the stand-in. */
-import type { RouteDef } from '../types';
+/**
+ * The holiday operations of the stand-in: package cities, the package search by city, the package detail
+ * and the enquiry. Enquiries are kept in `ctx.state.holiday` so a test can read them back.
+ */
+import {
+  HOLIDAY_CITIES,
+  HOLIDAY_MESSAGES as M,
+  HOLIDAY_PACKAGES,
+  packageCard,
+  packageDetail,
+} from '../fixtures/holiday';
+import { ok, refuse } from '../reply';
+import type { MockContext, RouteDef } from '../types';
 
-export const holidayRoutes: RouteDef[] = [];
+interface HolidayState {
+  enquiries: Record<string, unknown>[];
+}
+
+function holidayState(ctx: MockContext): HolidayState {
+  ctx.state.holiday ??= { enquiries: [] } satisfies HolidayState;
+  return ctx.state.holiday;
+}
+
+const ENQUIRY_KEYS = [
+  'TourCode',
+  'FullName',
+  'EmailId',
+  'MobileNo',
+  'Querry',
+  'TripDate',
+  'NDay',
+  'NNight',
+  'NAdult',
+  'NChild',
+  'CityFrom',
+  'CallTime',
+  'PubPrice',
+  'AppType',
+  'IPAddress',
+] as const;
+
+const filled = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
+
+function inRange(v: unknown, low: number, high: number) {
+  if (typeof v !== 'string' || !/^\d{1,2}$/.test(v)) return false;
+  const n = Number(v);
+  return n >= low && n <= high;
+}
+
+const findPackage = (code: unknown) => HOLIDAY_PACKAGES.find((p) => p.TourCode === code);
+
+export const holidayRoutes: RouteDef[] = [
+  { method: 'POST', path: '/Api/Package/PackageCity', handle: () => HOLIDAY_CITIES },
+  {
+    method: 'POST',
+    path: '/Api/Package/PackageSearch',
+    handle: (req, ctx) => {
+      const name = req.body?.Name;
+      if (typeof name !== 'string') return refuse(M.cityMissing);
+      const wanted = name.trim().toLowerCase();
+      return HOLIDAY_PACKAGES.filter((p) => p.TourCity.toLowerCase() === wanted).map((p) =>
+        packageCard(p, ctx.origins.main),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Api/Package/GetPackageDetail',
+    handle: (req, ctx) => {
+      const code = req.body?.TourCode;
+      if (!filled(code)) return refuse(M.codeMissing);
+      const pkg = findPackage(code);
+      return pkg ? packageDetail(pkg, ctx.origins.main) : refuse(M.unknownPackage);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Api/Package/SendEnquiry',
+    handle: (req, ctx) => {
+      const b = req.body;
+      if (typeof b !== 'object' || b === null) return refuse(M.enquiryIncomplete);
+      const required = ENQUIRY_KEYS.filter((k) => k !== 'PubPrice' && k !== 'IPAddress');
+      if (required.some((k) => !filled(b[k])) || typeof b.IPAddress !== 'string') {
+        return refuse(M.enquiryIncomplete);
+      }
+      if (!findPackage(b.TourCode)) return refuse(M.unknownPackage);
+      if (
+        !inRange(b.NAdult, 1, 10) ||
+        !inRange(b.NChild, 0, 10) ||
+        !inRange(b.NNight, 1, 10) ||
+        !inRange(b.NDay, 1, 10)
+      ) {
+        return refuse(M.enquiryBadCounts);
+      }
+      if (!/^\d{2}\/\d{2}\/\d{4} (1[0-2]|[1-9]):[0-5]\d (AM|PM)$/.test(b.CallTime)) {
+        return refuse(M.enquiryBadCallTime);
+      }
+      if (
+        !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(b.TripDate) ||
+        Number.isNaN(Date.parse(b.TripDate))
+      ) {
+        return refuse(M.enquiryBadDate);
+      }
+      holidayState(ctx).enquiries.push({ ...b });
+      return ok(null, M.enquirySaved);
+    },
+  },
+];

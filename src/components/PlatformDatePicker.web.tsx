@@ -1,6 +1,7 @@
 /**
- * Date or time picker of the web build: the browser's date or time input with
- * a cancel button. A pick reports the value, cancel reports none.
+ * Date, time or date-and-time picker of the web build: the browser's date,
+ * time or local date-time input with a cancel button. A pick reports the
+ * value, cancel reports none.
  */
 import dayjs from 'dayjs';
 import React from 'react';
@@ -8,15 +9,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PlatformDatePickerProps {
   value: Date;
-  mode: 'date' | 'time';
+  mode: 'date' | 'time' | 'datetime';
   minimumDate?: Date;
   inline?: boolean;
   onReport: (picked?: Date) => void;
   testID?: string;
 }
 
+const FORMATS = { date: 'YYYY-MM-DD', time: 'HH:mm', datetime: 'YYYY-MM-DDTHH:mm' } as const;
+
 /** The value an input text stands for, on the shown value's day or at its time of day. */
-export function fromInputText(text: string, mode: 'date' | 'time', shown: Date): Date | undefined {
+export function fromInputText(
+  text: string,
+  mode: 'date' | 'time' | 'datetime',
+  shown: Date,
+): Date | undefined {
+  if (mode === 'datetime') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
+    if (!m) return undefined;
+    return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), 0, 0);
+  }
   if (mode === 'date') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return undefined;
@@ -38,7 +50,7 @@ export function PlatformDatePicker({
   onReport,
   testID = 'date-picker',
 }: PlatformDatePickerProps) {
-  const format = mode === 'date' ? 'YYYY-MM-DD' : 'HH:mm';
+  const format = FORMATS[mode];
   const onChange = (e: { target: { value: string } }) => {
     const picked = fromInputText(e.target.value, mode, value);
     if (!picked) return;
@@ -49,10 +61,10 @@ export function PlatformDatePicker({
   return (
     <View style={styles.box}>
       {React.createElement('input', {
-        type: mode,
+        type: mode === 'datetime' ? 'datetime-local' : mode,
         'data-testid': `${testID}-input`,
         defaultValue: dayjs(value).format(format),
-        min: minimumDate && mode === 'date' ? dayjs(minimumDate).format('YYYY-MM-DD') : undefined,
+        min: minimumDate && mode !== 'time' ? dayjs(minimumDate).format(format) : undefined,
         onChange,
         style: { fontSize: 18, padding: 8 },
       })}

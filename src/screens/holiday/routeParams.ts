@@ -1,3 +1,12 @@
+import type { HolidayPackageDetail } from '@/api/types/holiday';
+
 /** The params of each holiday route, by route name (undefined: the route takes none). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HolidayRouteParams {}
+export interface HolidayRouteParams {
+  HolidaySearch: { homeOfferData?: unknown[] } | undefined;
+  SelectHolidayModal: undefined;
+  HolidaySearchList: { city: string };
+  HolidayDetail: { TourCode: string | number };
+  HolidayDetailScreen: { TourCode: string | number };
+  /** The package as the detail screen holds it (an empty record before its answer); none from the older screen. */
+  EnquiryForm: { item?: HolidayPackageDetail } | undefined;
+}

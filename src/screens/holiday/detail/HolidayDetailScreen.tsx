@@ -1,0 +1,257 @@
+import type { ApiAnswer } from '@/api';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  LayoutAnimation,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { getPackageDetailApiFunction } from '@/api';
+import type { HolidayPackageDetail, NamedEntry } from '@/api/types/holiday';
+import { images } from '@/assets/images';
+import { ImageSlider, Loader } from '@/components';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { SUPPORT_PHONE } from '@/startup/settings';
+import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, SnackMessage, vh } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asText, isRecord, shown } from '@/utils/readers';
+
+import { InclusionRow } from '../InclusionRow';
+import { detailParts, EMPTY_PARTS, type DetailParts } from '../packageData';
+import type { HolidayRouteParams } from '../routeParams';
+import { DETAIL_FAILED, DETAIL_PENDING } from './HolidayDetail';
+
+export const CALL_FAILED = 'Could not start a call. Please dial the support number yourself.';
+
+/** The support number as a telephone address: its digits, with a leading "+" kept. */
+export function supportTelAddress(phone: string = SUPPORT_PHONE): string {
+  return `tel:${phone.replace(/[^\d+]/g, '')}`;
+}
+
+export function AppText({ content, style }: { content: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text allowFontScaling={false} style={[styles.appText, style]}>
+      {content}
+    </Text>
+  );
+}
+
+export function Accordian({ title, component }: { title: string; component: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID={`section-${title}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => {
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          setOpen((o) => !o);
+        }}
+        style={styles.sectionRow}
+      >
+        <AppText content={title} style={styles.sectionTitle} />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color="white" />
+      </Pressable>
+      {open ? <View style={styles.sectionBody}>{component}</View> : null}
+    </View>
+  );
+}
+
+const names = (list: readonly NamedEntry[]) =>
+  list.map((e, i) => (
+    <Text key={i} style={styles.sectionText}>
+      {shown(e.Name)}
+    </Text>
+  ));
+
+export function HolidayDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route: { params: HolidayRouteParams['HolidayDetailScreen'] };
+}) {
+  const tourCode = route.params?.TourCode;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  const [record, setRecord] = useState<HolidayPackageDetail | null>(null);
+  const [parts, setParts] = useState<DetailParts>(EMPTY_PARTS);
+  const latest = useLatestRequest();
+
+  useEffect(() => {
+    const ticket = latest.start();
+    dispatch(setLoading(true));
+    void getPackageDetailApiFunction(
+      { TourCode: tourCode },
+      latest.only(ticket, ({ data }: ApiAnswer) => {
+        if (data.Status !== true) {
+          SnackMessage(asText(data.Message) || DETAIL_FAILED);
+          return;
+        }
+        if (!isRecord(data.Data)) return;
+        const detail = data.Data as HolidayPackageDetail;
+        setRecord(detail);
+        setParts(detailParts(detail));
+      }),
+      latest.only(ticket, () => SnackMessage(DETAIL_FAILED)),
+      () => dispatch(setLoading(false)),
+    );
+  }, [dispatch, latest, tourCode]);
+
+  const r: HolidayPackageDetail = record ?? {};
+
+  const enquire = () => {
+    if (!record) {
+      SnackMessage(DETAIL_PENDING);
+      return;
+    }
+    navigateTo(navigation, 'EnquiryForm', { item: record });
+  };
+
+  const call = () => {
+    Linking.openURL(supportTelAddress()).catch(() => SnackMessage(CALL_FAILED));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Loader loading={loading} />
+      <Pressable
+        testID="old-detail-back"
+        accessibilityRole="button"
+        onPress={() => goBack(navigation)}
+        style={styles.header}
+      >
+        <Ionicons name="chevron-back" size={28} color="white" />
+        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.headerText}>
+          {`${shown(r.TourCity)} (${shown(r.TourCountry)})`}
+        </Text>
+      </Pressable>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <ImageSlider
+          testID="old-detail-slider"
+          images={parts.pictures}
+          sliderBoxHeight={200}
+          dotColor="#FFEE58"
+          inactiveDotColor="#90A4AE"
+          onCurrentImagePressed={(i) => console.warn(`image ${i} pressed`)}
+        />
+        <Text style={styles.tourName}>{shown(r.TourName)}</Text>
+        <View style={styles.padded}>
+          <InclusionRow pkg={r} testID="old-detail-inclusions" />
+        </View>
+        <View style={styles.daysRow}>
+          <View style={styles.center}>
+            <Image source={images.day} style={styles.dayPicture} />
+            <Text>{`${shown(r.TDay)} days`}</Text>
+          </View>
+          <View style={styles.center}>
+            <Image source={images.night} style={styles.dayPicture} />
+            <Text>{`${shown(r.TNight)} night`}</Text>
+          </View>
+        </View>
+        <View style={styles.thin} />
+        <Text style={styles.centered}>{parts.helpPhone}</Text>
+        <Text style={styles.centered}>{parts.helpEmail}</Text>
+        <Text style={styles.padded}>{`Tour Start Date: ${shown(r.TourSDate)}`}</Text>
+        <Text style={styles.padded}>{`Tour End Date: ${shown(r.TourEDate)}`}</Text>
+        <Text style={styles.padded}>
+          {'Starting From : '}
+          <Text style={styles.bigPrice}>{`Rs ${shown(r.PubPrice)}`}</Text>
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="old-detail-enquiry"
+            accessibilityRole="button"
+            onPress={enquire}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Enquiry Now</Text>
+          </Pressable>
+          <Pressable
+            testID="old-detail-contact"
+            accessibilityRole="button"
+            onPress={call}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Contact for Price</Text>
+          </Pressable>
+        </View>
+        <View style={styles.band} />
+        <Accordian title="Overview" component={<Text style={styles.sectionText}>{parts.description}</Text>} />
+        <Accordian
+          title="Itinary Detail"
+          component={parts.days.map((d, i) => (
+            <View key={i}>
+              <Text style={[styles.sectionText, styles.bold]}>{`\u2022 ${shown(d.Title)}`}</Text>
+              <Text style={styles.sectionText}>{shown(d.Description)}</Text>
+            </View>
+          ))}
+        />
+        <Accordian title="Term Conditions" component={names(parts.terms)} />
+        <Accordian title="Payments Terms" component={names(parts.paymentTerms)} />
+        <Accordian title="Others Terms" component={names(parts.otherTerms)} />
+        <Accordian title="Inclusion Detail" component={names(parts.inclusions)} />
+        <Accordian title="Exclusion Detail" component={names(parts.exclusions)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    height: vh(55),
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  headerText: { color: 'white', fontSize: 17, fontWeight: 'bold', flex: 1 },
+  tourName: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: GREEN_PRIMARY_COLOR,
+    fontSize: vh(20),
+    margin: 8,
+  },
+  padded: { paddingHorizontal: 14, marginVertical: 3 },
+  daysRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  center: { alignItems: 'center' },
+  dayPicture: { width: 30, height: 30, resizeMode: 'contain' },
+  thin: { height: 1, backgroundColor: GREY, marginVertical: 6 },
+  centered: { textAlign: 'center' },
+  bigPrice: { fontSize: 20, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
+  button: {
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+  band: { height: 10, backgroundColor: INPUT_TEXT_BOOKING },
+  appText: { paddingHorizontal: 5 },
+  sectionRow: {
+    height: vh(35),
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 8,
+    marginTop: 2,
+  },
+  sectionTitle: { color: 'white', fontSize: vh(18) },
+  sectionBody: { backgroundColor: GREEN_PRIMARY_COLOR, padding: 10 },
+  sectionText: { color: 'white', fontSize: 16, textAlign: 'justify' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,87 @@
+import type { ApiAnswer } from '@/api';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getHolidayCityApiFunction } from '@/api';
+import type { HolidayCity } from '@/api/types/holiday';
+import { HeaderWithBack, Loader } from '@/components';
+import { PlaceFields, PlaceList, placesMatching } from '@/components/placePicker';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { setHolidayDestination, useAppDispatch } from '@/store';
+import { GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+import { asText, recordList } from '@/utils/readers';
+
+export const CITY_LIST_FAILED =
+  'Could not load the holiday cities. Please check your connection and try again.';
+
+/** A city's name as the list shows and matches it; a city without one has an empty name. */
+const nameOf = (city: HolidayCity) => asText(city.CityName);
+
+export function SelectHolidayModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const [cities, setCities] = useState<HolidayCity[]>([]);
+  const [typed, setTyped] = useState('');
+  const [picked, setPicked] = useState<HolidayCity | null>(null);
+  const [loading, setLoading] = useState(true);
+  const latest = useLatestRequest();
+
+  useEffect(() => {
+    const ticket = latest.start();
+    void getHolidayCityApiFunction(
+      latest.only(ticket, ({ data }: ApiAnswer) => {
+        if (data.Status === true) setCities(recordList<HolidayCity>(data.Data));
+        else SnackMessage(asText(data.Message) || 'No cities found');
+      }),
+      latest.only(ticket, () => SnackMessage(CITY_LIST_FAILED)),
+      latest.only(ticket, () => setLoading(false)),
+    );
+  }, [latest]);
+
+  const pick = (city: HolidayCity) => {
+    setPicked(city);
+    dispatch(setHolidayDestination(city));
+    goBack(navigation);
+  };
+
+  // A city without a name matches only the empty text.
+  const shownCities = placesMatching(typed, cities, (c) => nameOf(c));
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack title="Select Your City " onBackPress={() => goBack(navigation)} />
+      <PlaceFields
+        testIDPrefix="holiday-city"
+        fromCaption="Destination"
+        hint="Enter Destination City Name"
+        picked={picked ? nameOf(picked) : null}
+        fromText={typed}
+        onFromText={setTyped}
+        withTo={false}
+        startField="from"
+        onShow={() => {}}
+        onResetFrom={() => {
+          setTyped('');
+          setPicked(null);
+        }}
+      />
+      <PlaceList
+        testID="holiday-city-list"
+        places={shownCities}
+        onPick={pick}
+        rowTestID={(c) => `holiday-city-${nameOf(c)}`}
+        name={nameOf}
+        icon={
+          <MaterialIcons name="holiday-village" size={22} color={GREEN_PRIMARY_COLOR} style={styles.icon} />
+        }
+      />
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  icon: { marginRight: 10 },
+});

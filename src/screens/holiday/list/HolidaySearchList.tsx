@@ -1,0 +1,143 @@
+import type { ApiAnswer } from '@/api';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getHolidaySearchApiFunction } from '@/api';
+import type { HolidayPackageCard } from '@/api/types/holiday';
+import { images } from '@/assets/images';
+import { HeaderWithBack, Loader, Texts } from '@/components';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { GREEN_PRIMARY_COLOR, GREY, SnackMessage, vh, windowWidth } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asText, recordList, shown } from '@/utils/readers';
+
+import { InclusionRow } from '../InclusionRow';
+import type { HolidayRouteParams } from '../routeParams';
+
+export const PACKAGE_LIST_FAILED =
+  'Could not load the holiday packages. Please check your connection and try again.';
+
+function PackageCard({ item, onView }: { item: HolidayPackageCard; onView: () => void }) {
+  const code = shown(item.TourCode);
+  return (
+    <View style={styles.card} testID={`package-${code}`}>
+      <View>
+        <Image source={{ uri: shown(item.TourImage) }} resizeMode="cover" style={styles.picture} />
+        <Texts style={styles.duration}>{` ${shown(item.TourDay)} | ${shown(item.TourNght)}`}</Texts>
+      </View>
+      <View style={styles.body}>
+        <Texts style={styles.name}>{shown(item.TourName)}</Texts>
+        <View style={styles.line} />
+        <Texts style={styles.caption}>Also Include in this package</Texts>
+        <InclusionRow pkg={item} testID={`package-${code}-inclusions`} />
+        <View style={styles.bottom}>
+          <View>
+            <Texts style={styles.small}>Starting from</Texts>
+            <Texts style={styles.price}>{`Rs. ${shown(item.PubPrice)}`}</Texts>
+          </View>
+          <Pressable
+            testID={`package-${code}-view`}
+            accessibilityRole="button"
+            onPress={onView}
+            style={styles.view}
+          >
+            <Texts style={styles.viewText}>View Details</Texts>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function HolidaySearchList({
+  navigation,
+  route,
+}: {
+  navigation: AppNavigation;
+  route: { params: HolidayRouteParams['HolidaySearchList'] };
+}) {
+  const city = route.params?.city ?? '';
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  // undefined: an accepted answer that carried no list.
+  const [packages, setPackages] = useState<HolidayPackageCard[] | undefined>([]);
+  const latest = useLatestRequest();
+
+  useEffect(() => {
+    const ticket = latest.start();
+    dispatch(setLoading(true));
+    void getHolidaySearchApiFunction(
+      { Name: city },
+      latest.only(ticket, ({ data }: ApiAnswer) => {
+        if (data.Status === true) {
+          setPackages(data.Data === undefined || data.Data === null ? undefined : recordList(data.Data));
+        } else {
+          SnackMessage(asText(data.Message) || 'No holiday packages found');
+        }
+      }),
+      latest.only(ticket, () => SnackMessage(PACKAGE_LIST_FAILED)),
+      // The loading flag is the whole app's: it is lowered even when the screen has gone.
+      () => dispatch(setLoading(false)),
+    );
+  }, [city, dispatch, latest]);
+
+  return (
+    <View style={styles.screen}>
+      <Loader loading={loading} />
+      <HeaderWithBack title={city} onBackPress={() => goBack(navigation)} />
+      {packages === undefined ? (
+        loading ? null : (
+          <Image testID="no-holiday" source={images.noholiday} style={styles.none} resizeMode="contain" />
+        )
+      ) : (
+        <FlatList
+          testID="package-list"
+          data={packages}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item, i) => `${shown(item.TourCode)}-${i}`}
+          renderItem={({ item }) => (
+            <PackageCard
+              item={item}
+              onView={() => navigateTo(navigation, 'HolidayDetail', { TourCode: item.TourCode ?? '' })}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  card: {
+    margin: 12,
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: vh(170) },
+  duration: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    backgroundColor: '#000000b0',
+    color: 'white',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  body: { padding: 10 },
+  name: { fontSize: vh(18), fontWeight: 'bold' },
+  line: { height: 1, backgroundColor: GREY, marginVertical: 8 },
+  caption: { fontSize: 12, color: '#555', marginBottom: 4 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  small: { fontSize: 12, color: '#555' },
+  price: { fontSize: vh(20), fontWeight: 'bold' },
+  view: { backgroundColor: GREEN_PRIMARY_COLOR, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  viewText: { color: 'white', fontWeight: 'bold' },
+  none: { width: windowWidth, height: vh(250) },
+});
