@@ -10,9 +10,13 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { validateCouponsApiFunction } from '@/api';
 import { images } from '@/assets/images';
 import { Texts } from '@/components';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { callFailureText, failureKind } from '@/screens/payment';
 import { useAppSelector } from '@/store';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
 import { buildCouponValidation, eligibleCoupons, toAmount, type CouponOffer } from './amounts';
+
+export const COUPON_REFUSED_TEXT = 'This coupon could not be applied.';
 
 export interface CouponViewProps {
   data: CouponOffer[];
@@ -27,19 +31,22 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
   const [code, setCode] = useState('');
   const [applied, setApplied] = useState(false);
   const [discount, setDiscount] = useState(0);
-  // Only the answer to the latest press counts; an earlier one arriving late is dropped.
-  const pressSeq = useRef(0);
+  // One check at a time: a press while one is out sends nothing, and an answer after the screen is gone
+  // changes nothing.
+  const checks = useLatestRequest();
+  const checking = useRef(false);
 
   const coupons = eligibleCoupons(data, fare);
   if (coupons.length === 0) return null;
 
   const onApply = () => {
+    if (checking.current) return;
+    checking.current = true;
     const typed = code;
-    const seq = ++pressSeq.current;
+    const ticket = checks.start();
     validateCouponsApiFunction(
       buildCouponValidation(typed, fare, searchFlightBody),
-      ({ data: answer }) => {
-        if (seq !== pressSeq.current) return;
+      checks.only(ticket, ({ data: answer }) => {
         if (answer?.Status === true) {
           const amount = toAmount(answer.Data?.DiscAmt);
           setApplied(true);
@@ -48,10 +55,17 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
           setCouponCodeV(typed);
           setCouponAmount(amount);
         } else {
-          SnackMessage(answer?.Data?.Message ?? answer?.Message);
+          const message = answer?.Data?.Message ?? answer?.Message;
+          SnackMessage(typeof message === 'string' && message.trim() !== '' ? message : COUPON_REFUSED_TEXT);
         }
+      }),
+      checks.only(ticket, (error) => {
+        console.log('Coupon check failed:', failureKind(error));
+        SnackMessage(callFailureText(error));
+      }),
+      () => {
+        checking.current = false;
       },
-      () => {},
     );
   };
 

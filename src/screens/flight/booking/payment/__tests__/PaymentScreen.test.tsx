@@ -8,6 +8,7 @@ import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, snackMessages } from '@/utils';
 import { installMockServer } from '../../../../../../test/mockServer';
 import { renderScreen } from '../../../../../../test/render';
+import { BALANCE_CHANGED_TEXT, PAID_NOT_BOOKED_TEXT, UNREADABLE_TEXT } from '@/screens/payment';
 import {
   BOOKING_RETRY_TEXT,
   CHARGE_PENDING_TEXT,
@@ -466,5 +467,156 @@ describe('paying from the wallet', () => {
     press('payment-proceed');
     expect(snackMessages).toEqual([CHOOSE_PAY_MODE_TEXT]);
     expect(server.requestsTo(UPDATE)).toHaveLength(0);
+  });
+});
+
+/** Holds every request to `path` until the returned release is called. */
+function holdRequests(path: string) {
+  const realFetch = global.fetch;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  global.fetch = (async (input: string, init: any) => {
+    if (String(input).endsWith(path)) await held;
+    return realFetch(input, init);
+  }) as typeof fetch;
+  return {
+    release: () => act(async () => release()),
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
+}
+
+describe('the balance and the wallet part', () => {
+  it('fetches the balance when the step opens and decides the wallet on it', async () => {
+    // the store never saw the Wallet tab: it still holds "0", while the server holds 2450.5
+    const { navigationRef, store } = await renderScreen('PaymentScreen', {
+      params,
+      preloadedState: seeded(2000, '0'),
+    });
+    await waitFor(() => expect(server.requestsTo(CHARGE)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('payment-wallet-balance')).toHaveTextContent('Rs 2450.5'));
+    expect(store.getState().authReducer.walletBalance).toBe('2450.5');
+    expect(screen.queryByTestId('payment-wallet-shortfall')).toBeNull();
+    await tap('payment-wallet');
+    press('payment-proceed');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
+    expect(bodies(UPDATE)[0]).toMatchObject({ payMode: 'Credit Limit', PGMODE: 'Wallet', WalletCost: 2200 });
+  });
+
+  it('asks and sends the charge of the chosen tile after the wallet is switched off', async () => {
+    await open(4000, '2450.5');
+    await tap('payment-wallet');
+    await tap('payment-mode-cc');
+    await tap('payment-wallet');
+    expect(bodies(CHARGE).at(-1)).toMatchObject({ PayMode: 'CC', Amount: 4200 });
+    // CCAvenue credit card: 1.8% of 4200
+    await waitFor(() => expect(barText()).toBe('Rs 4275.60'));
+    await openPage();
+    expect(bodies(UPDATE)[0]).toMatchObject({ payMode: 'CC', ConvAmt: '75.6', WalletCost: 0, PGMODE: 'PG' });
+  });
+
+  it('fetches the balance again after a wallet and page booking', async () => {
+    const { navigationRef, store } = await open(4000, '2450.5');
+    await tap('payment-wallet');
+    await tap('payment-mode-upi');
+    await openPage();
+    answerPage(true);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
+    await waitFor(() => expect(store.getState().authReducer.walletBalance).toBe('0'));
+  });
+
+  it('says the balance changed when the server refuses the wallet part', async () => {
+    await open(4000, '2450.5');
+    await tap('payment-wallet');
+    await tap('payment-mode-upi');
+    // spent elsewhere since the step opened
+    walletState(server.context).accounts[CLIENT.clientCode].balance = 100;
+    press('payment-proceed');
+    await waitFor(() => expect(snackMessages).toContain(BALANCE_CHANGED_TEXT));
+    expect(snackMessages).not.toContain(UPDATE_ERROR_TEXT);
+    await waitFor(() => expect(screen.getByTestId('payment-wallet-balance')).toHaveTextContent('Rs 100'));
+    expect(screen.queryByTestId('payment-webview')).toBeNull();
+  });
+});
+
+describe('a payment taken but not booked', () => {
+  it('shows the payment as received and hides the choices that can no longer change', async () => {
+    const { navigationRef } = await open(4000);
+    await waitFor(() => expect(barText()).toBe('Rs 4220.00'));
+    await openPage();
+    server.setOverride(BOOK, { mode: 'fail', status: 503 });
+    answerPage(true);
+    await screen.findByTestId('payment-paid-notice');
+    expect(screen.getByText('Payment of Rs 4220.00 received')).toBeTruthy();
+    expect(screen.getByText(PAID_NOT_BOOKED_TEXT)).toBeTruthy();
+    for (const id of ['payment-wallet', 'payment-mode-cc', 'payment-gateway-HDFC', 'coupon-block']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(barText()).toBe('Rs 4220.00');
+
+    server.setOverride(BOOK, null);
+    press('payment-proceed');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
+    expect(server.requestsTo(UPDATE)).toHaveLength(1);
+  });
+});
+
+describe('failed calls are told', () => {
+  it('shows the loader while the payment update runs', async () => {
+    const { store } = await open(4000);
+    await waitFor(() => expect(barText()).toBe('Rs 4220.00'));
+    const hold = holdRequests(UPDATE);
+    try {
+      press('payment-proceed');
+      await waitFor(() => expect(store.getState().commonReducer.loading).toBe(true));
+      await hold.release();
+      await screen.findByTestId('payment-webview');
+      expect(store.getState().commonReducer.loading).toBe(false);
+    } finally {
+      hold.restore();
+    }
+  });
+
+  it.each([
+    ['an HTTP 500', { mode: 'fail', status: 500 } as const, 'Something went wrong. Please try again.'],
+    ['a page that is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+  ])('tells a payment update that ends in %s', async (_what, override, text) => {
+    const { store } = await open(4000);
+    server.setOverride(UPDATE, override);
+    press('payment-proceed');
+    await waitFor(() => expect(snackMessages).toContain(text));
+    expect(store.getState().commonReducer.loading).toBe(false);
+    // the step stays usable
+    server.setOverride(UPDATE, null);
+    await openPage();
+  });
+
+  it.each([
+    ['an HTTP 500', { mode: 'fail', status: 500 } as const, 'Something went wrong. Please try again.'],
+    ['a page that is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+  ])('tells a coupon check that ends in %s', async (_what, override, text) => {
+    await open(4000);
+    server.setOverride(VALIDATE, override);
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'FLYNEW300');
+    press('coupon-apply');
+    await waitFor(() => expect(snackMessages).toContain(text));
+    expect(snackMessages.join(' ')).not.toMatch(/Unexpected token|JSON/);
+    expect(screen.getByText('APPLY')).toBeTruthy();
+  });
+
+  it('sends one coupon check while the first is out', async () => {
+    await open(4000);
+    const hold = holdRequests(VALIDATE);
+    try {
+      fireEvent.changeText(screen.getByTestId('coupon-input'), 'FLYNEW300');
+      press('coupon-apply');
+      press('coupon-apply');
+      await hold.release();
+      await screen.findByText('Coupon applied : Rs 300');
+      expect(server.requestsTo(VALIDATE)).toHaveLength(1);
+    } finally {
+      hold.restore();
+    }
   });
 });

@@ -263,7 +263,7 @@ describe('journeys of other shapes', () => {
     expect(returnFare).toEqual({ ...onwardFare, pjtype: '2' });
     expect(onwardFare).toMatchObject({
       pjtype: '1',
-      adultbasefare: INTL_ITINERARY.Fares.PaxFareDetail.Adult.BasicAmount,
+      adultbasefare: INTL_ITINERARY.Fares?.PaxFareDetail?.Adult?.BasicAmount,
     });
     expect(server.requestsTo(PASSENGER).map((r) => r.body.pjtype)).toEqual([1, 2]);
     // what is shown and charged counts the itinerary once
