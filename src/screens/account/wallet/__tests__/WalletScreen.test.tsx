@@ -139,6 +139,14 @@ describe('wallet', () => {
       ],
       ['a failed call', { mode: 'fail' }, TOP_UP_FAILED_TEXT],
       ['an accepted answer without a page', { mode: 'data', data: {} }, TOP_UP_FAILED_TEXT],
+      // only an http(s) page opens
+      ['a script address', { mode: 'data', data: { PgURL: 'javascript:alert(1)' } }, TOP_UP_FAILED_TEXT],
+      [
+        'an inline page',
+        { mode: 'data', data: { PgURL: 'data:text/html,<script>parent.x=1</script>' } },
+        TOP_UP_FAILED_TEXT,
+      ],
+      ['a relative address', { mode: 'data', data: { PgURL: '/pay?ref=1' } }, TOP_UP_FAILED_TEXT],
     ] as const)('shows %s and keeps the form', async (_, override, message) => {
       server.setOverride(ADD, override);
       await openWallet();

@@ -46,7 +46,8 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
     const ticket = checks.start();
     validateCouponsApiFunction(
       buildCouponValidation(typed, fare, searchFlightBody),
-      checks.only(ticket, ({ data: answer }) => {
+      ({ data: answer }) => {
+        if (!checks.isCurrent(ticket)) return;
         if (answer?.Status === true) {
           const amount = toAmount(answer.Data?.DiscAmt);
           setApplied(true);
@@ -58,11 +59,11 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
           const message = answer?.Data?.Message ?? answer?.Message;
           SnackMessage(typeof message === 'string' && message.trim() !== '' ? message : COUPON_REFUSED_TEXT);
         }
-      }),
-      checks.only(ticket, (error) => {
+      },
+      (error) => {
         console.log('Coupon check failed:', failureKind(error));
-        SnackMessage(callFailureText(error));
-      }),
+        if (checks.isCurrent(ticket)) SnackMessage(callFailureText(error));
+      },
       () => {
         checking.current = false;
       },
