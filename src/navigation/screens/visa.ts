@@ -1,8 +1,9 @@
-import { SelectVisaCountry, VisaHome, Visauae } from '../../screens/visa';
+import { PaymentVisa, SelectVisaCountry, VisaHome, Visauae } from '../../screens/visa';
 import type { ScreenMap } from './types';
 
 export const visaScreens: ScreenMap = {
   VisaHome,
   SelectVisaCountry,
   Visauae,
+  PaymentVisa,
 };
