@@ -56,3 +56,7 @@ export type { DropDownSelectProps } from './DropDownSelect';
 export { pickPicture, isPictureData, MAX_PICTURE_CHARS } from './imagePicker';
 export type { PickedPicture, PictureOutcome, PictureSource } from './imagePicker';
 export { askForPicture, PICTURE_PROMPT_TITLE } from './imagePickerPrompt';
+export { RatingComponent } from './RatingComponent';
+export type { RatingComponentProps } from './RatingComponent';
+export { FloatingFilterMenu } from './FloatingFilterMenu';
+export type { FloatingFilterMenuProps, FloatingMenuAction } from './FloatingFilterMenu';

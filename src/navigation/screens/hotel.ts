@@ -1,3 +1,16 @@
+import {
+  FilterHotel,
+  HotelScreen,
+  HotelSearchScreen,
+  HotelSortModal,
+  SelectHotelCityModal,
+} from '../../screens/hotel';
 import type { ScreenMap } from './types';
 
-export const hotelScreens: ScreenMap = {};
+export const hotelScreens: ScreenMap = {
+  HotelScreen,
+  SelectHotelCityModal,
+  HotelSearchScreen,
+  FilterHotel,
+  HotelSortModal,
+};

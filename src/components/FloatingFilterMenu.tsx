@@ -1,0 +1,77 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import React, { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BLUE_BUTTON_COLOR } from '@/utils';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export interface FloatingMenuAction {
+  /** Names the control: `${testID}-${key}`. */
+  key: string;
+  icon: IconName;
+  onPress?: () => void;
+}
+
+export interface FloatingFilterMenuProps {
+  actions: readonly FloatingMenuAction[];
+  testID?: string;
+}
+
+/** A round button over the lower right corner that opens a column of small action buttons. */
+export function FloatingFilterMenu({ actions, testID = 'floating-menu' }: FloatingFilterMenuProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      {open
+        ? actions.map((a) => (
+            <Pressable
+              key={a.key}
+              testID={`${testID}-${a.key}`}
+              accessibilityRole="button"
+              style={styles.small}
+              onPress={() => {
+                setOpen(false);
+                a.onPress?.();
+              }}
+            >
+              <FontAwesome name={a.icon} size={18} color="white" />
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.main}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Ionicons name={open ? 'close' : 'filter'} size={26} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 18, bottom: 24, alignItems: 'center' },
+  main: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+  small: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+});

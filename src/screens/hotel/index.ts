@@ -1,0 +1,6 @@
+/** The hotel road: search, results, detail, rooms, review, guests, payment and its break-up. */
+export { HotelScreen } from './search/HotelScreen';
+export { SelectHotelCityModal } from './search/SelectHotelCityModal';
+export { HotelSearchScreen } from './results/HotelSearchScreen';
+export { FilterHotel } from './results/FilterHotel';
+export { HotelSortModal } from './results/HotelSortModal';

@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Texts } from '@/components';
+import { GREEN_PRIMARY_COLOR } from '@/utils';
+
+export interface HeaderHotelProps {
+  onBackPress: () => void;
+  onSearchPress: () => void;
+  /** "Goa,IN (20 Hotels)". */
+  title: string;
+  dates: string;
+}
+
+export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: HeaderHotelProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable testID="hotel-results-back" accessibilityRole="button" onPress={onBackPress}>
+        <Ionicons name="chevron-back" size={32} color="white" />
+      </Pressable>
+      <View style={styles.texts}>
+        <Texts testID="hotel-results-title" style={styles.title}>
+          {title}
+        </Texts>
+        <Texts style={styles.dates}>{dates}</Texts>
+      </View>
+      <Pressable
+        testID="hotel-results-edit"
+        accessibilityRole="button"
+        onPress={onBackPress}
+        style={styles.icon}
+      >
+        <Ionicons name="create-outline" size={22} color="white" />
+      </Pressable>
+      <Pressable
+        testID="hotel-results-search"
+        accessibilityRole="button"
+        onPress={onSearchPress}
+        style={styles.icon}
+      >
+        <Ionicons name="search" size={22} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  dates: { color: 'white', fontSize: 12 },
+  icon: { paddingHorizontal: 10 },
+});

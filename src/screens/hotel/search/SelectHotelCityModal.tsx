@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getHotelCityApiFunction } from '@/api';
+import type { HotelCity } from '@/api/types/hotel';
+import { images } from '@/assets/images';
+import { Loader, Texts } from '@/components';
+import { PlaceFields, PlaceList } from '@/components/placePicker';
+import { setHotelDestination, useAppDispatch } from '@/store';
+import { appColor } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+import { recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+
+import { citiesFor } from './popularCities';
+
+export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable testID="hotel-city-back" accessibilityRole="button" onPress={onBackPress}>
+        <Ionicons name="chevron-back" size={34} color="white" />
+      </Pressable>
+      <Texts style={styles.title}>Select City </Texts>
+    </View>
+  );
+}
+
+export function SearchFlatlist({
+  searchedData,
+  setSelectedData,
+}: {
+  searchedData: readonly HotelCity[];
+  setSelectedData: (city: HotelCity) => void;
+}) {
+  return (
+    <PlaceList
+      testID="hotel-city-list"
+      places={searchedData}
+      onPick={setSelectedData}
+      rowTestID={(c) => `hotel-city-${String(c.CityName)}`}
+      name={(c) => String(c.CityName ?? '')}
+      icon={<Image source={images.hotel} style={styles.icon} />}
+    />
+  );
+}
+
+/** The hotel destination picker: the popular cities, or the server's cities matching the text. */
+export function SelectHotelCityModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const [cities, setCities] = useState<HotelCity[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [text, setText] = useState('');
+  const [picked, setPicked] = useState<HotelCity | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    getHotelCityApiFunction(
+      '',
+      ({ data }) => {
+        if (!live) return;
+        if (data.Status === true) {
+          setCities(recordList<HotelCity>(data.Data).filter((c) => typeof c.CityName === 'string'));
+        } else tellRefusal(data.Message);
+      },
+      (error) => live && tellFailure('hotel cities', error),
+      () => live && setLoading(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pick = (city: HotelCity) => {
+    setPicked(city);
+    dispatch(setHotelDestination(city));
+    goBack(navigation);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderOfHotel onBackPress={() => goBack(navigation)} />
+      <PlaceFields
+        testIDPrefix="hotel-city"
+        fromCaption="Destination"
+        hint="Enter Hotels City Name"
+        picked={picked ? String(picked.CityName) : null}
+        fromText={text}
+        onFromText={setText}
+        withTo={false}
+        startField="from"
+        onShow={() => undefined}
+        onResetFrom={() => {
+          setPicked(null);
+          setText('');
+        }}
+      />
+      <SearchFlatlist searchedData={citiesFor(text, cities)} setSelectedData={pick} />
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  header: {
+    height: 60,
+    backgroundColor: appColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  icon: { width: 22, height: 22, marginRight: 12 },
+});
