@@ -1,3 +1,25 @@
+import type { BusFilterValues, BusPaymentParams, BusPoint, BusResult } from '@/api/types/bus';
+
+/** The seat screen's params: the chosen bus's ids (`item` is its GTrackID text). */
+export interface BusSeatsParams {
+  TraceId?: unknown;
+  ResultIndex?: unknown;
+  item?: unknown;
+  initialScreen?: string;
+}
+
 /** The params of each bus route, by route name (undefined: the route takes none). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BusRouteParams {}
+export interface BusRouteParams {
+  BusNavigator: { initialScreen?: string } | undefined;
+  BusOneWay: { type?: string } | undefined;
+  SelectBusCityModal: undefined;
+  AllBuses: undefined;
+  SelectBusScreen: { cityInfoResponse?: BusResult[]; filterData?: BusFilterValues; id?: number } | undefined;
+  SeleceBusScreen: { cityInfoResponse?: BusResult[]; filterData?: BusFilterValues; id?: number } | undefined;
+  BusFilterModal: object | undefined;
+  BusSeatsTopNavigator: BusSeatsParams | undefined;
+  SelectBoardingPoint: { item?: unknown } | undefined;
+  SelectDroppingPoint: { boardData?: BusPoint } | undefined;
+  TravellerDetails: { boardPoint?: BusPoint; dropPoint?: BusPoint } | undefined;
+  BusPaymentScreen: BusPaymentParams | undefined;
+}

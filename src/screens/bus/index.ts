@@ -1,0 +1,8 @@
+/** The bus booking road: search, results, filter, seats, points, travellers and payment. */
+export { BusNavigator } from './search/BusNavigator';
+export { BusOneWay } from './search/BusOneWay';
+export { BusRoundTrip } from './search/BusRoundTrip';
+export { AllBuses } from './search/AllBuses';
+export { SelectBusCityModal } from './search/SelectBusCityModal';
+export { SelectBusScreen } from './results/SelectBusScreen';
+export type { BusRouteParams } from './routeParams';

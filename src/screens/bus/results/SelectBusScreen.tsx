@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { busSeatsApiFunction, getBuspagiing, getPromoBannerapiFunc } from '@/api';
+import type { BusPromoBanner, BusResult } from '@/api/types/bus';
+import { images } from '@/assets/images';
+import { interleaveBanners, type InterleavedEntry } from '@/components/bannerInterleave';
+import { HeaderWithBack, Loader, Texts } from '@/components';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { selectBusItem, setBusSeats, useAppDispatch, useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asText, isRecord, recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import type { BusRouteParams } from '../routeParams';
+import { BusList } from './BusList';
+import { busPagingRequest, busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
+
+type Entry = InterleavedEntry<BusResult, BusPromoBanner>;
+
+interface Props {
+  navigation: AppNavigation;
+  route?: { params?: BusRouteParams['SelectBusScreen'] };
+}
+
+/** The buses of a search, with a banner after every 4th, further pages at the end and the filter's list. */
+export function SelectBusScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const origin = useAppSelector((s) => s.busReducer.busOrigin);
+  const destination = useAppSelector((s) => s.busReducer.busDestination);
+  const [results, setResults] = useState<BusResult[]>(() =>
+    recordList<BusResult>(route?.params?.cityInfoResponse),
+  );
+  const [banners, setBanners] = useState<BusPromoBanner[]>([]);
+  const [paging, setPaging] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const nextPage = useRef(2);
+  const pageOut = useRef(false);
+  const seatOut = useRef(false);
+  const seats = useLatestRequest();
+  const pages = useLatestRequest();
+
+  useEffect(() => {
+    void getPromoBannerapiFunc(
+      ({ data }) => {
+        if (pages.isMounted() && data?.Status === true) setBanners(recordList<BusPromoBanner>(data.Data));
+      },
+      (error) => console.log('Bus banners failed:', error?.message),
+    );
+  }, [pages]);
+
+  const filter = filterOfParams(route?.params);
+  const shownList = useMemo(
+    () => (filter ? results.filter((bus) => matchesBusFilter(bus, filter)) : results),
+    [results, filter],
+  );
+  const entries = useMemo(() => interleaveBanners(shownList, banners), [shownList, banners]);
+
+  const loadMore = useCallback(() => {
+    if (results.length === 0 || pageOut.current) return;
+    pageOut.current = true;
+    setPaging(true);
+    const ticket = pages.start();
+    void getBuspagiing(
+      busPagingRequest(results, nextPage.current),
+      ({ data }) => {
+        if (!pages.isCurrent(ticket)) return;
+        if (data?.Status !== true) return tellRefusal(data?.Message);
+        setResults((list) => [...list, ...recordList<BusResult>(data.Data)]);
+        nextPage.current += 1;
+      },
+      (error) => pages.isCurrent(ticket) && tellFailure('Bus result page', error),
+      () => {
+        pageOut.current = false;
+        if (pages.isMounted()) setPaging(false);
+      },
+    );
+  }, [pages, results]);
+
+  const onCardPress = useCallback(
+    (bus: BusResult) => {
+      // one seat request at a time: its answer belongs to the bus stored as the chosen one
+      if (seatOut.current) return;
+      seatOut.current = true;
+      const ticket = seats.start();
+      setLoader(true);
+      dispatch(selectBusItem(bus));
+      void busSeatsApiFunction(
+        busSeatRequest(bus),
+        ({ data }) => {
+          if (!seats.isCurrent(ticket)) return;
+          if (!isRecord(data) || data.Data === undefined || data.Data === null) {
+            if (isRecord(data) && data.Status !== true) tellRefusal(data.Message);
+            else tellUnreadable();
+            return;
+          }
+          dispatch(setBusSeats(Array.isArray(data.Data) ? data.Data : []));
+          navigateTo(navigation, 'BusSeatsTopNavigator', {
+            TraceId: bus.TraceId,
+            ResultIndex: bus.ResultIndex,
+            item: bus.GTrackID,
+          });
+        },
+        (error) => seats.isCurrent(ticket) && tellFailure('Bus seats', error),
+        () => {
+          seatOut.current = false;
+          if (seats.isMounted()) setLoader(false);
+        },
+      );
+    },
+    [dispatch, navigation, seats],
+  );
+
+  const renderItem = ({ item }: { item: Entry }) =>
+    item.kind === 'banner' ? (
+      <View style={styles.bannerRow} testID={`bus-${item.key}`}>
+        <Image source={{ uri: asText(item.banner.ImagePath) }} style={styles.banner} resizeMode="stretch" />
+      </View>
+    ) : (
+      <BusList data={item.result} cardKey={item.key} onPress={onCardPress} />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title={`${asText(origin?.CityName)} to ${asText(destination?.CityName)}`}
+        showEditComponent
+        onBackPress={() => goBack(navigation)}
+        is_show
+        imageName={images.filter}
+        onFilterPress={() => navigateTo(navigation, 'BusFilterModal', {})}
+      />
+      {results.length > 0 ? (
+        <View style={styles.panel}>
+          <Texts style={styles.caption}>Smart Bus</Texts>
+          <FlatList
+            testID="bus-results"
+            data={entries}
+            keyExtractor={(e) => e.key}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              paging ? <ActivityIndicator testID="bus-results-paging" color={BLUE_BUTTON_COLOR} /> : null
+            }
+          />
+        </View>
+      ) : !loader ? (
+        <View style={styles.empty} testID="bus-no-results">
+          <Image source={images.nobus} style={styles.nobus} resizeMode="contain" />
+        </View>
+      ) : null}
+      <Loader loading={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  panel: { flex: 1 },
+  caption: { fontWeight: 'bold', color: BLUE_BUTTON_COLOR, fontSize: 16, margin: 10 },
+  bannerRow: { alignItems: 'center', marginVertical: 6 },
+  banner: { width: '90%', height: 120 },
+  empty: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  nobus: { width: '100%', height: 300 },
+});

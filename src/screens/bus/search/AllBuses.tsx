@@ -1,0 +1,37 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Texts } from '@/components';
+import { GREEN_PRIMARY_COLOR } from '@/utils';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+
+/** "Available Buses": a page with an empty card. */
+export function AllBuses({ navigation }: { navigation: AppNavigation }) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable testID="all-buses-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
+          <Ionicons name="chevron-back" size={40} color="white" />
+        </Pressable>
+        <Texts style={styles.title}>Available Buses</Texts>
+      </View>
+      <View style={styles.box} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+  header: {
+    alignSelf: 'stretch',
+    height: 70,
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 23 },
+  box: { width: '90%', height: 200, marginTop: 20, borderRadius: 10, backgroundColor: '#f4f4f4' },
+});

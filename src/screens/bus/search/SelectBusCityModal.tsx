@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { busCityListApiFunction } from '@/api';
+import type { BusCity } from '@/api/types/bus';
+import { Loader } from '@/components';
+import {
+  PickerHeader,
+  PlaceFields,
+  PlaceList,
+  placesMatching,
+  type PlaceField,
+} from '@/components/placePicker';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { setBusDestination, setBusOrigin, setLoading, useAppDispatch } from '@/store';
+import { goBack, type AppNavigation } from '@/utils/navigation';
+import { asText, isRecord, recordList } from '@/utils/readers';
+import { builtInBusCities } from './searchBody';
+
+/** The cities to list for a typed text: the built-in five while it is empty, else the fetched ones. */
+export function busCitiesFor(text: string, fetched: readonly BusCity[]): readonly BusCity[] {
+  if (text === '') return builtInBusCities;
+  return placesMatching(text, fetched, (c) => c.CityName);
+}
+
+/** The bus city picker: a FROM pick is stored at once and keeps it open; a TO pick is stored and closes it. */
+export function SelectBusCityModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const requests = useLatestRequest();
+  const [cities, setCities] = useState<BusCity[]>([]);
+  const [loading, setLoad] = useState(true);
+  const [fromText, setFromText] = useState('');
+  const [toText, setToText] = useState('');
+  const [fromPick, setFromPick] = useState<BusCity | null>(null);
+  const [shown, setShown] = useState<PlaceField | null>('from');
+
+  useEffect(() => {
+    void busCityListApiFunction(
+      ({ data }) => {
+        const list = isRecord(data?.Data) ? data.Data.BusCities : undefined;
+        if (Array.isArray(list) && requests.isMounted()) setCities(recordList<BusCity>(list));
+      },
+      (error) => console.log('Bus cities failed:', error?.message),
+      () => {
+        dispatch(setLoading(false));
+        if (requests.isMounted()) setLoad(false);
+      },
+    );
+  }, [dispatch, requests]);
+
+  const pickFrom = (city: BusCity) => {
+    setFromPick(city);
+    dispatch(setBusOrigin(city));
+  };
+
+  const pickTo = (city: BusCity) => {
+    dispatch(setBusDestination(city));
+    goBack(navigation);
+  };
+
+  const list = (field: PlaceField) => (
+    <PlaceList
+      testID={`bus-city-${field}-list`}
+      places={busCitiesFor(field === 'from' ? fromText : toText, cities)}
+      onPick={field === 'from' ? pickFrom : pickTo}
+      rowTestID={(c) => `bus-city-${asText(c.CityId)}`}
+      name={(c) => asText(c.CityName)}
+      detail={(c) => (asText(c.City) ? asText(c.City) : undefined)}
+      icon={<Ionicons name="bus" size={30} color="grey" style={styles.icon} />}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PickerHeader testID="bus-city-back" onBackPress={() => goBack(navigation)} />
+      <PlaceFields
+        testIDPrefix="bus-city"
+        hint="Enter City Name"
+        picked={fromPick ? asText(fromPick.CityName) : null}
+        fromText={fromText}
+        onFromText={setFromText}
+        toText={toText}
+        onToText={setToText}
+        startField="from"
+        onShow={setShown}
+        onResetFrom={() => {
+          setFromPick(null);
+          setFromText('');
+          setShown('from');
+        }}
+      />
+      {shown ? list(shown) : null}
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  icon: { marginRight: 12 },
+});
