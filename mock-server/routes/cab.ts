@@ -12,8 +12,11 @@ import {
   type CabCityFixture,
   type CabModel,
 } from '../fixtures/cab';
-import { ok, refuse } from '../reply';
-import type { MockContext, RouteDef } from '../types';
+import { CLIENTS } from '../fixtures/core';
+import { createPayment, getPayment } from '../payments';
+import { ok, raw, refuse } from '../reply';
+import type { MockContext, MockRequest, RouteDef } from '../types';
+import { paymentRoutes } from './payment';
 
 export type CabKind = 'OutStation' | 'Local' | 'Transfer';
 
@@ -24,13 +27,29 @@ export interface CabOffer {
   cab: Record<string, unknown>;
 }
 
+export interface CabTrip {
+  TripID: string;
+  uniqueNo: string;
+  searchId: string;
+  clientCode: string;
+  refNo: string;
+  fare: number;
+  traveller: string;
+  /** The payment page's payment, once the update is accepted. */
+  paymentId?: string;
+  paidTotal?: number;
+  /** The answer of the first confirmation, given again to a repeat. */
+  confirmation?: { Message: string; Data: unknown };
+}
+
 interface CabState {
   offers: Record<string, CabOffer>;
+  trips: Record<string, CabTrip>;
   counter: number;
 }
 
 export function cabState(ctx: MockContext): CabState {
-  ctx.state.cab ??= { offers: {}, counter: 0 } satisfies CabState;
+  ctx.state.cab ??= { offers: {}, trips: {}, counter: 0 } satisfies CabState;
   return ctx.state.cab as CabState;
 }
 
@@ -256,6 +275,167 @@ function transferSearch(ctx: MockContext, body: Record<string, unknown>) {
 const asBody = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
+/** The gateway charge table: a flight row first, then the bus row the cab step reads. */
+export const PG_CHARGE_TABLE = [
+  {
+    ServiceType: 'Flight',
+    ItemDetail: [
+      { Item: 'Credit', chargeType: 'Perc', Amount: 2.1 },
+      { Item: 'Debit', chargeType: 'Perc', Amount: 1.1 },
+      { Item: 'Net Banking', chargeType: 'Fixed', Amount: 25 },
+      { Item: 'Rupay DEBIT CARD', chargeType: 'Perc', Amount: 0.5 },
+      { Item: 'UPI', chargeType: 'Fixed', Amount: 10 },
+      { Item: 'Paytm Wallet', chargeType: 'Perc', Amount: 1.5 },
+      { Item: 'Credit Limit', chargeType: 'Fixed', Amount: 0 },
+    ],
+  },
+  {
+    ServiceType: 'Bus',
+    ItemDetail: [
+      { Item: 'Credit', chargeType: 'Perc', Amount: 1.8 },
+      { Item: 'Debit', chargeType: 'Perc', Amount: 0.9 },
+      { Item: 'Net Banking', chargeType: 'Perc', Amount: 2 },
+      { Item: 'Rupay DEBIT CARD', chargeType: 'Perc', Amount: 1.25 },
+      { Item: 'UPI', chargeType: 'Fixed', Amount: 50 },
+      { Item: 'Paytm Wallet', chargeType: 'Perc', Amount: 2.5 },
+      { Item: 'Credit Limit', chargeType: 'Fixed', Amount: 0 },
+    ],
+  },
+];
+
+const CHARGE_LABELS: Record<string, string> = { CC: 'Credit', DB: 'Debit', NB: 'Net Banking' };
+const PAY_MODES = ['CC', 'DB', 'NB', 'Rupay DEBIT CARD', 'UPI', 'Paytm Wallet', 'Credit Limit'];
+
+/** The charge the table gives a pay mode on a fare, in paise; undefined for a pay mode it does not know. */
+function chargePaise(payMode: unknown, fare: number): number | undefined {
+  if (typeof payMode !== 'string' || !PAY_MODES.includes(payMode)) return undefined;
+  const label = CHARGE_LABELS[payMode] ?? payMode;
+  const entry = PG_CHARGE_TABLE[1].ItemDetail.find((e) => e.Item === label);
+  if (!entry) return 0;
+  return entry.chargeType === 'Perc' ? Math.round(entry.Amount * fare) : Math.round(entry.Amount * 100);
+}
+
+const paise = (v: unknown) =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 100) : Number.NaN;
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+
+const TRIP_TYPES: Record<CabKind, CabKind> = {
+  OutStation: 'OutStation',
+  Local: 'Local',
+  Transfer: 'Transfer',
+};
+
+function requestBooking(ctx: MockContext, body: Record<string, unknown>) {
+  const state = cabState(ctx);
+  const offer = typeof body.CarRefNo === 'string' ? state.offers[body.CarRefNo] : undefined;
+  if (!offer) return refuse('This cab offer is no longer available. Please search again.');
+  if (TRIP_TYPES[body.TripType as CabKind] !== offer.kind)
+    return refuse('Trip type does not match the cab offer.');
+  if (body.JourneyType !== offer.search.JourneyType || body.PickUpCity !== offer.search.SourceCity) {
+    return refuse('The journey does not match the cab offer.');
+  }
+  if (!filled(body.SearchId)) return refuse('Search id is missing.');
+  if (!filled(body.ClientCode)) return refuse('Please login to book a cab.');
+  if (!CLIENTS.some((c) => c.ClientCode === body.ClientCode)) return refuse('Unknown client.');
+  if (!filled(body.TravellerName)) return refuse('Please enter the traveller name.');
+  if (typeof body.phone !== 'string' || !/^\d{10}$/.test(body.phone))
+    return refuse('Please enter a valid mobile number.');
+  if (typeof body.emailID !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.emailID)) {
+    return refuse('Please enter a valid email id.');
+  }
+  if (!filled(body.PickAddress)) return refuse('Please enter the pick-up address.');
+  const fare = Number(offer.cab.totalAmount);
+  if (Number(body.PaidAmount) !== fare || Number(body.TotalCost) !== fare) {
+    return refuse('The amount does not match the cab fare.');
+  }
+  const booked = Object.values(state.trips).find((t) => t.refNo === body.CarRefNo && t.confirmation);
+  if (booked) {
+    return ok({ IsBook: true, Message: 'This cab is already booked for your trip.' });
+  }
+  state.counter += 1;
+  const TripID = `CT${String(50000 + state.counter)}`;
+  const trip: CabTrip = {
+    TripID,
+    uniqueNo: `UQ${Date.now()}${state.counter}`,
+    searchId: body.SearchId as string,
+    clientCode: body.ClientCode as string,
+    refNo: body.CarRefNo as string,
+    fare,
+    traveller: body.TravellerName as string,
+  };
+  state.trips[TripID] = trip;
+  return ok({ IsBook: false, Message: 'Booking request received', TripID, uniqueNo: trip.uniqueNo });
+}
+
+function updateCarSearch(ctx: MockContext, body: Record<string, unknown>) {
+  const trip = typeof body.TripID === 'string' ? cabState(ctx).trips[body.TripID] : undefined;
+  if (!trip || trip.searchId !== body.searchID) return refuse('No cab booking found for this search.');
+  if (trip.confirmation) return refuse('This booking is already paid.');
+  if (body.ClientCode !== undefined && body.ClientCode !== trip.clientCode) return refuse('Unknown client.');
+  const fare = Math.round(trip.fare * 100);
+  const charge = chargePaise(body.payMode, fare);
+  if (charge === undefined) return refuse('Please choose a valid pay mode.');
+  const total = fare + charge;
+  if (paise(body.NetCharges) !== fare) return refuse('The fare does not match the booking.');
+  if (paise(body.ConvAmt) !== charge || paise(body.PgCharges) !== charge) {
+    return refuse('The payment charges do not match.');
+  }
+  if ([body.TotalPaidAmt, body.TotalAmt, body.PaidAmt, body.TotalCharges].some((v) => paise(v) !== total)) {
+    return refuse('The total amount does not match.');
+  }
+  const payment = createPayment(ctx, total / 100, 'cab');
+  trip.paymentId = payment.id;
+  trip.paidTotal = total / 100;
+  return ok(null, 'Updated');
+}
+
+function confirmBooking(ctx: MockContext, body: Record<string, unknown>) {
+  const trip = Object.values(cabState(ctx).trips).find(
+    (t) => t.searchId === body.SearchID && t.uniqueNo === body.uniqueNo,
+  );
+  if (!trip) return refuse('No cab booking found for this search.');
+  if (trip.confirmation) return ok(trip.confirmation.Data, trip.confirmation.Message);
+  if (getPayment(ctx, trip.paymentId)?.status !== 'paid')
+    return refuse('Payment not received for this booking.');
+  trip.confirmation = {
+    Message: 'Booking Confirmed',
+    Data: `${ctx.origins.staging}/Car/Invoice?trip=${encodeURIComponent(trip.TripID)}`,
+  };
+  return ok(trip.confirmation.Data, trip.confirmation.Message);
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function invoice(ctx: MockContext, req: MockRequest) {
+  const trip = cabState(ctx).trips[req.query.trip ?? ''];
+  if (!trip?.confirmation) return raw('No such invoice', 'text/plain', 404);
+  const offer = cabState(ctx).offers[trip.refNo];
+  const rows = [
+    ['Trip', trip.TripID],
+    ['Traveller', trip.traveller],
+    ['Cab', String(offer?.cab.vehicle ?? '')],
+    ['Paid', `Rs ${trip.paidTotal ?? trip.fare}`],
+  ];
+  return raw(
+    `<!doctype html><html><head><meta charset="utf-8"><title>Cab Invoice</title></head><body>
+<h1 data-testid="invoice-title">OrvantaTrip Cab Invoice</h1><table>${rows
+      .map(([k, v]) => `<tr><td>${escapeHtml(k)}</td><td>${escapeHtml(v)}</td></tr>`)
+      .join('')}</table></body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
+/** The payment host's page for a cab: the shared payment page of the search's pending payment. */
+function payRequestPage(req: MockRequest, ctx: MockContext) {
+  const trip = Object.values(cabState(ctx).trips).find((t) => t.searchId === req.query.searchid);
+  const payment = getPayment(ctx, trip?.paymentId);
+  if (!trip || !payment || req.query.product !== 'Car') {
+    return raw('No payment is waiting for this booking.', 'text/plain; charset=utf-8', 404);
+  }
+  const shared = paymentRoutes.find((r) => r.host === 'payment' && r.path === '/pay');
+  return shared!.handle({ ...req, query: { ref: payment.id } }, ctx);
+}
+
 const staging = (path: string, handle: RouteDef['handle']): RouteDef => ({
   method: 'POST',
   host: 'staging',
@@ -277,4 +457,10 @@ export const cabRoutes: RouteDef[] = [
   staging('OutStationSearch', (req, ctx) => outStationSearch(ctx, asBody(req.body))),
   staging('LocalSearch', (req, ctx) => localSearch(ctx, asBody(req.body))),
   staging('TransferSearch', (req, ctx) => transferSearch(ctx, asBody(req.body))),
+  staging('RequestBooking', (req, ctx) => requestBooking(ctx, asBody(req.body))),
+  staging('UpdateCarSearch', (req, ctx) => updateCarSearch(ctx, asBody(req.body))),
+  staging('ConfirmBooking', (req, ctx) => confirmBooking(ctx, asBody(req.body))),
+  { method: 'GET', host: 'staging', path: '/Car/Invoice', handle: (req, ctx) => invoice(ctx, req) },
+  { method: 'GET', path: '/api/Payment/PGCharges', handle: () => ({ ServiceDetail: PG_CHARGE_TABLE }) },
+  { method: 'GET', host: 'payment', path: '/StagingSecure/PayRequest.aspx', handle: payRequestPage },
 ];

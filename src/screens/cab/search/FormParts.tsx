@@ -38,9 +38,9 @@ export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) 
   const latest = useContext(CabSearchContext) ?? own;
   const lastBody = useRef<CabResultsParams['rawData']>({});
 
-  return (
-    body: CabSearchRequest,
-    send: BodyRequestFn,
+  return <B extends CabSearchRequest>(
+    body: B,
+    send: BodyRequestFn<B, unknown>,
     storeBody: StoreAction,
     storeResults: ResultAction,
   ) => {
