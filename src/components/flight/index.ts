@@ -10,6 +10,7 @@ export { FareRules } from './FareRules';
 export { FareDetailItems } from './FareDetailItems';
 export { DateItem } from './DateItem';
 export { NoFlightFound } from './NoFlightFound';
+export { SearchFailed, SEARCH_FAILED_TEXT } from './SearchFailed';
 export { stopsText } from './format';
 export type {
   FareCalendarDay,

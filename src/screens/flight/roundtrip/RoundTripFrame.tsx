@@ -2,13 +2,13 @@
  * What the two round-trip result screens share: the search on the stored body, the header with its filter,
  * the total and "BOOK NOW" bar, the empty state and the way a chosen pair goes on to the review.
  */
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSearchFlightApiFunction } from '@/api';
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
-import { NoFlightFound, type FlightResult } from '@/components/flight';
+import { NoFlightFound, SearchFailed, type FlightResult } from '@/components/flight';
 import {
   changeInsuranceCost,
   setBagageData,
@@ -22,6 +22,8 @@ import {
 } from '@/store';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { isRecord } from '@/utils/readers';
+import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 import { cityOf } from '../search/resultList';
 import type { FlightReviewParams, FlightSearchData } from '../search/types';
 
@@ -51,6 +53,10 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
   const [airlineList, setAirlineList] = useState<unknown>({});
   const [ids, setIds] = useState<SearchIds>({ traceId: '', GTrackID: '' });
   const searchNo = useRef(0);
+  // a search that failed (no answer, not JSON, unreadable) is no answer of no flights; a retry searches again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     dispatch(setFlightSeats([]));
@@ -64,6 +70,7 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
     let open = true;
     dispatch(setLoading(true));
     dispatch(setSearchBody(body));
+    setFailed(false);
     getSearchFlightApiFunction(
       body,
       ({ data }) => {
@@ -72,13 +79,22 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
           SnackMessage(data.Message);
           return;
         }
-        const answer: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
+        if (!isRecord(data.Data)) {
+          setFailed(true);
+          tellUnreadable();
+          return;
+        }
+        const answer: FlightSearchData = data.Data;
         setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
         setAirlineList(answer.AirLineList ?? {});
         setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
         onAnswer(answer);
       },
-      (error) => console.warn('[round-trip search]', error.message),
+      (error) => {
+        if (!open || searchNo.current !== id) return;
+        setFailed(true);
+        tellFailure('round-trip search', error);
+      },
       () => {
         if (searchNo.current === id || !open) dispatch(setLoading(false));
       },
@@ -86,9 +102,9 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
     return () => {
       open = false;
     };
-  }, [body, dispatch, onAnswer]);
+  }, [body, dispatch, onAnswer, attempt]);
 
-  return { body, results, airlineList, ids };
+  return { body, results, airlineList, ids, failed, retry };
 }
 
 /** Sends the pair on: the meal slots are laid out, then a guest signs in and a client opens the review. */
@@ -118,6 +134,9 @@ interface FrameProps {
   filterRoute: 'FilterRTModal' | 'FilterRTinternationalModal';
   airlineList: unknown;
   hasResults: boolean;
+  /** The search failed: a retry is offered in place of "No Flight Found". */
+  failed?: boolean;
+  onRetry?: () => void;
   total: number;
   onBookNow: () => void;
   /** The lists, shown while the answer has results. */
@@ -132,6 +151,8 @@ export function RoundTripFrame({
   filterRoute,
   airlineList,
   hasResults,
+  failed = false,
+  onRetry = () => {},
   total,
   onBookNow,
   children,
@@ -162,7 +183,7 @@ export function RoundTripFrame({
           </View>
         </>
       ) : null}
-      {!hasResults && !loading ? <NoFlightFound /> : null}
+      {!hasResults && !loading ? failed ? <SearchFailed onRetry={onRetry} /> : <NoFlightFound /> : null}
       {overlay}
       <Loader loading={loading} />
     </View>

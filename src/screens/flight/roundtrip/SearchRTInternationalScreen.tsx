@@ -168,7 +168,7 @@ export function SearchRTInternationalScreen({ navigation, route }: Props) {
 
   // a choice from an earlier answer does not carry over to this one
   const onAnswer = useCallback(() => setChosen(null), []);
-  const { body, results, airlineList, ids } = useRoundTripSearch(onAnswer);
+  const { body, results, airlineList, ids, failed, retry } = useRoundTripSearch(onAnswer);
   const bookPair = useBookPair(navigation);
 
   const listed = useMemo(() => results.filter((r) => r && typeof r === 'object' && isTrip(r, 1)), [results]);
@@ -201,7 +201,8 @@ export function SearchRTInternationalScreen({ navigation, route }: Props) {
     bookPair(chosen.onward, chosen.ret, ids);
   };
 
-  const highlighted = chosen ? chosen.onward.ResultIndex : shown[0]?.ResultIndex;
+  // only the itinerary that is chosen is drawn as chosen
+  const highlighted = chosen?.onward.ResultIndex;
 
   return (
     <RoundTripFrame
@@ -209,6 +210,8 @@ export function SearchRTInternationalScreen({ navigation, route }: Props) {
       filterRoute="FilterRTinternationalModal"
       airlineList={airlineList}
       hasResults={results.length > 0}
+      failed={failed}
+      onRetry={retry}
       total={total}
       onBookNow={onBookNow}
     >

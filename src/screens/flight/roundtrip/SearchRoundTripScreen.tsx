@@ -242,7 +242,7 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
     },
     [choose],
   );
-  const { body, results, airlineList, ids } = useRoundTripSearch(onAnswer);
+  const { body, results, airlineList, ids, failed, retry } = useRoundTripSearch(onAnswer);
   const bookPair = useBookPair(navigation);
 
   const { onward, ret } = useMemo(() => splitByTrip(results), [results]);
@@ -300,6 +300,8 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
       filterRoute="FilterRTModal"
       airlineList={airlineList}
       hasResults={results.length > 0}
+      failed={failed}
+      onRetry={retry}
       total={total}
       onBookNow={onBookNow}
       overlay={

@@ -21,6 +21,7 @@ import { Loader, showModal, Texts } from '@/components';
 import {
   FlightItem,
   NoFlightFound,
+  SearchFailed,
   type FareCalendarDay,
   type FlightResult,
   type NoOfPerson,
@@ -41,6 +42,8 @@ import {
 } from '@/store';
 import { GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { isRecord } from '@/utils/readers';
+import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 import { FareCalendarStrip } from './FareCalendarStrip';
 import {
   buildDisplayList,
@@ -165,9 +168,14 @@ export function SelectFlightScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
+  // a search that failed is no answer of no flights: the list offers to search again instead
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   // the search chain: calendar first, then the results; again whenever the stored request changes
   useEffect(() => {
     const id = ++chain.current;
+    setFailed(false);
     const isCurrent = () => mounted.current && chain.current === id;
     (async () => {
       dispatch(setLoading(true));
@@ -189,21 +197,30 @@ export function SelectFlightScreen({ navigation, route }: Props) {
             SnackMessage(data.Message);
             return;
           }
-          const next: FlightSearchData = data.Data && typeof data.Data === 'object' ? data.Data : {};
+          if (!isRecord(data.Data)) {
+            setFailed(true);
+            tellUnreadable();
+            return;
+          }
+          const next: FlightSearchData = data.Data;
           const first = asList<FlightResult>(next.groupDetail?.NFlightdetails);
           page.current = { answer: next, pageNo: 2, busy: false, done: first.length < PAGE_SIZE };
           setPaging(false);
           setAnswer(next);
           setResults(first);
         },
-        (error) => console.warn('[flight search]', error.message),
+        (error) => {
+          if (!isCurrent()) return;
+          setFailed(true);
+          tellFailure('flight search', error);
+        },
         () => {
           // a chain that a newer one replaced leaves the flag to it; one whose screen closed drops it
           if (chain.current === id || !mounted.current) dispatch(setLoading(false));
         },
       );
     })();
-  }, [body, dispatch]);
+  }, [body, dispatch, attempt]);
 
   const loadNextPage = useCallback(() => {
     const state = page.current;
@@ -363,7 +380,13 @@ export function SelectFlightScreen({ navigation, route }: Props) {
         />
       ) : null}
 
-      {!answer?.groupDetail && !loading ? <NoFlightFound /> : null}
+      {!answer?.groupDetail && !loading ? (
+        failed ? (
+          <SearchFailed onRetry={() => setAttempt((n) => n + 1)} />
+        ) : (
+          <NoFlightFound />
+        )
+      ) : null}
       <Loader loading={loading} />
     </View>
   );

@@ -81,8 +81,8 @@ describe('international round-trip results', () => {
       within(screen.getByTestId('rti-OB2-onward')).getByText('IndiGo(6E-' + VIA_BOM.Item![0].FlightNum + ')'),
     ).toBeTruthy();
     expect(screen.getByTestId('rti-OB3-onward-stops')).toHaveTextContent('2-stops');
-    // nothing is chosen yet: the first card is marked and the total is 0
-    expect(selected('rti-OB1')).toBe(true);
+    // nothing is chosen yet: no card is drawn as chosen and the total is 0
+    for (const id of ['rti-OB1', 'rti-OB2', 'rti-OB3']) expect(selected(id)).toBe(false);
     expect(screen.getByTestId('rt-total')).toHaveTextContent('Total ₹ 0');
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastSnackMessage } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { installResultsServer, openResultScreen, opened, SEARCH, selected } from '../screenTesting';
 import { DEL_BOM_RT, DELHI, MUMBAI, filter, result, seg } from '../testing';
 
@@ -168,11 +169,19 @@ describe('domestic round-trip results', () => {
   it.each([
     ['fails', { mode: 'fail' as const, status: 500 }],
     ['answers garbage', { mode: 'nonjson' as const }],
-  ])('shows "No Flight Found" when the search %s', async (_name, override) => {
-    server.setOverride(SEARCH, override);
-    const { store } = await open(null, true, 'no-flight-found');
-    expect(store.getState().commonReducer.loading).toBe(false);
-  });
+  ])(
+    'says so and offers a new search, never "No Flight Found", when the search %s',
+    async (_name, override) => {
+      server.setOverride(SEARCH, override);
+      const { store } = await open(null, true, 'search-failed');
+      expect(store.getState().commonReducer.loading).toBe(false);
+      expect(screen.queryByTestId('no-flight-found')).toBeNull();
+      expect([FAILED_TEXT, UNREADABLE_TEXT]).toContain(lastSnackMessage());
+      server.clearOverrides();
+      fireEvent.press(screen.getByTestId('search-retry'));
+      await screen.findByTestId('rt-onward-list');
+    },
+  );
 
   it('lists the stand-in inventory of a domestic round trip', async () => {
     await open(null);

@@ -5,6 +5,7 @@ import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { DEL_BOM_BODY, DELHI, MUMBAI, opened, quietHome, standIns } from '../testing';
 
@@ -275,7 +276,6 @@ describe('one-way results', () => {
       { mode: 'refuse', message: 'No flights available on this route' },
       'No flights available on this route',
     ],
-    ['failed in transport', { mode: 'fail', status: 502 }, undefined],
     ['answered without results', { mode: 'data', data: { Trackid: 'x' } }, undefined],
   ])('shows "No Flight Found" when the first search is %s', async (_c, override, message) => {
     server.setOverride(SEARCH, override as any);
@@ -284,4 +284,23 @@ describe('one-way results', () => {
     expect(lastSnackMessage()).toBe(message);
     if (!message) expect(snackMessages).toEqual([]);
   });
+
+  it.each([
+    ['fails in transport', { mode: 'fail', status: 502 }, FAILED_TEXT],
+    ['answers a page that is not JSON', { mode: 'nonjson' }, UNREADABLE_TEXT],
+    ['answers a text for its data', { mode: 'data', data: 'no results' }, UNREADABLE_TEXT],
+  ])(
+    'says so and offers a new search, never "No Flight Found", when the search %s',
+    async (_c, override, message) => {
+      server.setOverride(SEARCH, override as any);
+      await openList();
+      await screen.findByTestId('search-failed');
+      expect(screen.queryByText('No Flight Found')).toBeNull();
+      expect(lastSnackMessage()).toBe(message);
+      server.clearOverrides();
+      fireEvent.press(screen.getByTestId('search-retry'));
+      await screen.findAllByTestId(/^flight-card-/);
+      expect(server.requestsTo(SEARCH)).toHaveLength(2);
+    },
+  );
 });
