@@ -56,7 +56,10 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
   // a search that failed (no answer, not JSON, unreadable) is no answer of no flights; a retry searches again
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     dispatch(setFlightSeats([]));
@@ -70,7 +73,6 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
     let open = true;
     dispatch(setLoading(true));
     dispatch(setSearchBody(body));
-    setFailed(false);
     getSearchFlightApiFunction(
       body,
       ({ data }) => {
@@ -85,6 +87,7 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
           return;
         }
         const answer: FlightSearchData = data.Data;
+        setFailed(false);
         setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
         setAirlineList(answer.AirLineList ?? {});
         setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });

@@ -175,7 +175,6 @@ export function SelectFlightScreen({ navigation, route }: Props) {
   // the search chain: calendar first, then the results; again whenever the stored request changes
   useEffect(() => {
     const id = ++chain.current;
-    setFailed(false);
     const isCurrent = () => mounted.current && chain.current === id;
     (async () => {
       dispatch(setLoading(true));
@@ -203,6 +202,7 @@ export function SelectFlightScreen({ navigation, route }: Props) {
             return;
           }
           const next: FlightSearchData = data.Data;
+          setFailed(false);
           const first = asList<FlightResult>(next.groupDetail?.NFlightdetails);
           page.current = { answer: next, pageNo: 2, busy: false, done: first.length < PAGE_SIZE };
           setPaging(false);
@@ -382,7 +382,12 @@ export function SelectFlightScreen({ navigation, route }: Props) {
 
       {!answer?.groupDetail && !loading ? (
         failed ? (
-          <SearchFailed onRetry={() => setAttempt((n) => n + 1)} />
+          <SearchFailed
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
         ) : (
           <NoFlightFound />
         )
