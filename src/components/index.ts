@@ -60,3 +60,5 @@ export { RatingComponent } from './RatingComponent';
 export type { RatingComponentProps } from './RatingComponent';
 export { FloatingFilterMenu } from './FloatingFilterMenu';
 export type { FloatingFilterMenuProps, FloatingMenuAction } from './FloatingFilterMenu';
+export { PicturePager } from './PicturePager';
+export type { PicturePagerProps } from './PicturePager';

@@ -1,5 +1,8 @@
 import {
   FilterHotel,
+  HotelDetailScreen,
+  HotelReviewScreen,
+  HotelRoomScreen,
   HotelScreen,
   HotelSearchScreen,
   HotelSortModal,
@@ -13,4 +16,7 @@ export const hotelScreens: ScreenMap = {
   HotelSearchScreen,
   FilterHotel,
   HotelSortModal,
+  HotelDetailScreen,
+  HotelRoomScreen,
+  HotelReviewScreen,
 };

@@ -4,3 +4,6 @@ export { SelectHotelCityModal } from './search/SelectHotelCityModal';
 export { HotelSearchScreen } from './results/HotelSearchScreen';
 export { FilterHotel } from './results/FilterHotel';
 export { HotelSortModal } from './results/HotelSortModal';
+export { HotelDetailScreen } from './detail/HotelDetailScreen';
+export { HotelRoomScreen } from './detail/HotelRoomScreen';
+export { HotelReviewScreen } from './booking/HotelReviewScreen';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getHotelBannerApiFunc, getpagingHotel, searchHotelApiFunction } from '@/api';
-import type { HotelResult } from '@/api/types/hotel';
+import type { HotelResult, HotelSearchBody } from '@/api/types/hotel';
 import { images } from '@/assets/images';
 import { FloatingFilterMenu, Loader, showModal } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
@@ -118,7 +118,7 @@ export function HotelSearchScreen({ navigation, route }: HotelSearchScreenProps)
     dispatch(setHotelSearchDetails({}));
     dispatch(setLoading(true));
     searchHotelApiFunction(
-      searchBody,
+      searchBody as unknown as HotelSearchBody,
       ({ data }) => {
         if (!search.isCurrent(ticket) || data.Status !== true) return;
         if (data.Data === null || data.Data === undefined) {

@@ -1,0 +1,104 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Texts } from '@/components';
+import { setRoomBlock, useAppDispatch, useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
+import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asText, isRecord } from '@/utils/readers';
+
+import { roomsPrice } from '../shared/amounts';
+import { HotelSteps } from '../shared/HotelNameHeader';
+import { buildRoomBlock } from './bookingBodies';
+
+/** Step 1 of the hotel booking: the hotel, the room and the stay, and the room hold prepared on "Continue". */
+export function HotelReviewScreen({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
+  const room = useAppSelector((s) => s.hotelReducer.selectedRoom);
+  const body = useAppSelector((s) => s.hotelReducer.searchBody);
+  const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
+  const h = isRecord(hotel) ? hotel : {};
+  const b = isRecord(body) ? body : {};
+  const picture = asText(h.HotelPicture);
+
+  const onContinue = () => {
+    dispatch(setRoomBlock(buildRoomBlock(hotel, room, body, head) as unknown as Record<string, unknown>));
+    navigateTo(navigation, 'GuestDetailsScreen');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HotelSteps navigation={navigation} current={1} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.texts}>
+            <Texts style={styles.name}>{asText(h.HotelName)}</Texts>
+            <Texts style={styles.line}>{`Address: ${asText(h.HotelAddress)}`}</Texts>
+          </View>
+        </View>
+        <View style={styles.room}>
+          <Texts style={styles.heading}>Room Details</Texts>
+          <Texts style={styles.line}>{isRecord(room) ? asText(room.RoomTypeName) : ''}</Texts>
+          <Texts style={styles.line}>{`Booking Date: ${dayjs().format('DD MMM YYYY')}`}</Texts>
+          <Texts
+            testID="hotel-review-checkin"
+            style={styles.line}
+          >{`Check In: ${asText(b.CheckInDate)}  `}</Texts>
+          <Texts
+            testID="hotel-review-checkout"
+            style={styles.line}
+          >{`Check Out: ${asText(b.CheckOutDate)} `}</Texts>
+          <Texts style={styles.line}>{`No Of Nights : ${asText(b.NoOfNights)} `}</Texts>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <View>
+          <Texts>{`${asText(b.NoOfNights)} Night * ${asText(b.NoOfRooms)} Rooms`}</Texts>
+          <Texts
+            testID="hotel-review-total"
+            style={styles.total}
+          >{`Rs ${roomsPrice(room, b.NoOfRooms)}`}</Texts>
+        </View>
+        <Pressable
+          testID="hotel-review-continue"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onContinue}
+        >
+          <Texts style={styles.buttonText}>Continue</Texts>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  body: { padding: 10 },
+  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 10 },
+  picture: { width: 100, height: 100, backgroundColor: '#e6e9f0' },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  room: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginTop: 10 },
+  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  line: { marginVertical: 2, color: '#333' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    borderTopWidth: 1,
+    borderColor: GREY,
+  },
+  total: { fontWeight: 'bold', fontSize: 16 },
+  button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

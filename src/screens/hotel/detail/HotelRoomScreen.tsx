@@ -1,0 +1,232 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getRoomInfoApiFunction } from '@/api';
+import type { HotelRoomDetail } from '@/api/types/hotel';
+import { Loader, Texts } from '@/components';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
+import {
+  setHotelPassengers,
+  setLoading,
+  setSelectedHotelRoom,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { BLUE_BUTTON_COLOR, GREY, SnackMessage } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asList, asText, isRecord, recordList } from '@/utils/readers';
+import { tellFailure } from '@/utils/snackbarFailure';
+
+import { perNight, priceOf } from '../shared/amounts';
+import { HotelNameHeader } from '../shared/HotelNameHeader';
+import { buildGuestList } from './guests';
+import { hotelInfoRequest } from './HotelDetailScreen';
+
+const codeOf = (room: unknown) => (isRecord(room) ? room.RoomTypeCode : undefined);
+const isChosen = (room: HotelRoomDetail | null): room is HotelRoomDetail => room !== null;
+
+/**
+ * The choice after a refetch: the fresh record of the same room type, or none when the hotel no longer
+ * offers it.
+ */
+export function refreshChoice(
+  chosen: HotelRoomDetail | null,
+  rooms: readonly HotelRoomDetail[],
+): HotelRoomDetail | null {
+  if (!chosen) return null;
+  return rooms.find((r) => r.RoomTypeCode === chosen.RoomTypeCode) ?? null;
+}
+
+export interface HotelRoomProps {
+  item: HotelRoomDetail;
+  index: number;
+  selectedRoom: HotelRoomDetail | null;
+  setSelectedRoom: (room: HotelRoomDetail) => void;
+  searchBody: Record<string, unknown>;
+  selectHotelInfo: unknown;
+}
+
+export function HotelRoom({
+  item,
+  index,
+  selectedRoom,
+  setSelectedRoom,
+  searchBody,
+  selectHotelInfo,
+}: HotelRoomProps) {
+  const picture = asList(isRecord(selectHotelInfo) ? selectHotelInfo.Images : undefined)[index];
+  const chosen = isChosen(selectedRoom) && codeOf(selectedRoom) === item.RoomTypeCode;
+  const name = asText(item.RoomTypeName);
+  return (
+    <View style={styles.card} testID={`hotel-room-${index}`}>
+      {name ? <Texts style={styles.strip}>{name}</Texts> : null}
+      <View style={styles.middle}>
+        {typeof picture === 'string' && picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" />
+        ) : null}
+        <View style={styles.amenities}>
+          <Texts style={styles.bold}>Facilities</Texts>
+          {asList(item.Amenities).map((a, i) => (
+            <Texts key={i} style={styles.amenity}>{`* ${asText(a)}`}</Texts>
+          ))}
+        </View>
+      </View>
+      <View style={styles.priceRow}>
+        <Texts style={styles.price}>
+          {`Rs ${perNight(priceOf(item).OfferedPrice, searchBody.NoOfNights)} `}
+          <Texts style={styles.small}> Per Night</Texts>
+        </Texts>
+        <Pressable
+          testID={`hotel-room-${index}-select`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: chosen }}
+          style={[styles.select, chosen ? styles.selectOn : null]}
+          onPress={() => {
+            if (!chosen) setSelectedRoom(item);
+          }}
+        >
+          <Texts style={chosen ? styles.selectTextOn : styles.selectText}>
+            {chosen ? 'SELECTED' : 'SELECT'}
+          </Texts>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface HotelRoomScreenProps {
+  navigation: AppNavigation;
+  route?: { params?: { UniqueIdentifier?: unknown; Image?: unknown } };
+}
+
+/** The room types of the chosen hotel; one pick serves every room of the booking. */
+export function HotelRoomScreen({ navigation, route }: HotelRoomScreenProps) {
+  const dispatch = useAppDispatch();
+  const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
+  const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
+  const body = useAppSelector((s) => s.hotelReducer.searchBody);
+  const GTTRACKDATA = useAppSelector((s) => s.busReducer.GTTRACKDATA);
+  const loading = useAppSelector((s) => s.commonReducer.loading);
+  const UniqueIdentifier = route?.params?.UniqueIdentifier;
+  const info = route?.params?.Image;
+
+  const [rooms, setRooms] = useState<HotelRoomDetail[]>([]);
+  const [chosen, setChosen] = useState<HotelRoomDetail | null>(null);
+  const latest = useLatestRequest();
+  const now = useRef({ hotel, head, GTTRACKDATA, UniqueIdentifier });
+  useLayoutEffect(() => {
+    now.current = { hotel, head, GTTRACKDATA, UniqueIdentifier };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = latest.start();
+      const n = now.current;
+      dispatch(setLoading(true));
+      getRoomInfoApiFunction(
+        hotelInfoRequest(n.hotel, n.head, n.GTTRACKDATA, n.UniqueIdentifier),
+        ({ data }) => {
+          if (!latest.isCurrent(ticket) || data.Status !== true) return;
+          const list = recordList<HotelRoomDetail>(
+            isRecord(data.Data) ? data.Data.HotelRoomsDetails : undefined,
+          );
+          setRooms(list);
+          setChosen((c) => refreshChoice(c, list));
+        },
+        latest.only(ticket, (error) => tellFailure('hotel rooms', error)),
+        () => dispatch(setLoading(false)),
+      );
+      return () => latest.cancel();
+    }, [dispatch, latest]),
+  );
+
+  const b = isRecord(body) ? body : {};
+  const onContinue = () => {
+    if (!chosen) {
+      SnackMessage('Please select one room');
+      return;
+    }
+    dispatch(setHotelPassengers(buildGuestList(b) as unknown as Record<string, unknown>[]));
+    dispatch(setSelectedHotelRoom(chosen));
+    navigateTo(navigation, 'HotelReviewScreen');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HotelNameHeader onBackPress={() => goBack(navigation)} />
+      <Loader loading={loading} />
+      {rooms.length > 0 ? (
+        <FlatList
+          testID="hotel-rooms"
+          data={rooms}
+          keyExtractor={(r, i) => `${asText(r.RoomTypeCode)}-${i}`}
+          renderItem={({ item, index }) => (
+            <HotelRoom
+              item={item}
+              index={index}
+              selectedRoom={chosen}
+              setSelectedRoom={setChosen}
+              searchBody={b}
+              selectHotelInfo={info}
+            />
+          )}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
+      <View style={styles.bar}>
+        <View>
+          <Texts testID="hotel-room-stay">{`${asText(b.NoOfNights)} Night * ${asText(b.NoOfRooms)} Rooms`}</Texts>
+          <Texts testID="hotel-room-price" style={styles.price}>
+            {`Rs ${chosen ? asText(priceOf(chosen).OfferedPrice) : '0'}`}
+          </Texts>
+        </View>
+        <Pressable
+          testID="hotel-room-continue"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onContinue}
+        >
+          <Texts style={styles.buttonText}>Continue</Texts>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  fill: { flex: 1 },
+  card: { backgroundColor: 'white', margin: 10, borderRadius: 8, overflow: 'hidden' },
+  strip: { backgroundColor: '#e8eef8', padding: 8, fontWeight: 'bold' },
+  middle: { flexDirection: 'row', padding: 8 },
+  picture: { width: 120, height: 90, marginRight: 10 },
+  amenities: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  amenity: { fontSize: 12, color: '#444' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8 },
+  price: { fontWeight: 'bold', fontSize: 15 },
+  small: { fontSize: 11, fontWeight: 'normal' },
+  select: {
+    borderWidth: 1,
+    borderColor: BLUE_BUTTON_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  selectOn: { backgroundColor: BLUE_BUTTON_COLOR },
+  selectText: { color: BLUE_BUTTON_COLOR, fontWeight: 'bold' },
+  selectTextOn: { color: 'white', fontWeight: 'bold' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 12,
+    borderTopWidth: 1,
+    borderColor: GREY,
+  },
+  button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

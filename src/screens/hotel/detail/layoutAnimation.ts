@@ -1,0 +1,2 @@
+// Layout animations need no switch outside Android.
+export {};
