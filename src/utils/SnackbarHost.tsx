@@ -1,12 +1,18 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getSnackbarState, subscribeSnack } from './snackbar';
+import { navigationRef } from './navigation';
+import { dismissStaleSnack, getSnackbarState, subscribeSnack } from './snackbar';
+
+/** A message older than this is taken off when the screen changes. */
+export const SNACK_CARRY_MS = 400;
 import SnackbarOverlay from './snackbarOverlay';
 
 /** Draws the current snackbar message at the bottom of the window. Mounted once, at the app root. */
 export function SnackbarHost() {
   const state = useSyncExternalStore(subscribeSnack, getSnackbarState, getSnackbarState);
+  // a message of one screen does not carry over onto the next
+  useEffect(() => navigationRef.addListener('state', () => dismissStaleSnack(SNACK_CARRY_MS)), []);
   if (!state) return null;
   return (
     <SnackbarOverlay>

@@ -19,6 +19,7 @@ export type SnackbarState = { readonly id: number; readonly text: string } | nul
 type Listener = () => void;
 
 let current: SnackbarState = null;
+let shownAt = 0;
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<Listener>();
@@ -52,6 +53,7 @@ export function SnackMessage(text?: string | number | null): void {
 
   if (hideTimer) clearTimeout(hideTimer);
   const id = nextId++;
+  shownAt = Date.now();
   setCurrent({ id, text: message });
   hideTimer = setTimeout(() => {
     hideTimer = null;
@@ -59,6 +61,17 @@ export function SnackMessage(text?: string | number | null): void {
   }, SNACKBAR_DURATION_MS);
   // Under Node (the test runner) a showing message must not keep the process alive.
   (hideTimer as { unref?: () => void }).unref?.();
+}
+
+/**
+ * Takes the message off the screen when it was shown at least `olderThanMs` ago: a message belongs to the
+ * screen it was shown on. One shown just before a move (a sign-in's welcome) stays for the next screen.
+ */
+export function dismissStaleSnack(olderThanMs: number): void {
+  if (!current || Date.now() - shownAt < olderThanMs) return;
+  if (hideTimer) clearTimeout(hideTimer);
+  hideTimer = null;
+  setCurrent(null);
 }
 
 /** The message on screen now, or null. */
