@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from './navigation';
 import { dismissStaleSnack, getSnackbarState, subscribeSnack } from './snackbar';
+import SnackbarOverlay from './snackbarOverlay';
 
 /** A message older than this is taken off when the screen changes. */
 export const SNACK_CARRY_MS = 400;
-import SnackbarOverlay from './snackbarOverlay';
 
 /** Draws the current snackbar message at the bottom of the window. Mounted once, at the app root. */
 export function SnackbarHost() {
