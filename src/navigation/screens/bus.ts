@@ -1,4 +1,13 @@
-import { AllBuses, BusNavigator, SelectBusCityModal, SelectBusScreen } from '../../screens/bus';
+import {
+  AllBuses,
+  BusFilterModal,
+  BusNavigator,
+  BusSeatsTopNavigator,
+  SelectBoardingPoint,
+  SelectBusCityModal,
+  SelectBusScreen,
+  SelectDroppingPoint,
+} from '../../screens/bus';
 import type { ScreenMap } from './types';
 
 export const busScreens: ScreenMap = {
@@ -6,4 +15,8 @@ export const busScreens: ScreenMap = {
   SelectBusCityModal,
   SelectBusScreen,
   AllBuses,
+  BusFilterModal,
+  BusSeatsTopNavigator,
+  SelectBoardingPoint,
+  SelectDroppingPoint,
 };

@@ -5,4 +5,8 @@ export { BusRoundTrip } from './search/BusRoundTrip';
 export { AllBuses } from './search/AllBuses';
 export { SelectBusCityModal } from './search/SelectBusCityModal';
 export { SelectBusScreen } from './results/SelectBusScreen';
+export { BusFilterModal } from './results/BusFilterModal';
+export { BusSeatsTopNavigator } from './seats/BusSeatsTopNavigator';
+export { SelectBoardingPoint } from './points/SelectBoardingPoint';
+export { SelectDroppingPoint } from './points/SelectDroppingPoint';
 export type { BusRouteParams } from './routeParams';

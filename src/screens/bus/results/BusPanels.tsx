@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BusPoint, BusResult } from '@/api/types/bus';
 import { Texts } from '@/components';
 import { shown, recordList } from '@/utils/readers';
+import { pointTime } from '../points/pointTime';
 
 export type BusOptionName = 'CANCELLATION' | 'BOARDING_POINT' | 'DROPPING_POINTS' | 'COST_BREAKUP';
 
@@ -28,7 +29,7 @@ function PointRows({ data, testID, wide }: { data: unknown; testID: string; wide
           <Texts style={wide ? styles.dropLocation : styles.location} numberOfLines={wide ? 2 : undefined}>
             {shown(p.Location)}
           </Texts>
-          <Texts style={styles.time}>{shown(p.Time)}</Texts>
+          <Texts style={styles.time}>{pointTime(p.Time)}</Texts>
         </View>
       ))}
     </View>

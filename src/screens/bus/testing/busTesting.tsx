@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { BusResult } from '@/api/types/bus';
-import type { ScreenMap } from '@/navigation/screens';
+import type { ScreenMap, ScreenName } from '@/navigation/screens';
 
 export const DELHI = { CityId: 230, CityName: 'Delhi ' };
 export const JAIPUR = { CityId: 5222, CityName: 'Jaipur' };
 
 /** Screens that stand in for the ones a screen under test opens; each shows its route name. */
-export function standIns(...names: string[]): ScreenMap {
+export function standIns(...names: ScreenName[]): ScreenMap {
   const map: ScreenMap = {};
   for (const name of names) map[name] = () => <Text testID={`stand-in-${name}`}>{name}</Text>;
   return map;

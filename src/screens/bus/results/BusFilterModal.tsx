@@ -1,0 +1,242 @@
+import { Ionicons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BusFilterValues, BusTimeSlot } from '@/api/types/bus';
+import { images } from '@/assets/images';
+import { HeaderWithBack, Texts } from '@/components';
+import {
+  setFilterBoardingPoint,
+  setFilterBusOperator,
+  setFilterDropingPoint,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING } from '@/utils';
+import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { asText, isRecord, recordList } from '@/utils/readers';
+
+export const DEPARTURE_SLOTS: (BusTimeSlot & { label: string })[] = [
+  { label: 'Before - 6AM', from: 0, to: 6 },
+  { label: '6AM - 12PM', from: 6, to: 12 },
+  { label: '12PM - 6PM', from: 12, to: 18 },
+  { label: 'After 6 PM', from: 18, to: 24 },
+];
+export const BUS_TYPE_BOXES = ['AC', 'Non AC', 'Sleeper', 'Seater'];
+const MAX_PRICE = 2000;
+
+const toggled = <T,>(list: T[], value: T) =>
+  list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
+
+interface TypeFilterProps {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function TypeFilter({ label, on, onPress, testID }: TypeFilterProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={[styles.box, on && styles.boxOn]}
+    >
+      <Texts style={[styles.boxText, on && styles.boxTextOn]}>{label}</Texts>
+    </Pressable>
+  );
+}
+
+interface DropDownProps {
+  title: string;
+  names: string[];
+  chosen: string;
+  onChoose: (name: string) => void;
+  testID: string;
+}
+
+function CustomDropDown({ title, names, chosen, onChoose, testID }: DropDownProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.dropTitle}
+      >
+        <Texts style={styles.cardTitle}>{title}</Texts>
+        <Ionicons name="chevron-down" size={20} color="black" />
+      </Pressable>
+      {open
+        ? names.map((name, i) => (
+            <View key={`${name}-${i}`} style={styles.listRow}>
+              <Pressable
+                testID={`${testID}-row-${i}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: chosen === name }}
+                onPress={() => onChoose(name)}
+                style={styles.check}
+              >
+                {chosen === name ? <Ionicons name="checkmark" size={16} color={BLUE_BUTTON_COLOR} /> : null}
+              </Pressable>
+              <Texts numberOfLines={2} style={styles.listName}>
+                {name}
+              </Texts>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const namesOf = (list: unknown, field: string) => recordList(list).map((r) => asText(r[field]));
+
+/** The bus result filter; the tick returns to the result list with the values chosen. */
+export function BusFilterModal({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const complete = useAppSelector((s) => s.busReducer.busCompleteData);
+  const boarding = useAppSelector((s) => s.busReducer.filterBoarding);
+  const dropping = useAppSelector((s) => s.busReducer.filterDroping);
+  const operator = useAppSelector((s) => s.busReducer.filterBusOperator);
+  const [time, setTime] = useState<BusTimeSlot[]>([]);
+  const [busType, setBusType] = useState<string[]>([]);
+  const [price, setPrice] = useState(0);
+
+  // every visit starts with no point or operator chosen
+  useLayoutEffect(() => {
+    dispatch(setFilterBoardingPoint(''));
+    dispatch(setFilterDropingPoint(''));
+    dispatch(setFilterBusOperator(''));
+  }, [dispatch]);
+
+  const data = isRecord(complete) ? complete : {};
+
+  const apply = () => {
+    const filterData: BusFilterValues = {
+      time,
+      busType,
+      price: Math.floor(price),
+      boardingPoint: asText(boarding),
+      droppingPoint: asText(dropping),
+      operatorName: asText(operator),
+    };
+    navigateTo(navigation, 'SelectBusScreen', { filterData, id: 1 });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithBack
+        title="Filter"
+        onBackPress={() => goBack(navigation)}
+        is_show
+        imageName={images.apply}
+        onFilterPress={apply}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Texts style={styles.cardTitle}>DEPARTURE TIME</Texts>
+          <View style={styles.row}>
+            {DEPARTURE_SLOTS.map((slot) => (
+              <TypeFilter
+                key={slot.label}
+                testID={`bus-filter-time-${slot.from}`}
+                label={slot.label}
+                on={time.some((t) => t.from === slot.from)}
+                onPress={() =>
+                  setTime((list) =>
+                    list.some((t) => t.from === slot.from)
+                      ? list.filter((t) => t.from !== slot.from)
+                      : [...list, { from: slot.from, to: slot.to }],
+                  )
+                }
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Texts style={styles.cardTitle}>BUS TYPE</Texts>
+          <View style={styles.row}>
+            {BUS_TYPE_BOXES.map((box) => (
+              <TypeFilter
+                key={box}
+                testID={`bus-filter-type-${box.replace(' ', '')}`}
+                label={box}
+                on={busType.includes(box)}
+                onPress={() => setBusType((list) => toggled(list, box))}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Texts style={styles.cardTitle}>Price</Texts>
+          <Texts testID="bus-filter-price">{`₹ 0 - ₹ ${Math.floor(price)}`}</Texts>
+          <Slider
+            testID="bus-filter-slider"
+            minimumValue={0}
+            maximumValue={MAX_PRICE}
+            value={0}
+            onValueChange={setPrice}
+            minimumTrackTintColor={BLUE_BUTTON_COLOR}
+            thumbTintColor={BLUE_BUTTON_COLOR}
+          />
+        </View>
+        <CustomDropDown
+          testID="bus-filter-boarding"
+          title="BOARDING POINTS"
+          names={namesOf(data.BoardingpointList, 'BoardingPoint')}
+          chosen={asText(boarding)}
+          onChoose={(n) => dispatch(setFilterBoardingPoint(n))}
+        />
+        <CustomDropDown
+          testID="bus-filter-dropping"
+          title="DROPPING POINTS"
+          names={namesOf(data.DroppingPointList, 'DroppingPoint')}
+          chosen={asText(dropping)}
+          onChoose={(n) => dispatch(setFilterDropingPoint(n))}
+        />
+        <CustomDropDown
+          testID="bus-filter-operator"
+          title="BUS OPERATOR"
+          names={namesOf(data.OperatorList, 'OperatorName')}
+          chosen={asText(operator)}
+          onChoose={(n) => dispatch(setFilterBusOperator(n))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: INPUT_TEXT_BOOKING },
+  content: { padding: 10, paddingBottom: 40 },
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginBottom: 10 },
+  cardTitle: { fontWeight: 'bold', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    flex: 1,
+    marginHorizontal: 3,
+    borderWidth: 1,
+    borderColor: BLUE_BUTTON_COLOR,
+    borderRadius: 6,
+    padding: 6,
+  },
+  boxOn: { backgroundColor: BLUE_BUTTON_COLOR },
+  boxText: { fontSize: 11, textAlign: 'center' },
+  boxTextOn: { color: 'white' },
+  dropTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  check: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: '#555',
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  listName: { flex: 1 },
+});
