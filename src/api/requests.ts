@@ -16,39 +16,44 @@ import {
   type RequestBody,
 } from './client';
 import { OPERATIONS, REQUEST_TIMEOUT_MS, type InputKind, type OperationName } from './endpoints';
+import type { AnswerOf, BodyOf } from './operationTypes';
+
+// The answer Data of an operation the table does not describe.
+type AnyData = any;
 
 export type QueryValue = string | number | null | undefined;
 
-export type BodyRequestFn = <T = any>(
-  body: RequestBody,
-  onSuccess?: OnSuccess<T>,
+/** A body operation: `B` is what it sends, `A` what its answer's Data holds (src/api/operationTypes.ts). */
+export type BodyRequestFn<B = RequestBody, A = AnyData> = (
+  body: B,
+  onSuccess?: OnSuccess<A>,
   onError?: OnError,
   onFinally?: OnFinally,
 ) => Promise<void>;
 
-export type QueryRequestFn = <T = any>(
+export type QueryRequestFn<A = AnyData> = (
   value: QueryValue,
-  onSuccess?: OnSuccess<T>,
+  onSuccess?: OnSuccess<A>,
   onError?: OnError,
   onFinally?: OnFinally,
 ) => Promise<void>;
 
-export type NoInputRequestFn = <T = any>(
-  onSuccess?: OnSuccess<T>,
+export type NoInputRequestFn<A = AnyData> = (
+  onSuccess?: OnSuccess<A>,
   onError?: OnError,
   onFinally?: OnFinally,
 ) => Promise<void>;
 
 /** Takes an argument it does not send, then the callbacks. */
-export type IgnoredInputRequestFn = <T = any>(
+export type IgnoredInputRequestFn<A = AnyData> = (
   input?: unknown,
-  onSuccess?: OnSuccess<T>,
+  onSuccess?: OnSuccess<A>,
   onError?: OnError,
   onFinally?: OnFinally,
 ) => Promise<void>;
 
-export type FireAndForgetRequestFn = <T = any>(
-  onSuccess?: OnSuccess<T>,
+export type FireAndForgetRequestFn<A = AnyData> = (
+  onSuccess?: OnSuccess<A>,
   onError?: OnError,
   onFinally?: OnFinally,
 ) => void;
@@ -62,18 +67,18 @@ function timeoutOf(name: OperationName) {
   return OPERATIONS[name].timeout ? REQUEST_TIMEOUT_MS : undefined;
 }
 
-function bodyRequest(name: NamesTaking<'body'>): BodyRequestFn {
+function bodyRequest<N extends NamesTaking<'body'>>(name: N): BodyRequestFn<BodyOf<N>, AnswerOf<N>> {
   const { url } = OPERATIONS[name];
   return (body, onSuccess, onError, onFinally) =>
     apiRequest(
-      { operation: name, method: 'POST', url, body, timeoutMs: timeoutOf(name) },
+      { operation: name, method: 'POST', url, body: body as RequestBody, timeoutMs: timeoutOf(name) },
       onSuccess,
       onError,
       onFinally,
     );
 }
 
-function queryRequest(name: NamesTaking<'value'>): QueryRequestFn {
+function queryRequest<N extends NamesTaking<'value'>>(name: N): QueryRequestFn<AnswerOf<N>> {
   const { url } = OPERATIONS[name];
   return (value, onSuccess, onError, onFinally) =>
     apiRequest(
@@ -84,7 +89,7 @@ function queryRequest(name: NamesTaking<'value'>): QueryRequestFn {
     );
 }
 
-function noInputRequest(name: NamesTaking<'none' | 'fixed'>): NoInputRequestFn {
+function noInputRequest<N extends NamesTaking<'none' | 'fixed'>>(name: N): NoInputRequestFn<AnswerOf<N>> {
   const op = OPERATIONS[name];
   return (onSuccess, onError, onFinally) =>
     apiRequest(
@@ -101,7 +106,7 @@ function noInputRequest(name: NamesTaking<'none' | 'fixed'>): NoInputRequestFn {
     );
 }
 
-function fireAndForget(name: NamesTaking<'none'>): FireAndForgetRequestFn {
+function fireAndForget<N extends NamesTaking<'none'>>(name: N): FireAndForgetRequestFn<AnswerOf<N>> {
   const send = noInputRequest(name);
   return (onSuccess, onError, onFinally) => {
     // Nobody waits on these; a callback that throws is only logged.
@@ -111,7 +116,7 @@ function fireAndForget(name: NamesTaking<'none'>): FireAndForgetRequestFn {
   };
 }
 
-function ignoredInputRequest(name: NamesTaking<'fixed'>): IgnoredInputRequestFn {
+function ignoredInputRequest<N extends NamesTaking<'fixed'>>(name: N): IgnoredInputRequestFn<AnswerOf<N>> {
   const send = noInputRequest(name);
   return (_input, onSuccess, onError, onFinally) => send(onSuccess, onError, onFinally);
 }

@@ -103,12 +103,21 @@ export interface DeclaredRouteParams
     CabRouteParams,
     RechargeRouteParams {}
 
-/** The params of every route of the route table. */
+/**
+ * Screens of navigators nested inside a registered screen (the tabs of a top-tab screen, say): not in the
+ * route table, but a param table names them, so they may be opened by name too.
+ */
+export type NestedRouteName = Exclude<keyof DeclaredRouteParams, RouteName>;
+
+/** Every name `navigateTo` accepts. */
+export type TargetName = RouteName | NestedRouteName;
+
+/** The params of every route of the route table and of every nested screen a table names. */
 export type RouteParamList = {
-  [N in RouteName]: N extends keyof DeclaredRouteParams ? DeclaredRouteParams[N] : object | undefined;
+  [N in TargetName]: N extends keyof DeclaredRouteParams ? DeclaredRouteParams[N] : object | undefined;
 };
 
 /** The rest arguments after a route name: the params, which may be left out when the route allows it. */
-export type RouteParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
+export type RouteParamsArg<N extends TargetName> = undefined extends RouteParamList[N]
   ? [params?: RouteParamList[N]]
   : [params: RouteParamList[N]];

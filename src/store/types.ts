@@ -3,6 +3,10 @@
  * that the app reads are named, anything else the server sends rides along untouched.
  */
 
+/**
+ * A server record kept whole. Its values stay loosely typed because the records of src/api/types are
+ * interfaces, which a `Record<string, unknown>` does not accept; read its fields through '@/utils/readers'.
+ */
 export type AnyRecord = Record<string, any>;
 
 /** The signed-in client, built by the sign-in paths from the sign-in answer. */
@@ -16,7 +20,7 @@ export interface LoginData {
   alertMessage?: string;
   status?: unknown;
   ReferalCode?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** Further client fields: `Mobile` after sign-in, the address fields after a profile fetch. */
@@ -29,14 +33,14 @@ export interface ExtraLoginData {
   State?: string;
   Country?: string;
   ZipCode?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** An airport of the airport list: `AirPortName` "City, Country (CODE)", `City` the airport code. */
 export interface AirportOption {
   AirPortName?: string;
   City?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** The flight search body. Counts and flags arrive in whatever form the search form built them. */
@@ -44,19 +48,19 @@ export interface FlightSearchBody {
   Origin: string;
   Destination: string;
   DI: string;
-  Adult: any;
-  Child: any;
-  Infant: any;
-  DirectFlight: any;
-  OneStopFlight: any;
-  JourneyType: any;
-  PreferredAirlines: any;
-  FlightCabinClass: any;
+  Adult: number | string;
+  Child: number | string;
+  Infant: number | string;
+  DirectFlight: boolean | string;
+  OneStopFlight: boolean | string;
+  JourneyType: number | string;
+  PreferredAirlines: unknown;
+  FlightCabinClass: number | string | undefined;
   DepartureDate: string;
   ArrivalDate: string;
-  FareType?: any;
+  FareType?: string;
   AppType?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** One leg of a multi-city search. */
@@ -65,13 +69,17 @@ export interface MultiCityLeg {
   flightDestination: AirportOption;
   DepartureDate: string;
   id: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** A meal or baggage option chosen for one passenger; the payment steps sum its `Price`. */
 export interface AddonOption {
   Price?: number | string;
-  [key: string]: any;
+  /** Seats: the passenger kind and the seat's amount. */
+  PaxType?: string;
+  Amount?: number | string;
+  AirlineDescription?: string;
+  [key: string]: unknown;
 }
 
 /** Per-passenger add-on lists keyed "Adult-2", "Adult-1", "Child-1", "Infant-1", ... */
@@ -82,7 +90,7 @@ export interface BusCity {
   CityId?: number | string;
   CityName?: string;
   City?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** The eight keys of a bus search body. */
@@ -95,11 +103,11 @@ export interface BusSearchBody {
   TripType: string;
   IPAddress: string;
   AppType: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** A cab place (city, airport, railway station or area) of the cab place lists. */
 export interface CabPlace {
   CityName?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }

@@ -32,8 +32,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RouteParamList, RouteParamsArg } from '@/navigation/routeParams';
-import type { RouteName } from '@/navigation/routes';
+import type { RouteParamList, RouteParamsArg, TargetName } from '@/navigation/routeParams';
 
 /** The navigation handle a screen gets from its navigator (any navigator kind). */
 export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack'>;
@@ -42,7 +41,7 @@ export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'ca
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Opens a route by name with the given params (none: the route has no params). */
-export function navigateTo<N extends RouteName>(
+export function navigateTo<N extends TargetName>(
   navigation: AppNavigation | undefined | null,
   name: N,
   ...[params]: RouteParamsArg<N>
@@ -59,17 +58,17 @@ export function goBack(navigation: AppNavigation | undefined | null) {
 
 /** The routes that may be opened without params. */
 export type RouteWithoutParams = {
-  [N in RouteName]: undefined extends RouteParamList[N] ? N : never;
-}[RouteName];
+  [N in TargetName]: undefined extends RouteParamList[N] ? N : never;
+}[TargetName];
 
-export interface ResetArgs<N extends RouteName = RouteWithoutParams> {
+export interface ResetArgs<N extends TargetName = RouteWithoutParams> {
   navigation: AppNavigation;
   index: number;
   screen: N;
 }
 
 /** The params of `resetStackWithData`: required where the route requires them. */
-export type ResetParams<N extends RouteName> = undefined extends RouteParamList[N]
+export type ResetParams<N extends TargetName> = undefined extends RouteParamList[N]
   ? { params?: RouteParamList[N] }
   : { params: RouteParamList[N] };
 
@@ -79,7 +78,7 @@ export function resetStack({ navigation, index, screen }: ResetArgs) {
 }
 
 /** As `resetStack`, giving the route `params`. */
-export function resetStackWithData<N extends RouteName>(args: ResetArgs<N> & ResetParams<N>) {
+export function resetStackWithData<N extends TargetName>(args: ResetArgs<N> & ResetParams<N>) {
   const { navigation, index, screen, params } = args as ResetArgs<N> & { params?: object };
   navigation.dispatch(CommonActions.reset({ index, routes: [{ name: screen, params }] }));
 }

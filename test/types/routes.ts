@@ -3,16 +3,8 @@
  * `@ts-expect-error` compiles (the check it shows has stopped working) or an unmarked line does not.
  * Nothing here runs.
  */
-import type { DeclaredRouteParams } from '@/navigation/routeParams';
-import type { RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screens';
 import { navigateTo, resetStack, resetStackWithData, type AppNavigation } from '@/utils/navigation';
-
-type Equal<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const holds = <T extends true>(value: T) => value;
-
-/** Every param table names only routes of the route table. */
-holds<Equal<Exclude<keyof DeclaredRouteParams, RouteName>, never>>(true);
 
 export function routeChecks(navigation: AppNavigation) {
   navigateTo(navigation, 'ContactUsScreen');

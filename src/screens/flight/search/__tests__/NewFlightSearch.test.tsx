@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../test/render';
+import type { AirportOption } from '@/store/types';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { DELHI, DUBAI, MUMBAI, quietHome, standIns } from '../testing';
 
@@ -11,7 +12,7 @@ const results = standIns(
   'SelectCityModal',
 );
 
-async function openForm(origin: object = DELHI, destination: object = MUMBAI) {
+async function openForm(origin: AirportOption = DELHI, destination: AirportOption = MUMBAI) {
   return renderScreen('NewFlightSearch', {
     preloadedState: { flightReducer: { flightOrigin: origin, flightDestination: destination } },
     extraScreens: { ...quietHome, ...results },

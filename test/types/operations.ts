@@ -1,0 +1,47 @@
+/**
+ * Compile-time checks of the operation table's types: `npm run typecheck` fails when a line marked
+ * `@ts-expect-error` compiles (the check it shows has stopped working) or an unmarked line does not.
+ * Nothing here runs.
+ */
+import {
+  getAnimationFunc,
+  getPackageDetailApiFunction,
+  getSearchFlightApiFunction,
+  getVisaData,
+  type ApiAnswer,
+} from '@/api';
+import type { AnswerOf, BodyOf } from '@/api/operationTypes';
+import type { VisaSearchResult } from '@/api/types/visa';
+
+const seen: unknown[] = [];
+
+export function operationChecks() {
+  const visaBody = {} as BodyOf<'getVisaData'>;
+  void getVisaData(visaBody, ({ data }) => {
+    const found: string | undefined = data.Data.TraceId;
+    // @ts-expect-error a misspelt answer field
+    seen.push(found, data.Data.TraceID);
+  });
+
+  // @ts-expect-error a misspelt body field
+  void getPackageDetailApiFunction({ TourCod: 'T1' });
+  void getPackageDetailApiFunction({ TourCode: 'T1' }, ({ data }) => {
+    seen.push(data.Data.TourCode);
+  });
+
+  // @ts-expect-error a callback expecting another answer
+  void getVisaData(visaBody, (answer: ApiAnswer<{ Rows: string[] }>) => {
+    seen.push(answer);
+  });
+
+  // Operations the table does not describe take any body and their answers are read loosely.
+  void getSearchFlightApiFunction({ Origin: 'DEL' }, ({ data }) => {
+    seen.push(data.Data.anything);
+  });
+  void getAnimationFunc(({ data }) => {
+    seen.push(data.Data);
+  });
+}
+
+const answerIsDeclared: AnswerOf<'getVisaData'> extends VisaSearchResult ? true : false = true;
+export { answerIsDeclared };
