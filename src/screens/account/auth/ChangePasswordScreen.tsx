@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { updatePassApiFunction } from '@/api';
@@ -19,8 +19,10 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [loading, setScreenLoading] = useState(false);
 
+  const sending = useRef(false);
+
   const handleChangePassword = () => {
-    if (loading) return;
+    if (sending.current) return;
     // The same rule as the sign-in and sign-up: a password the client sets here must also sign in.
     if (!CheckPassword(password)) return;
     const body = { ClientCode: loginData?.clientCode, ClientEMailID: loginData?.emailId, Password: password };
@@ -40,8 +42,11 @@ export function ChangePasswordScreen({ navigation }: Props) {
         setScreenLoading(false);
         tellFailure('Password change', error);
       },
-      () => {},
+      () => {
+        sending.current = false;
+      },
     );
+    sending.current = true;
     setScreenLoading(true);
   };
 

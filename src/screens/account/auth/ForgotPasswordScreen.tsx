@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { forgotPassApiFunction } from '@/api';
@@ -18,8 +18,12 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
   const [email, setEmail] = useState('');
 
+  // one recovery request at a time
+  const asking = useRef(false);
+
   const handleRecover = () => {
-    if (!ValidateEmail(email)) return;
+    if (asking.current || !ValidateEmail(email)) return;
+    asking.current = true;
     dispatch(setLoading(true));
     forgotPassApiFunction(
       email,
@@ -34,7 +38,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         }
       },
       (error: unknown) => tellFailure('Password recovery', error),
-      () => dispatch(setLoading(false)),
+      () => {
+        asking.current = false;
+        dispatch(setLoading(false));
+      },
     );
   };
 
