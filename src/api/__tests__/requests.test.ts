@@ -205,8 +205,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('covers 99 request functions, each exported by its name', () => {
-  expect(new Set(ROWS.map((r) => r[0])).size).toBe(99);
+it('has one row for each operation of the table, each exported as a function by its name', () => {
+  expect(ROWS.map((r) => r[0]).sort()).toEqual(Object.keys(api.OPERATIONS).sort());
   for (const [name] of ROWS) expect(typeof fns[name]).toBe('function');
 });
 

@@ -6,117 +6,25 @@
 import { installMockServer } from '../../../test/mockServer';
 import * as api from '..';
 import type { ApiAnswer } from '..';
+import { OPERATIONS, type OperationName } from '../endpoints';
 
 const fns = api as unknown as Record<string, (...args: unknown[]) => Promise<void> | void>;
 
-const NO_INPUT = [
-  'getAnimationFunc',
-  'getVersion',
-  'getHomeDataApiFunction',
-  'getHomeBanner',
-  'getBestDealFunc',
-  'setBannerFunc',
-  'getNewsDetailsApiFunction',
-  'getAnnounceDetailApiFunction',
-  'getHomeHoliday',
-  'getPromoBanner',
-  'getPromoSlider',
-  'getAllBlogCategory',
-  'getFlightCouponsApiFunction',
-  'pgChargesApiFunction',
-  'getFlightBannerApiFunc',
-  'getGoodToKnowApiFunction',
-  'getImpInfoApiFunction',
-  'getHotelBannerApiFunc',
-  'busCityListApiFunction',
-  'getPromoBannerapiFunc',
-  'getHolidayCityApiFunction',
-  'getAllVisaCountry',
-  'getAllVisaDayList',
-  'cabCityListApiFunction',
-  'rechargeProviderApiFunction',
-];
-const QUERY: Record<string, string> = {
+/** A value each query operation is sent; any other takes 'OTC100245'. */
+const QUERY: Partial<Record<OperationName, string>> = {
   validateReffralApiFunction: 'RAHUL245',
   forgotPassApiFunction: 'rahul.sharma@example.in',
-  getUserProfileApiFunction: 'OTC100245',
-  getClientBalanceApiFunction: 'OTC100245',
   getHotelCityApiFunction: '',
 };
-const IGNORED_INPUT = ['authenticateApiFunction'];
-const BODY = [
-  'sendLoginOtp',
-  'verifyOtpLoginFunc',
-  'loginApiFunction',
-  'socialLoginApiFunction',
-  'isRegisteredApiFunction',
-  'sendOtpFunc',
-  'verifyOtpFunc',
-  'registerApiFunction',
-  'updatePassApiFunction',
-  'saveUserProfileApiFunction',
-  'updateDeviceIdAPi',
-  'addClientBalanceApiFunction',
-  'updateClientBalanceApiFunction',
-  'bookingHistoryApiFunction',
-  'getCancelDataApi',
-  'CancelApiFunc',
-  'getAssignServiceList',
-  'getBlogSubCategory',
-  'getBlogDetails',
-  'validateCouponsApiFunction',
-  'getPGCharges',
-  'getCalculateInscCharge',
-  'getAirportApiFunction',
-  'getFareCalenderApiFunction',
-  'getSearchFlightApiFunction',
-  'getFlightPaggingData',
-  'fareRulesApiFunction',
-  'fareQuoteApiFunction',
-  'getSSRApiFuction',
-  'saveSearchApiFunction',
-  'saveSelectedFlightApiFunction',
-  'saveFlightFareApiFunction',
-  'savePassengerApiFunction',
-  'updateSearchApiFunction',
-  'bookApiFunction',
-  'searchHotelApiFunction',
-  'getpagingHotel',
-  'getHotelInfoApiFunction',
-  'getRoomInfoApiFunction',
-  'saveHotelDataApiFunction',
-  'getRoomBlockApiFunction',
-  'updateHotelSearchApiFunction',
-  'bookHotelRoomApiFunction',
-  'busSearchApiFunction',
-  'getBuspagiing',
-  'busSeatsApiFunction',
-  'saveBusDataApiFunction',
-  'setBusBlockApiFunction',
-  'updateBusDataApiFunction',
-  'busbookApiFunction',
-  'getHolidaySearchApiFunction',
-  'getPackageDetailApiFunction',
-  'sendPackageEnquiryApiFunction',
-  'getVisaData',
-  'saveVisaData',
-  'UpdateSearchVisaDataFunc',
-  'cabLocalAreaListApiFunction',
-  'cabTransferListApiFunction',
-  'cabSearchApiFunction',
-  'cabLocalSearchApiFunction',
-  'transferSearchApiFunction',
-  'cabRequestBookingApiFunction',
-  'updateCarSearchApiFunction',
-  'cabBookingApiFunction',
-  'rechargeMobileApiFunction',
-  'fetchElectBillApiFunction',
-  'payBillApiFunction',
-  'fetchBillApiFunction',
-];
+/** Operations whose function takes an argument it does not send. */
+const IGNORED_INPUT: OperationName[] = ['authenticateApiFunction'];
+
+const NAMES = Object.keys(OPERATIONS) as OperationName[];
+const takesInput = (name: OperationName) =>
+  OPERATIONS[name].input === 'body' || OPERATIONS[name].input === 'value' || IGNORED_INPUT.includes(name);
 
 /** Runs one request function to its end and reports what reached the callbacks. */
-function run(name: string, input?: unknown) {
+function run(name: OperationName, input?: unknown) {
   return new Promise<{ answer?: ApiAnswer; error?: unknown }>((resolve) => {
     let answer: ApiAnswer | undefined;
     let error: unknown;
@@ -125,7 +33,7 @@ function run(name: string, input?: unknown) {
       (e: unknown) => (error = e),
       () => resolve({ answer, error }),
     ];
-    if (name in QUERY || BODY.includes(name) || IGNORED_INPUT.includes(name)) fns[name](input, ...cbs);
+    if (takesInput(name)) fns[name](input, ...cbs);
     else fns[name](...cbs);
   });
 }
@@ -133,24 +41,20 @@ function run(name: string, input?: unknown) {
 describe('stand-in server', () => {
   installMockServer();
 
-  it('knows every request function of the client', () => {
-    const all = [...NO_INPUT, ...Object.keys(QUERY), ...IGNORED_INPUT, ...BODY];
-    expect(new Set(all).size).toBe(99);
+  it.each(NAMES)('answers %s with an envelope', async (name) => {
+    const input =
+      OPERATIONS[name].input === 'value'
+        ? (QUERY[name] ?? 'OTC100245')
+        : name === 'getAirportApiFunction'
+          ? null
+          : { ClientCode: 'OTC100245' };
+    const { answer, error } = await run(name, input);
+    expect(error).toBeUndefined();
+    expect(answer?.status).toBe(200);
+    expect(typeof answer?.data.Status).toBe('boolean');
+    expect(typeof answer?.data.Message).toBe('string');
+    expect(answer?.data).toHaveProperty('Data');
   });
-
-  it.each([...NO_INPUT, ...Object.keys(QUERY), ...IGNORED_INPUT, ...BODY])(
-    'answers %s with an envelope',
-    async (name) => {
-      const input =
-        name in QUERY ? QUERY[name] : name === 'getAirportApiFunction' ? null : { ClientCode: 'OTC100245' };
-      const { answer, error } = await run(name, input);
-      expect(error).toBeUndefined();
-      expect(answer?.status).toBe(200);
-      expect(typeof answer?.data.Status).toBe('boolean');
-      expect(typeof answer?.data.Message).toBe('string');
-      expect(answer?.data).toHaveProperty('Data');
-    },
-  );
 
   it.each([
     ['notification list', api.DIRECT_POST_URLS.GET_NOTIFICATION_LIST],

@@ -6,7 +6,7 @@ const names = (group: number, entries = rootRoutes) =>
 describe('route registry', () => {
   it('registers the root stack as cards, transparent modals and the recharge home, splash first', () => {
     expect(rootRoutes.map((e) => e.order)).toEqual(rootRoutes.map((_, i) => i + 1));
-    expect([names(1).length, names(2).length, names(3)]).toEqual([17, 21, ['RechargeHome']]);
+    expect(names(3)).toEqual(['RechargeHome']);
     expect(rootRoutes[0].route).toBe('SplashScreen');
     expect(names(1)).toContain('DrawerNavigation');
     expect(names(2)).toEqual(
@@ -27,7 +27,16 @@ describe('route registry', () => {
 
   it('registers the home-tab stack in four groups, the fare break-ups as transparent modals', () => {
     expect(homeTabRoutes[0].route).toBe('HomeScreen');
-    expect([1, 2, 3, 4].map((g) => names(g, homeTabRoutes).length)).toEqual([37, 3, 3, 2]);
+    expect(names(2, homeTabRoutes)).toEqual([
+      'HotelReviewScreen',
+      'GuestDetailsScreen',
+      'PaymentScreenHotel',
+    ]);
+    expect(names(3, homeTabRoutes)).toEqual([
+      'FlightReviewScreen',
+      'TravellerDetailsScreen',
+      'PaymentScreen',
+    ]);
     expect(names(4, homeTabRoutes)).toEqual(['FlightQuotationModal', 'HotelQuotationModal']);
     expect(groupOptions.homeTab[4]).toEqual({
       presentation: 'transparentModal',
@@ -43,6 +52,31 @@ describe('route registry', () => {
       ['My Account', 'My Account', 'MyProfileScreen'],
       ['Wallet', 'Wallet', 'WalletScreen'],
     ]);
+  });
+
+  it.each([
+    ['root', rootRoutes],
+    ['homeTab', homeTabRoutes],
+  ] as const)(
+    'numbers the %s groups from 1 without gaps, each with options, each route once',
+    (stack, entries) => {
+      const groups = [...new Set(entries.map((e) => e.group))];
+      expect(groups).toEqual(groups.map((_, i) => i + 1));
+      expect(Object.keys(groupOptions[stack]).map(Number)).toEqual(groups);
+      expect(new Set(entries.map((e) => e.route)).size).toBe(entries.length);
+    },
+  );
+
+  it.each([
+    ['root', rootRoutes],
+    ['homeTab', homeTabRoutes],
+  ] as const)('registers every %s route of the table when all components are there', (_stack, entries) => {
+    const A = () => null;
+    const all = Object.fromEntries(entries.map((e) => [e.component, A]));
+    const groups = [...new Set(entries.map((e) => e.group))];
+    expect(registeredGroups(entries, all).map((g) => g.map((r) => r.route))).toEqual(
+      groups.map((g) => names(g, entries)),
+    );
   });
 
   it('registers a route only when its component is present, keeping group and order', () => {
