@@ -1,11 +1,14 @@
 import {
   FilterHotel,
+  GuestDetailsScreen,
   HotelDetailScreen,
+  HotelQuotationModal,
   HotelReviewScreen,
   HotelRoomScreen,
   HotelScreen,
   HotelSearchScreen,
   HotelSortModal,
+  PaymentScreenHotel,
   SelectHotelCityModal,
 } from '../../screens/hotel';
 import type { ScreenMap } from './types';
@@ -19,4 +22,7 @@ export const hotelScreens: ScreenMap = {
   HotelDetailScreen,
   HotelRoomScreen,
   HotelReviewScreen,
+  GuestDetailsScreen,
+  PaymentScreenHotel,
+  HotelQuotationModal,
 };

@@ -7,3 +7,6 @@ export { HotelSortModal } from './results/HotelSortModal';
 export { HotelDetailScreen } from './detail/HotelDetailScreen';
 export { HotelRoomScreen } from './detail/HotelRoomScreen';
 export { HotelReviewScreen } from './booking/HotelReviewScreen';
+export { GuestDetailsScreen } from './booking/GuestDetailsScreen';
+export { PaymentScreenHotel } from './payment/PaymentScreenHotel';
+export { HotelQuotationModal } from './payment/HotelQuotationModal';
