@@ -2,11 +2,13 @@ import {
   AllBuses,
   BusFilterModal,
   BusNavigator,
+  BusPaymentScreen,
   BusSeatsTopNavigator,
   SelectBoardingPoint,
   SelectBusCityModal,
   SelectBusScreen,
   SelectDroppingPoint,
+  TravellerDetails,
 } from '../../screens/bus';
 import type { ScreenMap } from './types';
 
@@ -19,4 +21,6 @@ export const busScreens: ScreenMap = {
   BusSeatsTopNavigator,
   SelectBoardingPoint,
   SelectDroppingPoint,
+  TravellerDetails,
+  BusPaymentScreen,
 };

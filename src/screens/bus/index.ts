@@ -9,4 +9,6 @@ export { BusFilterModal } from './results/BusFilterModal';
 export { BusSeatsTopNavigator } from './seats/BusSeatsTopNavigator';
 export { SelectBoardingPoint } from './points/SelectBoardingPoint';
 export { SelectDroppingPoint } from './points/SelectDroppingPoint';
+export { TravellerDetails } from './travellers/TravellerDetails';
+export { BusPaymentScreen } from './payment/BusPaymentScreen';
 export type { BusRouteParams } from './routeParams';
