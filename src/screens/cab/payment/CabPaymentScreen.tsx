@@ -194,7 +194,9 @@ export function CabPaymentScreen({ navigation, route }: Props) {
       </ScrollView>
       <View style={styles.bar}>
         <View testID="payment-amount" style={styles.amount}>
-          <Texts style={styles.barText}>{`Rs ${decimalText(total)}`}</Texts>
+          <Texts testID="cab-payment-total" style={styles.barText}>
+            {`Rs ${decimalText(total)}`}
+          </Texts>
           <Ionicons name="information-circle-outline" size={20} color={WHITE} />
         </View>
         <View style={styles.split} />
