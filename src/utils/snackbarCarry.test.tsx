@@ -22,7 +22,7 @@ describe('the snackbar across screens', () => {
     await renderScreen('HomeScreen');
     act(() => SnackMessage('Insurance Charge  rupees added.'));
     now += age;
-    await act(async () => navigateTo(navigationRef, 'ContactUs'));
+    await act(async () => navigateTo(navigationRef, 'ContactUsScreen'));
     expect(screen.queryByText('Insurance Charge  rupees added.') !== null).toBe(stays);
   });
 });

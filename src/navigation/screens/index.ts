@@ -1,29 +1,29 @@
 import { accountScreens } from './account';
-import { authScreens } from './auth';
 import { busScreens } from './bus';
 import { cabScreens } from './cab';
-import { coreScreens } from './core';
 import { flightBookingScreens } from './flightBooking';
 import { flightPaymentScreens } from './flightPayment';
 import { flightRoundTripScreens } from './flightRoundTrip';
 import { flightSearchScreens } from './flightSearch';
+import { flightTabsScreens } from './flightTabs';
 import { holidayScreens } from './holiday';
 import { homeScreens } from './home';
 import { hotelScreens } from './hotel';
 import { rechargeScreens } from './recharge';
+import { splashScreens } from './splash';
 import type { ScreenMap } from './types';
 import { visaScreens } from './visa';
 
-export { SideMenu } from './auth';
+export { SideMenu } from './account';
 export type { ScreenMap, ScreenName } from './types';
 
-/** Every built screen of the app, by route name. */
+/** Every built screen of the app, by route name; each map is named after the folder its screens live in. */
 export const allScreens: ScreenMap = {
-  ...coreScreens,
+  ...splashScreens,
   ...homeScreens,
-  ...authScreens,
   ...accountScreens,
   ...flightSearchScreens,
+  ...flightTabsScreens,
   ...flightRoundTripScreens,
   ...flightBookingScreens,
   ...flightPaymentScreens,
