@@ -1,2 +1,40 @@
 /** Request bodies and answer records of the recharge operations. */
-export {};
+
+/** One entry of Utility/ProviderList. */
+export interface UtilityProvider {
+  /** "Mobile", "DTH", "Cabel TV", "Landline", "Electricity", "FASTag", "Gas", "Water". */
+  ServiceName?: string;
+  ProviderName?: string;
+  ProviderId?: string | number;
+  [key: string]: unknown;
+}
+
+/** Body of Utility/ReCharge, keys in the order sent. */
+export interface RechargeRequest {
+  MobileNumber: string;
+  ProviderId: string;
+  /** Digits only. */
+  Amount: string;
+  ClientCode: string;
+}
+
+/** Body of Utility/FetchElecBill, keys in the order sent. */
+export interface BillFetchRequest {
+  BillNumber: string;
+  ProviderId: string;
+}
+
+/** The Data of an accepted Utility/FetchElecBill. */
+export interface FetchedBill {
+  CustomerName?: string;
+  BillNumber?: string;
+  BillAmount?: string | number;
+  DueDate?: string;
+  [key: string]: unknown;
+}
+
+/** The Data of an accepted Utility/ReCharge. */
+export interface RechargeAnswer {
+  TransactionId?: string;
+  [key: string]: unknown;
+}
