@@ -72,6 +72,12 @@ async function waitForPort(port, ms = 30000) {
   throw new Error(`port ${port} did not open`);
 }
 
+function testBuildTmp() {
+  const dir = path.join(require('os').tmpdir(), `orvanta-web-test-slot${SLOT}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /**
  * Exports the web build to dist/ unless it is there and `force` is false. The
  * build opens a route named in its address (`?route=CabTopNavigator`), which
@@ -82,7 +88,16 @@ function exportWeb(force) {
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.relative(root, dist)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_ROUTE_ENTRY: '1', ...slotEnv() },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_TEST_ROUTE_ENTRY: '1',
+      ...slotEnv(),
+      // Metro keeps transformed files in a cache under the temporary folder, and a
+      // cached file keeps the settings it was built with: give the test build of
+      // each slot a cache of its own so it never takes another build's settings.
+      TMPDIR: testBuildTmp(),
+    },
   });
   if (r.status !== 0) process.exit(r.status || 1);
 }
