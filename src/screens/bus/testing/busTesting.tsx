@@ -31,3 +31,31 @@ export function bus(n: number, over: Partial<BusResult> = {}): BusResult {
     ...over,
   };
 }
+
+/** A search made on the stand-in directly: its answer data, for seeding a result list. */
+export async function standInSearch(
+  server: { handle: (r: any) => Promise<{ body: string | Uint8Array }> },
+  origin: string,
+  origins: { main: string },
+  days = 1,
+) {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  const [from, to] = origin.split('-');
+  const answer = await server.handle({
+    method: 'POST',
+    url: `${origins.main}/Api/Bus/BusSearchNew`,
+    headers: { 'content-type': 'application/json' },
+    bodyText: JSON.stringify({
+      DateOfJourney: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+      DestinationId: to,
+      OriginId: from,
+      Origin: 'Delhi ',
+      Destination: 'Jaipur',
+      TripType: 'O',
+      IPAddress: '10.0.0.12',
+      AppType: 'Ios',
+    }),
+  });
+  return JSON.parse(String(answer.body)).Data as { BusResult: BusResult[]; [k: string]: unknown };
+}
