@@ -44,7 +44,7 @@ describe('cab search', () => {
     await page.getByTestId('local-search').click();
     await page.getByTestId('header-title').filter({ hasText: 'Jaipur' }).waitFor();
     await page.getByTestId('cab-card-2').waitFor();
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-back').last().click();
 
     await page.getByTestId('top-tab-Transfer').click();
     await page.getByTestId('transfer-airport').click();

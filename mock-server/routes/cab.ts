@@ -312,7 +312,9 @@ function chargePaise(payMode: unknown, fare: number): number | undefined {
   const label = CHARGE_LABELS[payMode] ?? payMode;
   const entry = PG_CHARGE_TABLE[1].ItemDetail.find((e) => e.Item === label);
   if (!entry) return 0;
-  return entry.chargeType === 'Perc' ? Math.round(entry.Amount * fare) : Math.round(entry.Amount * 100);
+  return entry.chargeType === 'Perc'
+    ? Math.round(entry.Amount * 0.01 * fare)
+    : Math.round(entry.Amount * 100);
 }
 
 const paise = (v: unknown) =>

@@ -12,6 +12,7 @@ import {
 import { HeaderOnStep, Loader, showAlert, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
+  CHARGE_PENDING_TEXT,
   decimalText,
   PAID_NOT_BOOKED_TEXT,
   PaidNotice,
@@ -79,6 +80,8 @@ export function CabPaymentScreen({ navigation, route }: Props) {
   );
   const total = roundPaise((fare ?? 0) + charge);
   const chargesFetch = useLatestRequest();
+  // until the table has answered, the total would go out without its charge
+  const [tableAsked, setTableAsked] = useState(true);
 
   const step = usePaymentStep({
     navigation,
@@ -134,13 +137,17 @@ export function CabPaymentScreen({ navigation, route }: Props) {
     useCallback(() => {
       dispatch(setLoading(true));
       const ticket = chargesFetch.start();
+      setTableAsked(true);
       void pgChargesApiFunction(
         ({ data }) => {
           if (!chargesFetch.isCurrent(ticket)) return;
           if (data?.Status === true && isRecord(data.Data)) setTable(asList(data.Data.ServiceDetail));
         },
         (error) => console.log('Charge table failed:', error.kind),
-        () => dispatch(setLoading(false)),
+        () => {
+          if (chargesFetch.isCurrent(ticket)) setTableAsked(false);
+          dispatch(setLoading(false));
+        },
       );
       void getFlightCouponsApiFunction(
         ({ data }) => {
@@ -165,7 +172,7 @@ export function CabPaymentScreen({ navigation, route }: Props) {
 
   const proceed = () =>
     step.proceed({
-      check: () => (fare === undefined ? NO_FARE_TEXT : null),
+      check: () => (fare === undefined ? NO_FARE_TEXT : tableAsked ? CHARGE_PENDING_TEXT : null),
       walletPart: payMode === WALLET_PAY_MODE ? total : 0,
     });
 

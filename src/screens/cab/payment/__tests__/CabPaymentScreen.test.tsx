@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { BOOKING_RETRY_TEXT } from '@/screens/payment';
+import { BOOKING_RETRY_TEXT, CHARGE_PENDING_TEXT } from '@/screens/payment';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { goBack, navigationRef } from '@/utils/navigation';
@@ -185,6 +185,19 @@ describe('cab payment step', () => {
     fireEvent.press(screen.getByTestId('payment-proceed'));
     await waitFor(() => expect(lastSnackMessage()).toBe('The total amount does not match.'));
     expect(screen.queryByTestId('payment-webview', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('a press before the charge table has answered sends nothing and says so', async () => {
+    server.setOverride(CHARGES, { mode: 'delay', ms: 300 });
+    await renderScreen('CabPaymentScreen', {
+      params: PARAMS,
+      preloadedState: { cabReducer: { cabItem: cab({ totalAmount: 845 }), searchID: '1' } },
+      extraScreens: quietHome,
+    });
+    fireEvent.press(screen.getByTestId('payment-proceed'));
+    expect(lastSnackMessage()).toBe(CHARGE_PENDING_TEXT);
+    expect(server.requestsTo(UPDATE)).toHaveLength(0);
+    await waitFor(() => expect(bar()).toHaveTextContent('Rs 861.9'));
   });
 
   it('pays nothing without a numeric fare', async () => {
