@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { windowHeight, windowWidth } from '../utils';
+import LoaderLayer from './loaderLayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Texts } from './Texts';
 
@@ -29,20 +30,22 @@ function LoaderOverlay() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View testID="loader" style={styles.layer}>
-      <View style={styles.box}>
-        <Animated.Image
-          source={images.loader}
-          resizeMode="contain"
-          style={[styles.picture, { transform: [{ rotate }] }]}
-        />
-        <Texts style={styles.text}>{'Processing....\nPlease Wait'}</Texts>
+    <LoaderLayer>
+      <View testID="loader" style={styles.layer}>
+        <View style={styles.box}>
+          <Animated.Image
+            source={images.loader}
+            resizeMode="contain"
+            style={[styles.picture, { transform: [{ rotate }] }]}
+          />
+          <Texts style={styles.text}>{'Processing....\nPlease Wait'}</Texts>
+        </View>
       </View>
-    </View>
+    </LoaderLayer>
   );
 }
 
-/** The blocking busy overlay; it takes every touch while it shows. */
+/** The blocking busy overlay over the whole window, tab bar included; it takes every touch while it shows. */
 export function Loader({ loading }: LoaderProps) {
   return loading ? <LoaderOverlay /> : null;
 }

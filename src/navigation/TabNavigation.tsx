@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React from 'react';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE, appColor } from '../utils/colors';
+import { setSnackbarInset } from '../utils/snackbar';
 import { HomeTabStackNavigation } from './HomeTabStackNavigation';
 import { placeholderScreen } from './Placeholder';
 import { tabRoutes } from './routes';
@@ -12,6 +13,15 @@ import { tabPictures } from './tabPictures';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 const inactiveTint = COLORS.fonts.white8;
+
+const BAR_HEIGHT = 70;
+/**
+ * How far the focused tab's circle stands out above the bar. The tab screens end this much above the bar, so
+ * the circle is never drawn over a screen's own bottom bar (a "Proceed to Submit" bar, a payment bar, a total).
+ */
+export const RAISED_OVERHANG = 12;
+/** What the bar and its raised circle cover from the window's lower edge. */
+export const TAB_BAR_CLEARANCE = BAR_HEIGHT + RAISED_OVERHANG;
 
 const placeholders = Object.fromEntries(tabRoutes.map((t) => [t.route, placeholderScreen(t.route)]));
 
@@ -62,6 +72,7 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarActiveTintColor: appColor,
     tabBarInactiveTintColor: inactiveTint,
     tabBarStyle: styles.bar,
+    sceneStyle: styles.scene,
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarLabel: ({ focused, color }) => <TabLabel routeName={route.name} focused={focused} color={color} />,
     tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
@@ -71,6 +82,12 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
 /** The bottom tabs Home, My Booking, My Account and Wallet. */
 export function TabNavigation() {
   const screens = useScreens();
+  // while the tabs show, the snackbar stands above the bar and its labels
+  const shown = useIsFocused();
+  useEffect(() => {
+    setSnackbarInset('tab-bar', shown ? TAB_BAR_CLEARANCE : 0);
+    return () => setSnackbarInset('tab-bar', 0);
+  }, [shown]);
   return (
     <Tab.Navigator initialRouteName="HomeTabStack" backBehavior="history" screenOptions={tabOptions}>
       {tabRoutes.map(({ route, component }) => (
@@ -90,11 +107,12 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: WHITE,
     borderTopWidth: 0,
-    height: 70,
+    height: BAR_HEIGHT,
     paddingTop: 5,
     paddingBottom: 5,
     paddingHorizontal: 10,
   },
+  scene: { paddingBottom: RAISED_OVERHANG, backgroundColor: WHITE },
   label: { fontSize: 12, marginTop: 5 },
   icon: { width: 30, height: 30 },
   raised: { marginTop: -10, alignItems: 'center', justifyContent: 'center' },

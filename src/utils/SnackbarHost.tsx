@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigationRef } from './navigation';
-import { dismissStaleSnack, getSnackbarState, subscribeSnack } from './snackbar';
+import { dismissStaleSnack, getSnackbarInset, getSnackbarState, subscribeSnack } from './snackbar';
 import SnackbarOverlay from './snackbarOverlay';
 
 /** A message older than this is taken off when the screen changes. */
@@ -11,12 +11,14 @@ export const SNACK_CARRY_MS = 400;
 /** Draws the current snackbar message at the bottom of the window. Mounted once, at the app root. */
 export function SnackbarHost() {
   const state = useSyncExternalStore(subscribeSnack, getSnackbarState, getSnackbarState);
+  // above the tab bar or an open login sheet, never over their labels
+  const inset = useSyncExternalStore(subscribeSnack, getSnackbarInset, getSnackbarInset);
   // a message of one screen does not carry over onto the next
   useEffect(() => navigationRef.addListener('state', () => dismissStaleSnack(SNACK_CARRY_MS)), []);
   if (!state) return null;
   return (
     <SnackbarOverlay>
-      <View style={styles.wrap}>
+      <View style={[styles.wrap, { bottom: inset }]}>
         <View style={styles.bar} role="alert" aria-live="polite" testID="snackbar">
           <Text style={styles.text} testID="snackbar-text" numberOfLines={3}>
             {state.text}

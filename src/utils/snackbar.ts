@@ -87,6 +87,27 @@ export function subscribeSnack(listener: Listener): () => void {
   };
 }
 
+const insets = new Map<string, number>();
+let bottomInset = 0;
+
+/**
+ * Keeps the strip clear of what is drawn at the bottom of the window: `owner` (the tab bar, the login sheet)
+ * covers `height` from the window's lower edge, or nothing with 0. The strip stands above the tallest of them.
+ */
+export function setSnackbarInset(owner: string, height: number): void {
+  if (Number.isFinite(height) && height > 0) insets.set(owner, Math.ceil(height));
+  else insets.delete(owner);
+  const next = Math.max(0, ...insets.values());
+  if (next === bottomInset) return;
+  bottomInset = next;
+  notify();
+}
+
+/** How far above the window's lower edge the strip stands. */
+export function getSnackbarInset(): number {
+  return bottomInset;
+}
+
 /** The newest text shown, or undefined when none has been shown. */
 export function lastSnackMessage(): string | undefined {
   return history[history.length - 1];

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR, placeholderColor } from '../../utils';
+import { setSnackbarInset } from '../../utils/snackbar';
 import { Texts } from '../Texts';
 import { useModal } from './ModalProvider';
 import { SheetSnackbar } from './SheetSnackbar';
@@ -10,10 +11,19 @@ import { SheetSnackbar } from './SheetSnackbar';
 /** The login sheet, sliding up over whatever screen shows. */
 export function CustomModal() {
   const { modalVisible, hideModal, step, inputValue, setInputValue, handleContinue } = useModal();
+  // the snackbar stands above the open sheet, never over its last lines
+  useEffect(() => {
+    if (!modalVisible) setSnackbarInset('login-sheet', 0);
+    return () => setSnackbarInset('login-sheet', 0);
+  }, [modalVisible]);
   return (
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={hideModal}>
       <View style={styles.backdrop}>
-        <View testID="login-sheet" style={styles.panel}>
+        <View
+          testID="login-sheet"
+          style={styles.panel}
+          onLayout={(e) => setSnackbarInset('login-sheet', e.nativeEvent.layout.height)}
+        >
           <Pressable
             testID="login-sheet-close"
             accessibilityRole="button"
