@@ -64,8 +64,13 @@ import { WhatsappButton } from './WhatsappButton';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
+/** The main row holds at most four service tiles and "More"; each keeps a fifth of the row, however few show. */
+const MAIN_ROW_CELLS = 5;
+const TILE_ROW_PADDING = 8;
+
 export function HomeScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
+  const tileWidth = (width - 2 * TILE_ROW_PADDING) / MAIN_ROW_CELLS;
   const loginData = useAppSelector((state) => state.authReducer.loginData);
 
   const [homeOfferData, setHomeOfferData] = useState<HomeOffer[]>([]);
@@ -199,10 +204,12 @@ export function HomeScreen({ navigation }: Props) {
               image={t.image}
               title={t.title}
               onPress={t.onPress}
+              width={tileWidth}
             />
           ))}
           <DisplayServicemore
             testID="home-tile-More"
+            width={tileWidth}
             image={images.more}
             title="More"
             onPress={() => setSheetOpen(true)}
@@ -264,6 +271,6 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 55 },
   scrollContent: { paddingBottom: 90 },
   explore: { fontSize: 18, fontWeight: 'bold', color: '#222222', marginHorizontal: 14, marginTop: 14 },
-  tileRow: { flexGrow: 1, paddingHorizontal: 8, paddingVertical: 10 },
+  tileRow: { flexGrow: 1, paddingHorizontal: TILE_ROW_PADDING, paddingVertical: 10 },
   divider: { height: 1, backgroundColor: '#cccccc', marginTop: 20, marginHorizontal: 14 },
 });

@@ -24,6 +24,8 @@ export interface ServiceTileProps {
   title: string;
   onPress: () => void;
   testID?: string;
+  /** A cell of this width; without it the cell takes an equal share of its row with the others. */
+  width?: number;
 }
 
 type TileLook = {
@@ -34,14 +36,14 @@ type TileLook = {
 };
 
 /** A pressable cell: the picture in its frame, the title under it. */
-function ServiceTile({ image, title, onPress, testID, look }: ServiceTileProps & { look: TileLook }) {
+function ServiceTile({ image, title, onPress, testID, width, look }: ServiceTileProps & { look: TileLook }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={styles.cell}
+      style={width === undefined ? styles.cell : [styles.fixedCell, { width }]}
     >
       <View style={look.frame}>
         <Image source={image} style={look.picture} resizeMode="contain" />
@@ -75,6 +77,7 @@ export function EmptyTileCell() {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4, minWidth: 72 },
+  fixedCell: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4, minWidth: 72 },
   square: {
     width: 56,
     height: 56,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getAnimationFunc, type ApiAnswer } from '../../api';
 import { BLACK } from '../../utils/colors';
 import { resetStack, type AppNavigation } from '../../utils/navigation';
+import { startVideo } from './startVideo';
 
 /** How long the splash shows before the main area takes over, whatever the video does. */
 export const SPLASH_HANDOVER_MS = 5000;
@@ -20,10 +21,7 @@ export function videoAddressOf(answer: ApiAnswer | undefined): string {
 /** The first screen of every start: the start-up video, then the main area after five seconds. */
 export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
   const [videoAddress, setVideoAddress] = useState('');
-  const player = useVideoPlayer(videoAddress === '' ? null : videoAddress, (p) => {
-    p.loop = false;
-    p.play();
-  });
+  const player = useVideoPlayer(videoAddress === '' ? null : videoAddress, startVideo);
 
   useEffect(() => {
     let open = true;
@@ -49,7 +47,7 @@ export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
       <VideoView
         testID="splash-video"
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
       />
@@ -68,5 +66,7 @@ export function AppUpdateScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },
+  // the whole window: a bare player in a browser would keep the video element's own small size
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   update: { flex: 1 },
 });

@@ -26,7 +26,13 @@ type Props = {
 /** The blurred picture, the logo, the heading and the coloured panel of the sign-in, sign-up and recover pages. */
 export function AuthFrame({ background, heading, children, overlay }: Props) {
   return (
-    <ImageBackground source={background} blurRadius={5} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      blurRadius={5}
+      style={styles.background}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       {overlay}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images.oLogo} style={styles.logo} resizeMode="contain" />
@@ -120,6 +126,8 @@ export const authStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // the whole window: in a browser the picture would otherwise keep its own size
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   logo: { width: 180, height: 80, alignSelf: 'center' },
   heading: { color: WHITE, fontSize: 26, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },

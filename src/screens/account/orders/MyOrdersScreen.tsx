@@ -25,6 +25,7 @@ import {
 } from './history';
 import { OrderRow } from './OrderRow';
 import { WatchPdfComponent } from './WatchPdfComponent';
+import { useBrowserBack } from '@/utils/browserBack';
 
 export const CANCEL_FAILED_TEXT = 'Cancellation failed. Please try again.';
 export const DETAILS_REFUSED_TEXT = 'This booking cannot be cancelled from the app.';
@@ -88,6 +89,9 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
       return () => setTicketShown(false);
     }, [isLoggedIn, loadHistory]),
   );
+
+  // in a browser, its back closes the ticket view and stays in the app
+  useBrowserBack(ticketShown, () => setTicketShown(false));
 
   const openTicket = (row: BookingHistoryRow) => {
     const address = typeof row.TicketPdfPath === 'string' ? row.TicketPdfPath : '';

@@ -400,7 +400,8 @@ export function SelectFlightScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eef1f6' },
   header: { height: 180, paddingTop: 8, paddingHorizontal: 8 },
-  headerPicture: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  // the full width of the screen: in a browser the picture would otherwise keep its own size
+  headerPicture: { width: '100%', height: '100%', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTools: { flexDirection: 'row', alignItems: 'center' },
   filterButton: { marginLeft: 16, padding: 4 },

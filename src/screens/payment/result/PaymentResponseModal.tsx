@@ -12,6 +12,7 @@ import type { ApiResponse } from '@/api';
 import { LoaderForPayment, Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { resetStack } from '@/utils/navigation';
+import { useBrowserBack } from '@/utils/browserBack';
 import { invoiceAddressOf } from './invoice';
 import { InvoiceView } from './InvoiceView';
 
@@ -72,6 +73,10 @@ export function PaymentResponseModal({ navigation, route }: PaymentResponseModal
       }),
     [navigation, goHome],
   );
+
+  // in a browser, its back closes the invoice, then goes home, as the app's own ways out do
+  useBrowserBack(true, goHome);
+  useBrowserBack(invoiceShown, () => setInvoiceShown(false));
 
   const onHomePress = goHome;
   const onInvoicePress = () => setInvoiceShown(true);
