@@ -53,3 +53,22 @@ export async function choosePoints(page: Page) {
   await page.getByText('Choose Dropping Point').waitFor();
   await page.getByTestId('drop-point-0').click();
 }
+
+/** From the results: the second bus, lower berth 1 and upper berth U1. */
+export async function chooseTwoSeats(page: Page) {
+  await page.getByTestId('bus-card-2').click();
+  await page.getByTestId('seat-lower-1').click({ timeout: 15000 });
+  await page.getByTestId('top-tab-UpperSeats').click();
+  await page.getByTestId('seat-upper-U1').click();
+}
+
+/** On "Bus Review": a title, names and an age for each traveller. */
+export async function fillTravellers(page: Page, people: [string, string, string, string][]) {
+  for (const [i, [title, first, last, age]] of people.entries()) {
+    await page.getByTestId(`traveller-${i}-toggle`).click();
+    await page.getByTestId(`traveller-${i}-title-${title}`).click();
+    await page.getByTestId(`traveller-${i}-first`).fill(first);
+    await page.getByTestId(`traveller-${i}-last`).fill(last);
+    await page.getByTestId(`traveller-${i}-age`).fill(age);
+  }
+}

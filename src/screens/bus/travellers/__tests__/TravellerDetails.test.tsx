@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { installMockServer } from '../../../../../test/mockServer';
+import { renderScreen } from '../../../../../test/render';
+import type { BusResult } from '@/api/types/bus';
+import { API_ORIGIN } from '@/startup/settings';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { DELHI, JAIPUR, standIns, standInSearch } from '../../testing/busTesting';
+
+const SAVE = '/Api/Bus/SaveBusSearchCriteria';
+const BLOCK = '/Api/Bus/BusBlock';
+const COUPON = '/Api/Offer/ValidateCouponDetails';
+const RAHUL = {
+  clientCode: 'OTC100245',
+  emailId: 'rahul.sharma@example.in',
+  phoneNo: '9810012345',
+  name: 'Rahul',
+};
+
+describe('bus traveller details', () => {
+  const server = installMockServer();
+  beforeEach(() => clearSnackMessages());
+
+  async function open(signedIn = true) {
+    const data = await standInSearch(server, '230-5222', { main: API_ORIGIN });
+    const bus = data.BusResult[1] as BusResult & { BordingPoint: any[]; DropPoint: any[] };
+    const raw = server.records.find((r) => r.path === '/Api/Bus/BusSearchNew')!.body;
+    const view = await renderScreen('TravellerDetails', {
+      params: { boardPoint: bus.BordingPoint[1], dropPoint: bus.DropPoint[2] },
+      preloadedState: {
+        authReducer: signedIn ? { loginData: RAHUL, isLoggedIn: true } : {},
+        commonReducer: { ip: '192.168.1.7' },
+        busReducer: {
+          busOrigin: DELHI,
+          busDestination: JAIPUR,
+          busRawData: raw,
+          busItem: bus,
+          selectedLowerSeats: ['1'],
+          selectedUpperSeats: ['U1'],
+          lowerSeatPrice: 800,
+          upperSeatPrice: 450.5,
+        },
+      },
+      extraScreens: standIns('HomeScreen', 'BusPaymentScreen'),
+    });
+    await screen.findByTestId('final-price-continue');
+    await act(async () => {});
+    return { ...view, bus, raw };
+  }
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+  function fill(people: [string, string, string, string][]) {
+    people.forEach(([title, first, last, age], i) => {
+      press(`traveller-${i}-toggle`);
+      type(`traveller-${i}-first`, first);
+      type(`traveller-${i}-last`, last);
+      type(`traveller-${i}-age`, age);
+      // the title last: it must not be lost
+      press(`traveller-${i}-title-${title}`);
+    });
+  }
+
+  it('saves one record per seat, then blocks and opens the payment with the grand total', async () => {
+    const { store, navigationRef, bus, raw } = await open();
+    const searchId = store.getState().cabReducer.searchID;
+    expect(searchId).toMatch(/^\d{13}$/);
+    fill([
+      ['Mr', 'Rahul', 'Sharma', '34'],
+      ['Ms', 'Priya', 'Sharma', '29'],
+    ]);
+    // closed and opened again, a form shows what was typed
+    press('traveller-0-toggle');
+    press('traveller-0-toggle');
+    expect(screen.getByTestId('traveller-0-first').props.value).toBe('Rahul');
+    expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+
+    await act(async () => press('final-price-continue'));
+    const [save] = server.requestsTo(SAVE);
+    expect(save.body).toEqual({
+      ResultIndex: 2,
+      TraceId: bus.TraceId,
+      GTracKID: bus.GTrackID,
+      AppType: 'Ios',
+      OriginId: raw.OriginId,
+      DestinationId: raw.DestinationId,
+      DateOfJourney: raw.DateOfJourney,
+      DeptBoardId: bus.BordingPoint[1].BoardId,
+      DeptDropId: bus.DropPoint[2].DropId,
+      SearchId: searchId,
+      ClientCode: 'OTC100245',
+      DeptSeat: '1,U1',
+      IPAddress: '192.168.1.7',
+      BusPaxDetails: [
+        {
+          Title: 'Mr',
+          FirstName: 'Rahul',
+          LastName: 'Sharma',
+          Age: '34',
+          SeatID: '1',
+          Gender: 'Male',
+          isLead: '1',
+          Address: 'Delhi',
+          IDType: '',
+          IDNumber: '',
+        },
+        {
+          Title: 'Ms',
+          FirstName: 'Priya',
+          LastName: 'Sharma',
+          Age: '29',
+          SeatID: 'U1',
+          Gender: 'Female',
+          isLead: '0',
+          Address: 'Delhi',
+          IDType: '',
+          IDNumber: '',
+        },
+      ],
+    });
+    const blockData = {
+      ResultIndex: 2,
+      TraceId: bus.TraceId,
+      GTracKID: bus.GTrackID,
+      SearchId: searchId,
+      ClientCode: 'OTC100245',
+      IPAddress: '192.168.1.7',
+    };
+    expect(server.requestsTo(BLOCK).map((r) => r.body)).toEqual([blockData]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BusPaymentScreen',
+      params: { searchID: searchId, totalCost: 1250.5, busBlockData: blockData, coupon: null },
+    });
+  });
+
+  it.each([
+    ['a missing age', [['Mr', 'Rahul', 'Sharma', '']], true],
+    ['a missing title', [['', 'Rahul', 'Sharma', '30']], true],
+    ['the contact e-mail cleared', [['Mr', 'Rahul', 'Sharma', '30']], false],
+  ] as const)('with %s it asks for every field and sends nothing', async (_n, people, keepEmail) => {
+    await open();
+    people.forEach(([title, first, last, age], i) => {
+      press(`traveller-${i}-toggle`);
+      type(`traveller-${i}-first`, first);
+      type(`traveller-${i}-last`, last);
+      type(`traveller-${i}-age`, age);
+      if (title) press(`traveller-${i}-title-${title}`);
+    });
+    if (!keepEmail) type('contact-email', '');
+    await act(async () => press('final-price-continue'));
+    expect(lastSnackMessage()).toBe('Please fill all required fields');
+    expect(server.requestsTo(SAVE)).toHaveLength(0);
+  });
+
+  it('shows a refused save, an unblocked seat in an alert, and runs one chain at a time', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigationRef } = await open();
+    fill([
+      ['Mr', 'Rahul', 'Sharma', '34'],
+      ['Mrs', 'Priya', 'Sharma', '31'],
+    ]);
+    server.setOverride(SAVE, { mode: 'refuse', message: 'Please select valid seats.' });
+    await act(async () => press('final-price-continue'));
+    expect(lastSnackMessage()).toBe('Please select valid seats.');
+    expect(server.requestsTo(BLOCK)).toHaveLength(0);
+
+    server.setOverride(SAVE, { mode: 'delay', ms: 30 });
+    server.setOverride(BLOCK, {
+      mode: 'data',
+      data: { IsBlock: false, ErrorDescription: 'Seat 12 is no longer available.' },
+    });
+    await act(async () => {
+      press('final-price-continue');
+      press('final-price-continue');
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 60)));
+    expect(server.requestsTo(SAVE)).toHaveLength(2);
+    expect(alert).toHaveBeenLastCalledWith('', 'Seat 12 is no longer available.', undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TravellerDetails');
+    alert.mockRestore();
+  });
+
+  it('opens the login sheet for a guest and sends nothing', async () => {
+    await open(false);
+    await act(async () => press('final-price-continue'));
+    expect(screen.getByTestId('login-sheet')).toBeTruthy();
+    expect(server.requestsTo(SAVE)).toHaveLength(0);
+  });
+
+  it('checks a picked coupon, lowers the total, and removes it again; a refusal grants nothing', async () => {
+    await open();
+    await act(async () => press(await screen.findByTestId('coupon-BUS150').then(() => 'coupon-BUS150')));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(server.requestsTo(COUPON)[0].body).toEqual({
+      CoupanCode: 'BUS150',
+      ProductType: 'Bus',
+      TripType: 'O',
+      Source: 'Delhi ',
+      Destination: 'Jaipur',
+      HCity: 'Delhi ',
+      PubFare: 1250.5,
+      TravelDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+    });
+    expect(lastSnackMessage()).toBe('Coupon applied successfully.');
+    expect(screen.getByTestId('final-price-total').props.children).toBe('₹1100');
+    press('coupon-remove');
+    expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+
+    server.setOverride(COUPON, {
+      mode: 'refuse',
+      message: 'Minimum purchase of Rs 800 is required for this coupon.',
+    });
+    await act(async () => press('coupon-BUS150'));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(lastSnackMessage()).toBe('Minimum purchase of Rs 800 is required for this coupon.');
+    expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+  });
+});
