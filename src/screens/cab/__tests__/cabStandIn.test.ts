@@ -1,0 +1,109 @@
+/**
+ * The stand-in's cab host refuses what a real server would: a booking that does not match its offer, a
+ * payment update with other totals than the charge table gives, and a confirmation before the payment.
+ */
+import { createMockServer } from '../../../../mock-server/server';
+
+const server = createMockServer();
+const S = 'http://localhost:4011/Api/Car/';
+
+async function call(method: string, url: string, body?: object) {
+  const answer = await server.handle({
+    method,
+    url,
+    headers: { 'content-type': 'application/json' },
+    bodyText: body ? JSON.stringify(body) : '',
+  });
+  const text = typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body).toString('utf8');
+  return { status: answer.status, text, json: () => JSON.parse(text) };
+}
+const post = async (op: string, body: object) => (await call('POST', `${S}${op}`, body)).json();
+
+const SEARCH = {
+  JourneyType: 'ONE WAY',
+  SourceCity: 'Delhi',
+  DestinationCity: 'Jaipur',
+  PickUpDate: '05-March-2026',
+  DropOffDate: '05-March-2026',
+  PickUpTime: '09:05',
+  DropOffTime: '09:05',
+  BrowserType: 'Chrome',
+  IPAddress: '',
+  AppType: 'Android',
+};
+
+async function requestBooking(over: Record<string, unknown> = {}) {
+  const cab = (await post('OutStationSearch', SEARCH)).Data[0];
+  const body = {
+    ClientCode: 'OTC100245',
+    phone: '9810012345',
+    emailID: 'rahul.sharma@example.in',
+    PickAddress: '12 Janpath',
+    TravellerName: 'Rahul Sharma',
+    CarRefNo: cab.CRefNo,
+    TripType: 'OutStation',
+    JourneyType: 'ONE WAY',
+    SearchId: 'S1',
+    PickUpCity: 'Delhi',
+    PaidAmount: cab.totalAmount,
+    TotalCost: cab.totalAmount,
+    ...over,
+  };
+  return { cab, answer: await post('RequestBooking', body) };
+}
+
+function update(tripID: string, fare: number, payMode: string, charge: number) {
+  const total = Math.round((fare + charge) * 100) / 100;
+  return post('UpdateCarSearch', {
+    searchID: 'S1',
+    payMode,
+    ConvAmt: charge,
+    TotalPaidAmt: total,
+    TotalAmt: total,
+    PaidAmt: total,
+    NetCharges: fare,
+    PgCharges: charge,
+    TotalCharges: total,
+    ClientCode: 'OTC100245',
+    TripID: tripID,
+    IPAddress: '',
+  });
+}
+
+describe('stand-in cab host', () => {
+  beforeEach(() => server.reset());
+
+  it.each([
+    [{ TripType: 'Local' }, 'Trip type does not match the cab offer.'],
+    [{ ClientCode: undefined }, 'Please login to book a cab.'],
+    [{ PaidAmount: 1 }, 'The amount does not match the cab fare.'],
+    [{ CarRefNo: 'CR0' }, 'This cab offer is no longer available. Please search again.'],
+  ])('refuses a booking request with %j', async (over, message) => {
+    const { answer } = await requestBooking(over);
+    expect(answer).toMatchObject({ Status: false, Message: message });
+  });
+
+  it('takes the update only with the charge of the bus row, and confirms only a paid trip, once', async () => {
+    const { cab, answer } = await requestBooking();
+    const { TripID, uniqueNo } = answer.Data;
+    const fare = cab.totalAmount as number;
+    expect((await update(TripID, fare, 'NB', 0)).Status).toBe(false);
+    expect((await update(TripID, fare, 'NB', Math.round(fare * 2) / 100)).Status).toBe(true);
+
+    const confirm = { SearchID: 'S1', uniqueNo };
+    expect(await post('ConfirmBooking', confirm)).toMatchObject({
+      Status: false,
+      Message: 'Payment not received for this booking.',
+    });
+    const page = await call(
+      'GET',
+      `http://localhost:4012/StagingSecure/PayRequest.aspx?name=&email=&phone=&product=Car&searchid=S1&payMode=NB`,
+    );
+    const ref = /var ref = "([^"]+)"/.exec(page.text)![1];
+    await call('POST', 'http://localhost:4012/pay/result', { ref, paid: true });
+    const first = await post('ConfirmBooking', confirm);
+    expect(first).toMatchObject({ Status: true, Message: 'Booking Confirmed' });
+    expect(await post('ConfirmBooking', confirm)).toEqual(first);
+    expect((await requestBooking({ CarRefNo: cab.CRefNo })).answer.Data).toMatchObject({ IsBook: true });
+  });
+});
