@@ -3,14 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { authenticateApiFunction } from '@/api';
 import { HeaderOnSearch } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { MyTabBar } from '@/navigation/MyTabBar';
-import { authenticate, useAppDispatch, useAppSelector } from '@/store';
-import { SnackMessage } from '@/utils';
+import { handleAuthenticate } from '@/screens/shared/authenticate';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
-import { isRecord } from '@/utils/readers';
 import { setCabSearchPending } from './cabSearchState';
 import { CabSearchContext } from './FormParts';
 import { Local } from './Local';
@@ -35,17 +33,7 @@ export function CabTopNavigator({ navigation, route }: Props) {
   const initialScreen = typeof asked === 'string' && TAB_NAMES.includes(asked) ? asked : 'OutStation';
 
   useEffect(() => {
-    if (isAuthenticated) return;
-    void authenticateApiFunction(
-      null,
-      ({ data }) => {
-        if (data?.Status === true) dispatch(authenticate());
-        if (isRecord(data) && typeof data.Message === 'string' && data.Message !== '') {
-          SnackMessage(data.Message);
-        }
-      },
-      (error) => console.warn('[cab authenticate]', error.kind),
-    );
+    if (!isAuthenticated) void handleAuthenticate(dispatch);
   }, [isAuthenticated, dispatch]);
 
   // a search still out when the section closes is nobody's any more
