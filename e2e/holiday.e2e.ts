@@ -28,10 +28,13 @@ async function toEnquiryForm(page: Page) {
   await page.getByTestId('package-GOA-SUN-4D-view').click();
 
   await page.getByText('City: Goa').waitFor();
-  await page.getByText('Read More', { exact: true }).click();
+  // The home screen's blog cards stay underneath with toggles of the same words.
+  const toggle = page.getByTestId('detail-description-toggle');
+  await toggle.filter({ hasText: 'Read More' }).click();
   await page.getByText(/Ideal for couples and families/).waitFor();
-  await page.getByText('Read Less', { exact: true }).click();
-  await page.getByText('Inclusions/Exclusions', { exact: true }).click();
+  await toggle.filter({ hasText: 'Read Less' }).click();
+  await toggle.filter({ hasText: 'Read More' }).waitFor();
+  await page.getByTestId('detail-tab-3').filter({ hasText: 'Inclusions/Exclusions' }).click();
   await page.getByText('Daily breakfast').waitFor();
   await page.getByTestId('detail-help-desk').click();
   await showsText(page, 'Call: +91 22 4890 1122');
