@@ -52,7 +52,7 @@ export function TabIcon({ routeName, focused }: { routeName: string; focused: bo
     : undefined;
   return (
     <View style={focused ? styles.raised : undefined}>
-      {focused ? <View style={styles.circle} /> : null}
+      {focused ? <View testID="tab-raised-circle" style={styles.circle} /> : null}
       {source ? (
         <Image
           source={source}

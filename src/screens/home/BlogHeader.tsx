@@ -18,6 +18,18 @@ export function BlogHeader({ title, onBack }: { title: string; onBack: () => voi
   );
 }
 
+/** In place of a page whose request failed: a line that says so and a button that asks again. */
+export function BlogRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retryBox}>
+      <Text style={styles.retryLine}>This page could not be loaded.</Text>
+      <Pressable testID="blog-retry" accessibilityRole="button" onPress={onRetry} style={styles.retryButton}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     height: 70,
@@ -27,4 +39,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   title: { flex: 1, color: WHITE, fontWeight: 'bold', fontSize: 18, marginLeft: 4 },
+  retryBox: { alignItems: 'center', padding: 24 },
+  retryLine: { fontSize: 15, color: '#333333' },
+  retryButton: {
+    marginTop: 12,
+    backgroundColor: GREEN_PRIMARY_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  retryText: { color: WHITE, fontWeight: 'bold' },
 });

@@ -3,15 +3,16 @@
  * an article longer than the screen can be read to its end.
  */
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBlogDetails } from '../../api';
 import { BLACK, WHITE } from '../../utils/colors';
 import { goBack } from '../../utils/navigation';
-import { BlogHeader } from './BlogHeader';
+import { BlogHeader, BlogRetry } from './BlogHeader';
 import type { BlogSubCategoryRow } from './BlogList';
-import { listInto, pictureSource, shown } from './homeData';
+import { useBlogFetch, type BlogRequest } from './blogFetch';
+import { pictureSource, shown } from './homeData';
 
 /** One article of the article answer. */
 export interface BlogArticle {
@@ -29,23 +30,23 @@ type Props = {
 
 export function BlogInfo({ navigation, route }: Props) {
   const row = route.params?.item;
-  const [articles, setArticles] = useState<BlogArticle[]>([]);
   const categoryId = row?.CategoryId;
   const subCategoryId = row?.SubCategoryId;
-
-  useEffect(() => {
-    if (categoryId == null || subCategoryId == null) return;
-    void getBlogDetails(
-      { CategoryId: categoryId, SubCategoryId: subCategoryId },
-      listInto(setArticles),
-      (error) => console.log('blog article:', error.message),
-    );
-  }, [categoryId, subCategoryId]);
+  const request = useMemo<BlogRequest | null>(
+    () =>
+      categoryId == null || subCategoryId == null
+        ? null
+        : (onSuccess, onError) =>
+            getBlogDetails({ CategoryId: categoryId, SubCategoryId: subCategoryId }, onSuccess, onError),
+    [categoryId, subCategoryId],
+  );
+  const { rows: articles, failed, retry } = useBlogFetch<BlogArticle>('Blog article', request);
 
   const article: BlogArticle = articles[0] ?? {};
   return (
     <View style={styles.page}>
       <BlogHeader title={shown(article.BlogTitle)} onBack={() => goBack(navigation)} />
+      {failed ? <BlogRetry onRetry={retry} /> : null}
       <ScrollView testID="blog-article" contentContainerStyle={styles.content}>
         <Image source={pictureSource(article.BlogImagePath)} style={styles.picture} resizeMode="cover" />
         <Text style={styles.title} testID="blog-article-title">

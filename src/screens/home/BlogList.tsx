@@ -3,14 +3,15 @@
  * opens the article.
  */
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBlogSubCategory } from '../../api';
 import { BLACK, WHITE } from '../../utils/colors';
 import { goBack, navigateTo } from '../../utils/navigation';
-import { BlogHeader } from './BlogHeader';
-import { type BlogCategoryCard, listInto, pictureSource, shown } from './homeData';
+import { BlogHeader, BlogRetry } from './BlogHeader';
+import { useBlogFetch, type BlogRequest } from './blogFetch';
+import { type BlogCategoryCard, pictureSource, shown } from './homeData';
 
 /** One article row of a category. */
 export interface BlogSubCategoryRow {
@@ -29,19 +30,20 @@ type Props = {
 
 export function BlogList({ navigation, route }: Props) {
   const category = route.params?.item;
-  const [rows, setRows] = useState<BlogSubCategoryRow[]>([]);
   const categoryId = category?.CategoryId;
-
-  useEffect(() => {
-    if (categoryId === undefined || categoryId === null) return;
-    void getBlogSubCategory({ CategoryId: categoryId }, listInto(setRows), (error) =>
-      console.log('blog list:', error.message),
-    );
-  }, [categoryId]);
+  const request = useMemo<BlogRequest | null>(
+    () =>
+      categoryId === undefined || categoryId === null
+        ? null
+        : (onSuccess, onError) => getBlogSubCategory({ CategoryId: categoryId }, onSuccess, onError),
+    [categoryId],
+  );
+  const { rows, failed, retry } = useBlogFetch<BlogSubCategoryRow>('Blog list', request);
 
   return (
     <View style={styles.page}>
       <BlogHeader title={shown(category?.CategoryName)} onBack={() => goBack(navigation)} />
+      {failed ? <BlogRetry onRetry={retry} /> : null}
       <FlatList
         testID="blog-list"
         data={rows}

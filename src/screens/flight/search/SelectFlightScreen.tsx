@@ -327,7 +327,12 @@ export function SelectFlightScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ImageBackground source={images.bluepg} style={styles.header} imageStyle={styles.headerPicture}>
+      <ImageBackground
+        testID="results-header-picture"
+        source={images.bluepg}
+        style={styles.header}
+        imageStyle={styles.headerPicture}
+      >
         <View style={styles.headerRow}>
           <Pressable testID="results-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
             <Ionicons name="chevron-back" size={32} color="white" />
