@@ -36,6 +36,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, CustomModal, ModalProvider } from '../src/components';
+import { preloadScreens } from '../src/navigation/lazyScreens';
 import { RootNavigation } from '../src/navigation/RootNavigation';
 import { homeTabRoutes, isRouteName, rootRoutes, type RouteName } from '../src/navigation/routes';
 import { allScreens, type ScreenMap, type ScreenName } from '../src/navigation/screens';
@@ -104,6 +105,8 @@ export async function renderScreen(target: ComponentType<any> | string, options:
   const store = options.store ?? makeStore(options.preloadedState ?? {}).store;
   const screens: ScreenMap = { ...allScreens, ...options.extraScreens, SplashScreen: QuickSplash };
   const routeName = typeof target === 'string' ? target : routeOf(target, screens);
+  // Screens that load on first opening are loaded up front, so a test sees them drawn at once.
+  await act(() => preloadScreens(screens));
   const result = render(
     <Providers store={store}>
       <ScreensContext.Provider value={screens}>

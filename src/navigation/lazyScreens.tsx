@@ -106,18 +106,30 @@ function lazyScreen<M extends Record<string, unknown>>(
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  /** Loads the area's module now, so the screen draws at once when opened. */
+  LazyScreen.preload = () => area.load().then(() => undefined);
   return LazyScreen;
 }
 
 /** The screens `names` of one area, each loading the area's module when first drawn. */
 export function lazyArea<N extends string>(
-  load: () => Promise<Partial<Record<N, unknown>>>,
+  load: () => Promise<Record<N, unknown>>,
   names: readonly N[],
 ): Record<N, AnyScreen> {
   const area = moduleLoader(load as () => Promise<Record<string, unknown>>);
   const screens = {} as Record<N, AnyScreen>;
   for (const name of names) screens[name] = lazyScreen(area, name);
   return screens;
+}
+
+/** Loads the modules of every screen of `screens` that loads on first opening (tests, prefetching). */
+export function preloadScreens(screens: Partial<Record<string, unknown>>): Promise<void> {
+  const loads = Object.values(screens).map((c) =>
+    typeof (c as { preload?: unknown })?.preload === 'function'
+      ? (c as { preload: () => Promise<void> }).preload()
+      : undefined,
+  );
+  return Promise.all(loads).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

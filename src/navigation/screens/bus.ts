@@ -1,26 +1,16 @@
-import {
-  AllBuses,
-  BusFilterModal,
-  BusNavigator,
-  BusPaymentScreen,
-  BusSeatsTopNavigator,
-  SelectBoardingPoint,
-  SelectBusCityModal,
-  SelectBusScreen,
-  SelectDroppingPoint,
-  TravellerDetails,
-} from '../../screens/bus';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const busScreens: ScreenMap = {
-  BusNavigator,
-  SelectBusCityModal,
-  SelectBusScreen,
-  AllBuses,
-  BusFilterModal,
-  BusSeatsTopNavigator,
-  SelectBoardingPoint,
-  SelectDroppingPoint,
-  TravellerDetails,
-  BusPaymentScreen,
-};
+/** The bus screens: their module loads when one of them is first opened. */
+export const busScreens: ScreenMap = lazyArea(() => import('@/screens/bus'), [
+  'BusNavigator',
+  'SelectBusCityModal',
+  'SelectBusScreen',
+  'AllBuses',
+  'BusFilterModal',
+  'BusSeatsTopNavigator',
+  'SelectBoardingPoint',
+  'SelectDroppingPoint',
+  'TravellerDetails',
+  'BusPaymentScreen',
+] as const);

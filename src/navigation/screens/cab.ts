@@ -1,16 +1,11 @@
-import {
-  CabPaymentScreen,
-  CabTopNavigator,
-  CabTravellerDetails,
-  SelectCabCityModal,
-  SelectCabScreen,
-} from '../../screens/cab';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const cabScreens: ScreenMap = {
-  CabTopNavigator,
-  SelectCabCityModal,
-  SelectCabScreen,
-  CabTravellerDetails,
-  CabPaymentScreen,
-};
+/** The cab screens: their module loads when one of them is first opened. */
+export const cabScreens: ScreenMap = lazyArea(() => import('@/screens/cab'), [
+  'CabTopNavigator',
+  'SelectCabCityModal',
+  'SelectCabScreen',
+  'CabTravellerDetails',
+  'CabPaymentScreen',
+] as const);

@@ -1,18 +1,12 @@
-import {
-  EnquiryForm,
-  HolidayDetail,
-  HolidayDetailScreen,
-  HolidaySearch,
-  HolidaySearchList,
-  SelectHolidayModal,
-} from '../../screens/holiday';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const holidayScreens: ScreenMap = {
-  HolidaySearch,
-  SelectHolidayModal,
-  HolidaySearchList,
-  HolidayDetail,
-  HolidayDetailScreen,
-  EnquiryForm,
-};
+/** The holiday screens: their module loads when one of them is first opened. */
+export const holidayScreens: ScreenMap = lazyArea(() => import('@/screens/holiday'), [
+  'HolidaySearch',
+  'SelectHolidayModal',
+  'HolidaySearchList',
+  'HolidayDetail',
+  'HolidayDetailScreen',
+  'EnquiryForm',
+] as const);

@@ -1,28 +1,17 @@
-import {
-  FilterHotel,
-  GuestDetailsScreen,
-  HotelDetailScreen,
-  HotelQuotationModal,
-  HotelReviewScreen,
-  HotelRoomScreen,
-  HotelScreen,
-  HotelSearchScreen,
-  HotelSortModal,
-  PaymentScreenHotel,
-  SelectHotelCityModal,
-} from '../../screens/hotel';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const hotelScreens: ScreenMap = {
-  HotelScreen,
-  SelectHotelCityModal,
-  HotelSearchScreen,
-  FilterHotel,
-  HotelSortModal,
-  HotelDetailScreen,
-  HotelRoomScreen,
-  HotelReviewScreen,
-  GuestDetailsScreen,
-  PaymentScreenHotel,
-  HotelQuotationModal,
-};
+/** The hotel screens: their module loads when one of them is first opened. */
+export const hotelScreens: ScreenMap = lazyArea(() => import('@/screens/hotel'), [
+  'HotelScreen',
+  'SelectHotelCityModal',
+  'HotelSearchScreen',
+  'FilterHotel',
+  'HotelSortModal',
+  'HotelDetailScreen',
+  'HotelRoomScreen',
+  'HotelReviewScreen',
+  'GuestDetailsScreen',
+  'PaymentScreenHotel',
+  'HotelQuotationModal',
+] as const);

@@ -1,9 +1,10 @@
-import { ElectricityProviders, RechargeHome, SelectOperator, ViewPlanRecharge } from '../../screens/recharge';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const rechargeScreens: ScreenMap = {
-  RechargeHome,
-  SelectOperator,
-  ViewPlanRecharge,
-  ElectricityProviders,
-};
+/** The recharge screens: their module loads when one of them is first opened. */
+export const rechargeScreens: ScreenMap = lazyArea(() => import('@/screens/recharge'), [
+  'RechargeHome',
+  'SelectOperator',
+  'ViewPlanRecharge',
+  'ElectricityProviders',
+] as const);

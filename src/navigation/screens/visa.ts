@@ -1,9 +1,10 @@
-import { PaymentVisa, SelectVisaCountry, VisaHome, Visauae } from '../../screens/visa';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const visaScreens: ScreenMap = {
-  VisaHome,
-  SelectVisaCountry,
-  Visauae,
-  PaymentVisa,
-};
+/** The visa screens: their module loads when one of them is first opened. */
+export const visaScreens: ScreenMap = lazyArea(() => import('@/screens/visa'), [
+  'VisaHome',
+  'SelectVisaCountry',
+  'Visauae',
+  'PaymentVisa',
+] as const);
