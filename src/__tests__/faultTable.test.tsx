@@ -5,18 +5,25 @@
  * second press while the answer is slow sends nothing more.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { SIGNUP_OTP } from '../../mock-server/fixtures/accounts';
 import type { Override } from '../../mock-server/types';
 import { installMockServer } from '../../test/mockServer';
-import { renderScreen } from '../../test/render';
+import { renderScreen, renderWithProviders } from '../../test/render';
+import { useModal } from '@/components';
 import { openAccountApp, RAHUL, signedInAuth } from '@/screens/account/auth/testApp';
-import type { AppStore } from '@/store';
+import { DEL_BOM_RT } from '@/screens/flight/roundtrip/testing';
+import { DEL_BOM_BODY, DELHI, MUMBAI, quietHome } from '@/screens/flight/search/testing';
+import type { AppStore, PreloadedRootState } from '@/store';
 import { clearSnackMessages, snackMessages } from '@/utils';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const signedIn = { authReducer: signedInAuth(RAHUL) };
+
+type FaultKind = 'fail' | 'refuse' | 'nonjson' | 'null' | 'text' | 'list' | 'records';
 
 interface Operation {
   name: string;
@@ -24,7 +31,23 @@ interface Operation {
   /** Opens the screen and fills it in; `start` then makes the request. */
   open: () => Promise<AppStore>;
   start?: () => void;
+  /** Answers of the wrong kind that this screen cannot draw from, so they too must be told. */
+  unreadable?: FaultKind[];
+  /** A text that would pass a failure off as an answer ("No Flight Found" after a failed search). */
+  neverAfterFailure?: string;
 }
+
+/** The login sheet, opened at once as a screen's "Book Now" opens it. */
+function SheetOpener() {
+  const { showModal } = useModal();
+  useEffect(() => showModal(), [showModal]);
+  return null;
+}
+
+const flightState = (searchFlightBody: typeof DEL_BOM_BODY | typeof DEL_BOM_RT): PreloadedRootState => ({
+  flightReducer: { searchFlightBody, flightOrigin: DELHI, flightDestination: MUMBAI },
+});
+const BEACHES = { id: 1, CategoryId: 1, CategoryName: 'Beaches of India', ImpagePath: '' };
 
 const OPERATIONS: Operation[] = [
   {
@@ -49,6 +72,48 @@ const OPERATIONS: Operation[] = [
       return store;
     },
     start: () => press('login-submit'),
+  },
+  {
+    name: 'sign-in code check',
+    path: '/Api/OTP/VerifyOTP',
+    open: async () => {
+      const store = await openAccountApp('LoginScreen');
+      fireEvent.changeText(await screen.findByTestId('login-phone'), '9810012345');
+      press('login-submit');
+      fireEvent.changeText(await screen.findByTestId('login-otp'), '123456');
+      return store;
+    },
+    start: () => press('login-submit'),
+  },
+  {
+    name: 'login sheet code check',
+    path: '/Api/OTP/VerifyOTP',
+    open: async () => {
+      const { store } = renderWithProviders(<SheetOpener />);
+      fireEvent.changeText(await screen.findByTestId('login-sheet-input'), '9810012345');
+      press('login-sheet-continue');
+      await screen.findByPlaceholderText('Enter OTP');
+      type('login-sheet-input', '123456');
+      return store;
+    },
+    start: () => press('login-sheet-continue'),
+  },
+  {
+    name: 'sign-up',
+    path: '/api/Client/RegSignup',
+    open: async () => {
+      const store = await openAccountApp('RegisterScreen');
+      await screen.findByTestId('register-name');
+      type('register-name', 'Neha Gupta');
+      type('register-email', 'neha.gupta@example.in');
+      type('register-mobile', '9876501234');
+      type('register-password', 'Neha@2024');
+      type('register-password-again', 'Neha@2024');
+      press('register-submit');
+      fireEvent.changeText(await screen.findByTestId('register-otp'), SIGNUP_OTP);
+      return store;
+    },
+    start: () => press('register-submit'),
   },
   {
     name: 'sign-up code request',
@@ -105,6 +170,45 @@ const OPERATIONS: Operation[] = [
     path: '/api/Flight/ViewBookingHistory',
     open: async () => (await renderScreen('My Booking', { preloadedState: signedIn })).store,
   },
+  {
+    name: 'one-way flight search',
+    path: '/Api/Flight/FlightSearch',
+    open: async () =>
+      (
+        await renderScreen('SelectFlightScreen', {
+          preloadedState: flightState(DEL_BOM_BODY),
+          extraScreens: quietHome,
+        })
+      ).store,
+    unreadable: ['null', 'text', 'list'],
+    neverAfterFailure: 'No Flight Found',
+  },
+  {
+    name: 'round-trip flight search',
+    path: '/Api/Flight/FlightSearch',
+    open: async () =>
+      (
+        await renderScreen('SearchRoundTripScreen', {
+          preloadedState: flightState(DEL_BOM_RT),
+          extraScreens: quietHome,
+        })
+      ).store,
+    unreadable: ['null', 'text', 'list'],
+    neverAfterFailure: 'No Flight Found',
+  },
+  {
+    name: 'blog list',
+    path: '/Api/Blog/BlogSubCategory',
+    open: async () => (await renderScreen('BlogList', { params: { item: BEACHES } })).store,
+    unreadable: ['null', 'text', 'records'],
+  },
+  {
+    name: 'blog article',
+    path: '/Api/Blog/BlogDetail',
+    open: async () =>
+      (await renderScreen('BlogInfo', { params: { item: { CategoryId: 1, SubCategoryId: 11 } } })).store,
+    unreadable: ['null', 'text', 'records'],
+  },
 ];
 
 /** A record whose text fields are records: what a server sends when a field changes its kind. */
@@ -114,14 +218,15 @@ const RECORDS_FOR_TEXTS = Object.fromEntries(
   ),
 );
 
-const FAULTS: [string, Override, 'told' | 'whole'][] = [
-  ['answers HTTP 500', { mode: 'fail', status: 500 }, 'told'],
-  ['refuses', { mode: 'refuse', message: 'Request refused' }, 'told'],
-  ['answers a page that is not JSON', { mode: 'nonjson' }, 'told'],
-  ['answers null for its data', { mode: 'data', data: null }, 'whole'],
-  ['answers a text for its data', { mode: 'data', data: 'OK' }, 'whole'],
-  ['answers a list for its data', { mode: 'data', data: [{ ClientCode: 'OTC100245' }] }, 'whole'],
-  ['answers records where its texts belong', { mode: 'data', data: RECORDS_FOR_TEXTS }, 'whole'],
+/** Each fault, and whether every screen must tell it ('told') or at least stay whole ('whole'). */
+const FAULTS: [string, FaultKind, Override, 'told' | 'whole'][] = [
+  ['answers HTTP 500', 'fail', { mode: 'fail', status: 500 }, 'told'],
+  ['refuses', 'refuse', { mode: 'refuse', message: 'Request refused' }, 'told'],
+  ['answers a page that is not JSON', 'nonjson', { mode: 'nonjson' }, 'told'],
+  ['answers null for its data', 'null', { mode: 'data', data: null }, 'whole'],
+  ['answers a text for its data', 'text', { mode: 'data', data: 'OK' }, 'whole'],
+  ['answers a list for its data', 'list', { mode: 'data', data: [{ ClientCode: 'OTC100245' }] }, 'whole'],
+  ['answers records where its texts belong', 'records', { mode: 'data', data: RECORDS_FOR_TEXTS }, 'whole'],
 ];
 
 /** Every value kept for the signed-in client is a text (or the sign-in flag), never a record or a list. */
@@ -144,7 +249,7 @@ describe('fault table', () => {
   const told = () => [...snackMessages, ...alert.mock.calls.map((c) => String(c[1] ?? c[0]))];
 
   describe.each(OPERATIONS.map((op) => [op.name, op] as const))('%s', (_name, op) => {
-    it.each(FAULTS)('when the server %s', async (_fault, override, expected) => {
+    it.each(FAULTS)('when the server %s', async (_fault, kind, override, expected) => {
       server.setOverride(op.path, override);
       const store = await op.open();
       if (op.start) act(() => op.start!());
@@ -156,7 +261,15 @@ describe('fault table', () => {
 
       const said = told();
       for (const text of said) expect(text).not.toMatch(/Unexpected token|JSON|undefined|\[object/);
-      if (expected === 'told') expect(said.length).toBeGreaterThan(0);
+      const mustTell = expected === 'told' || !!op.unreadable?.includes(kind);
+      if (mustTell) {
+        expect(said.length).toBeGreaterThan(0);
+        // the last word is the failure, not a success text of a step before it
+        expect(said[said.length - 1]).not.toMatch(/success/i);
+      }
+      if (mustTell && kind !== 'refuse' && op.neverAfterFailure) {
+        expect(screen.queryByText(op.neverAfterFailure)).toBeNull();
+      }
       clientKeptAsTexts(store);
     });
 

@@ -14,6 +14,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { callFailureText, failureKind } from '@/screens/payment';
 import { useAppSelector } from '@/store';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
+import { asText, shown } from '@/utils/readers';
 import { buildCouponValidation, eligibleCoupons, toAmount, type CouponOffer } from './amounts';
 
 export const COUPON_REFUSED_TEXT = 'This coupon could not be applied.';
@@ -97,24 +98,26 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
         </Texts>
       ) : null}
       {coupons.map((c, index) => {
-        const chosen = c.coupancode === code;
+        // the coupon's fields are drawn as texts whatever kind the server sent
+        const couponCode = asText(c.coupancode);
+        const chosen = couponCode !== '' && couponCode === code;
         return (
           <Pressable
             key={String(c.srno ?? `${c.coupancode}-${index}`)}
-            testID={`coupon-row-${c.coupancode}`}
+            testID={`coupon-row-${couponCode}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => setCode(c.coupancode ?? '')}
+            onPress={() => setCode(couponCode)}
           >
             <View style={styles.rowTexts}>
-              <Texts style={styles.code}>{c.coupancode}</Texts>
-              <Texts style={styles.desc}>{c.coupandesc}</Texts>
-              <Texts style={styles.small}>{`On minimum Purchase of Rs ${c.MinPurchase}`}</Texts>
-              <Texts style={styles.small}>{`valid till ${c.enddate}`}</Texts>
+              <Texts style={styles.code}>{couponCode}</Texts>
+              <Texts style={styles.desc}>{shown(c.coupandesc)}</Texts>
+              <Texts style={styles.small}>{`On minimum Purchase of Rs ${shown(c.MinPurchase)}`}</Texts>
+              <Texts style={styles.small}>{`valid till ${shown(c.enddate)}`}</Texts>
             </View>
             {chosen ? (
               <Ionicons
-                testID={`coupon-check-${c.coupancode}`}
+                testID={`coupon-check-${couponCode}`}
                 name="checkmark-circle"
                 size={24}
                 color={confirmed ? GREEN : COLORS.fonts.white3}

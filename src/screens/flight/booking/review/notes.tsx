@@ -4,11 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { Texts } from '@/components';
 import { GREY, vh } from '@/utils';
+import { recordList, shown } from '@/utils/readers';
 import type { GoodToKnowNote, ImportantInfoNote } from './types';
 
-/** A note list as the server answered it; anything but a list counts as none. */
-export function noteList<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+/** The records of a note list as the server answered it; anything but a list counts as none. */
+export function noteList<T extends object>(data: unknown): T[] {
+  return recordList<T>(data);
 }
 
 /** The notes that apply to a fare type: its name is part of a text category or one of a listed category. */
@@ -36,11 +37,11 @@ function Block({ title, testID, children }: { title: string; testID: string; chi
 }
 
 export function GoodItem({ item }: { item: GoodToKnowNote }) {
-  return <Texts style={styles.note}>{item.GoodToKnowDescription}</Texts>;
+  return <Texts style={styles.note}>{shown(item.GoodToKnowDescription)}</Texts>;
 }
 
 export function ImportantItem({ item }: { item: ImportantInfoNote }) {
-  return <Texts style={styles.note}>{item.ImpInformationDescription}</Texts>;
+  return <Texts style={styles.note}>{shown(item.ImpInformationDescription)}</Texts>;
 }
 
 export function GoodToKnow({ goodToKnowData }: { goodToKnowData: GoodToKnowNote[] }) {

@@ -104,6 +104,32 @@ describe('notes', () => {
     expect(screen.queryByTestId('good-to-know')).toBeNull();
     expect(screen.queryByTestId('important-information')).toBeNull();
   });
+
+  it('draws the readable notes of lists that hold records where texts belong and entries that are no records', async () => {
+    server.setOverride(GOOD, {
+      mode: 'data',
+      data: [
+        { GoodToKnowDescription: { text: 'x' }, CategoryType: 'Regular' },
+        null,
+        'Regular',
+        { GoodToKnowDescription: 'Carry a photo ID.', CategoryType: 'Regular' },
+      ],
+    });
+    server.setOverride(IMPORTANT, {
+      mode: 'data',
+      data: [
+        { ImpInformationDescription: ['x'] },
+        7,
+        { ImpInformationDescription: 'Web check-in closes early.' },
+      ],
+    });
+    await openReview({ Flightdetails: ONE_STOPLESS, FareType: 'Regular' });
+    await within(await screen.findByTestId('good-to-know')).findByText('Carry a photo ID.');
+    expect(
+      within(screen.getByTestId('important-information')).getByText('Web check-in closes early.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('review-proceed')).toBeTruthy();
+  });
 });
 
 describe('proceeding', () => {
