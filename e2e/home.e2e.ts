@@ -79,4 +79,21 @@ describe('home screen in the browser', () => {
       await context.close();
     }
   });
+
+  it('keeps the More tile at its tile size when no service is switched on', async () => {
+    await mock.reset();
+    await mock.override('/api/Secure/AssignServiceList', { mode: 'data', data: { assignservice: [] } });
+    const { page, context, errors } = await openApp({ resetMock: false });
+    try {
+      await page.getByTestId('home-tile-More').waitFor();
+      const tile = await page.getByTestId('home-tile-More').boundingBox();
+      const row = await page.getByTestId('home-tile-row').boundingBox();
+      expect(await page.locator('[data-testid^="home-tile-"]').count()).toBe(2);
+      // a fifth of the row, as among four service tiles, not the whole row
+      expect(tile!.width).toBeLessThanOrEqual(row!.width / 5);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,4 +1,6 @@
-import { closeBrowser, mock, openApp } from './helpers';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, mock, openApp, RAHUL, signedInStorage, WEB_URL } from './helpers';
 
 afterAll(closeBrowser);
 
@@ -29,5 +31,81 @@ describe('app shell in the browser', () => {
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('plays the start-up video across the whole window', async () => {
+    const { page, context, errors } = await openApp({ waitForTabs: false });
+    try {
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('video');
+          return !!video && !video.paused && video.currentTime > 0;
+        },
+        null,
+        { timeout: 4000 },
+      );
+      const video = await page.locator('video').boundingBox();
+      expect(video).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(['LoginScreen', 'RegisterScreen', 'ForgotPasswordScreen'])(
+    'draws the background of %s across the whole window',
+    async (route) => {
+      const { page, context, errors } = await openApp({
+        route,
+        waitForTabs: false,
+        viewport: { width: 1024, height: 768 },
+      });
+      try {
+        await page.getByTestId('auth-background').waitFor({ timeout: 20000 });
+        const picture = await page.getByTestId('auth-background').boundingBox();
+        expect(picture).toEqual({ x: 0, y: 0, width: 1024, height: 768 });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  /** The browser's back button, then a moment for the app to answer it. */
+  async function browserBack(page: Page) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(500);
+  }
+
+  it('stays in the app when the browser goes back from a booking result', async () => {
+    const { page, context, errors } = await openApp({ route: 'PaymentResponseModal' });
+    try {
+      await page.getByTestId('booking-result').waitFor();
+      await browserBack(page);
+      expect(page.url().startsWith(WEB_URL)).toBe(true);
+      // the result's own way out: home
+      await page.getByTestId('home-tile-More').waitFor();
+      expect(await page.getByTestId('booking-result').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('closes a ticket view when the browser goes back, and stays in the app', async () => {
+    const { page, context, errors } = await openApp({ storage: signedInStorage(RAHUL) });
+    try {
+      await page.getByTestId('tab-My Booking').click();
+      await page.getByTestId('order-row-OTF240301').click();
+      await page.getByTestId('ticket-view').waitFor();
+      await browserBack(page);
+      expect(page.url().startsWith(WEB_URL)).toBe(true);
+      await page.getByTestId('ticket-view').waitFor({ state: 'detached' });
+      await page.getByTestId('order-row-OTF240301').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

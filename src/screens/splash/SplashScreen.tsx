@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getAnimationFunc, type ApiAnswer } from '../../api';
 import { BLACK } from '../../utils/colors';
 import { resetStack, type AppNavigation } from '../../utils/navigation';
-import { startVideo } from './startVideo';
+import { prepareVideo } from './prepareVideo';
 
 /** How long the splash shows before the main area takes over, whatever the video does. */
 export const SPLASH_HANDOVER_MS = 5000;
@@ -21,7 +21,12 @@ export function videoAddressOf(answer: ApiAnswer | undefined): string {
 /** The first screen of every start: the start-up video, then the main area after five seconds. */
 export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
   const [videoAddress, setVideoAddress] = useState('');
-  const player = useVideoPlayer(videoAddress === '' ? null : videoAddress, startVideo);
+  const player = useVideoPlayer(videoAddress === '' ? null : videoAddress, prepareVideo);
+
+  // The player is asked to play once its view holds it: a browser player made before its view has nothing to start.
+  useEffect(() => {
+    if (videoAddress !== '') player.play();
+  }, [player, videoAddress]);
 
   useEffect(() => {
     let open = true;

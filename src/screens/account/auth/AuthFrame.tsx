@@ -27,6 +27,7 @@ type Props = {
 export function AuthFrame({ background, heading, children, overlay }: Props) {
   return (
     <ImageBackground
+      testID="auth-background"
       source={background}
       blurRadius={5}
       style={styles.background}
