@@ -18,7 +18,7 @@ export function SnackbarHost() {
   if (!state) return null;
   return (
     <SnackbarOverlay>
-      <View style={[styles.wrap, { bottom: inset }]}>
+      <View testID="snackbar-frame" style={[styles.wrap, { bottom: inset }]}>
         <View style={styles.bar} role="alert" aria-live="polite" testID="snackbar">
           <Text style={styles.text} testID="snackbar-text" numberOfLines={3}>
             {state.text}

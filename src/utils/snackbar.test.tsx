@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   clearSnackMessages,
   lastSnackMessage,
+  setSnackbarInset,
   SNACKBAR_DURATION_MS,
   SnackMessage,
   snackMessages,
@@ -70,5 +72,28 @@ describe('SnackMessage', () => {
     render(<SnackbarHost />);
     act(() => SnackMessage(404));
     expect(screen.getByTestId('snackbar-text')).toHaveTextContent('404');
+  });
+});
+
+describe('what the strip stands above', () => {
+  afterEach(() => {
+    setSnackbarInset('tab-bar', 0);
+    setSnackbarInset('login-sheet', 0);
+  });
+  /** How far above the window's lower edge the strip's frame stands. */
+  const bottomOf = () => StyleSheet.flatten(screen.getByTestId('snackbar-frame').props.style).bottom;
+
+  it('stands above the tallest of what covers the lower edge, and drops back when that goes', () => {
+    render(<SnackbarHost />);
+    act(() => SnackMessage('Phone is empty !'));
+    expect(bottomOf()).toBe(0);
+    act(() => setSnackbarInset('tab-bar', 82));
+    expect(bottomOf()).toBe(82);
+    act(() => setSnackbarInset('login-sheet', 260.4));
+    expect(bottomOf()).toBe(261);
+    act(() => setSnackbarInset('login-sheet', 0));
+    expect(bottomOf()).toBe(82);
+    act(() => setSnackbarInset('tab-bar', Number.NaN));
+    expect(bottomOf()).toBe(0);
   });
 });
