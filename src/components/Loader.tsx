@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
@@ -45,9 +46,33 @@ function LoaderOverlay() {
   );
 }
 
+/**
+ * Whether the screen that holds the overlay is the one shown. The overlay covers the whole window, so a screen
+ * kept beneath another one, or on a tab in the background, must not draw it over the screen in front.
+ * Outside a navigator (the login sheet) it always counts as shown.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const read = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** The blocking busy overlay over the whole window, tab bar included; it takes every touch while it shows. */
 export function Loader({ loading }: LoaderProps) {
-  return loading ? <LoaderOverlay /> : null;
+  const shown = useScreenShown();
+  return loading && shown ? <LoaderOverlay /> : null;
 }
 
 const styles = StyleSheet.create({
