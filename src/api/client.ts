@@ -12,6 +12,8 @@
  * body, query value or answer is ever written to the log.
  */
 
+import { isRecord } from '@/utils/readers';
+
 /** The envelope of every server answer. */
 export interface ApiResponse<T = any> {
   /** True when the server carried the operation out. */
@@ -86,12 +88,7 @@ export interface ApiRequest {
 const TIMED_OUT = Symbol('timed out');
 
 function isEnvelope(value: unknown): value is ApiResponse {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { Status?: unknown }).Status === 'boolean'
-  );
+  return isRecord(value) && typeof value.Status === 'boolean';
 }
 
 function logFailure(error: ApiError) {
