@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../../../test/render';
+import type { CouponOffer } from '../amounts';
 import { CouponView } from '../CouponView';
 
 const noop = () => {};
@@ -27,7 +28,12 @@ describe('coupon list', () => {
       },
     ];
     renderWithProviders(
-      <CouponView data={coupons} setIsCoupan={noop} setCouponCodeV={noop} setCouponAmount={noop} />,
+      <CouponView
+        data={coupons as unknown as CouponOffer[]}
+        setIsCoupan={noop}
+        setCouponCodeV={noop}
+        setCouponAmount={noop}
+      />,
       { preloadedState: { flightReducer: { totalCost: 4220 } } },
     );
     expect(screen.getByText('On minimum Purchase of Rs 1000')).toBeTruthy();
