@@ -37,9 +37,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, CustomModal, ModalProvider } from '../src/components';
 import { preloadScreens } from '../src/navigation/lazyScreens';
-import { RootNavigation } from '../src/navigation/RootNavigation';
+import { RootNavigation, shellScreens } from '../src/navigation/RootNavigation';
 import { homeTabRoutes, isRouteName, rootRoutes, type RouteName } from '../src/navigation/routes';
-import { allScreens, type ScreenMap, type ScreenName } from '../src/navigation/screens';
+import { allScreens, SideMenu, type ScreenMap, type ScreenName } from '../src/navigation/screens';
 import { ScreensContext } from '../src/navigation/screensContext';
 import { makeStore, type AppStore, type PreloadedRootState } from '../src/store';
 import { SnackbarHost } from '../src/utils';
@@ -106,7 +106,7 @@ export async function renderScreen(target: ComponentType<any> | string, options:
   const screens: ScreenMap = { ...allScreens, ...options.extraScreens, SplashScreen: QuickSplash };
   const routeName = typeof target === 'string' ? target : routeOf(target, screens);
   // Screens that load on first opening are loaded up front, so a test sees them drawn at once.
-  await act(() => preloadScreens(screens));
+  await act(() => preloadScreens({ ...screens, ...shellScreens, SideMenu }));
   const result = render(
     <Providers store={store}>
       <ScreensContext.Provider value={screens}>

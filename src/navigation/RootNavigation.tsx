@@ -1,16 +1,33 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { openTestRouteAfterSplash } from '@/startup/testRouteEntry';
 import { navigationRef } from '@/utils/navigation';
 
-import { DrawerNavigation } from './DrawerNavigation';
+import { lazyArea, preloadScreens } from './lazyScreens';
 import { rootRoutes } from './routes';
+import { SideMenu } from './screens';
+import { accountScreens } from './screens/account';
+import { homeScreens } from './screens/home';
 import { useScreens } from './screensContext';
 import { renderStackRoutes } from './StackRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The main area (drawer, bottom tabs, home-tab stack) loads after the splash
+ * screen has shown: the splash needs none of it. It is fetched, with the home
+ * and account screens the tabs open first, while the splash plays.
+ */
+export const shellScreens = lazyArea(() => import('./DrawerNavigation'), ['DrawerNavigation'] as const);
+const { DrawerNavigation } = shellScreens;
+
+function prefetchMainArea() {
+  void preloadScreens({ DrawerNavigation, SideMenu, ...homeScreens, ...accountScreens }).catch(() => {
+    // a screen that cannot be fetched now says so when it is opened
+  });
+}
 
 /**
  * The outermost navigator: the navigation container around the root stack,
@@ -24,6 +41,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  */
 export function RootNavigation() {
   const screens = { DrawerNavigation, ...useScreens() };
+  useEffect(prefetchMainArea, []);
   return (
     <NavigationContainer
       ref={navigationRef}

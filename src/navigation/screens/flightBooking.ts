@@ -1,14 +1,11 @@
-import { BaggageModal } from '@/screens/flight/booking/addons/BaggageModal';
-import { FlightSeatModel } from '@/screens/flight/booking/addons/FlightSeatModel';
-import { MealsModal } from '@/screens/flight/booking/addons/MealsModal';
-import { FlightReviewScreen } from '@/screens/flight/booking/review/FlightReviewScreen';
-import { TravellerDetailsScreen } from '@/screens/flight/booking/travellers/TravellerDetailsScreen';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const flightBookingScreens: ScreenMap = {
-  FlightReviewScreen,
-  TravellerDetailsScreen,
-  MealsModal,
-  BaggageModal,
-  FlightSeatModel,
-};
+/** The screens of src/screens/flight/booking: review, travellers and add-ons. Their module loads when one of them is first opened. */
+export const flightBookingScreens: ScreenMap = lazyArea(() => import('./areas/flightBooking'), [
+  'FlightReviewScreen',
+  'TravellerDetailsScreen',
+  'MealsModal',
+  'BaggageModal',
+  'FlightSeatModel',
+] as const);

@@ -1,12 +1,10 @@
-import { AddOnModal } from '@/screens/flight/booking/olderAddOn';
-import { FlightQuotationModal } from '@/screens/flight/booking/fareBreakup';
-import { PaymentScreen } from '@/screens/flight/booking/payment';
-import { PaymentResponseModal } from '@/screens/payment';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const flightPaymentScreens: ScreenMap = {
-  PaymentScreen,
-  PaymentResponseModal,
-  AddOnModal,
-  FlightQuotationModal,
-};
+/** The flight payment step, its fare break-up, the older add-on step and the booking result. Their module loads when one of them is first opened. */
+export const flightPaymentScreens: ScreenMap = lazyArea(() => import('./areas/flightPayment'), [
+  'PaymentScreen',
+  'PaymentResponseModal',
+  'AddOnModal',
+  'FlightQuotationModal',
+] as const);

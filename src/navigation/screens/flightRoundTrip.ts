@@ -1,9 +1,8 @@
-import { SearchRoundTripScreen } from '@/screens/flight/roundtrip/SearchRoundTripScreen';
-import { SearchRTInternationalScreen } from '@/screens/flight/roundtrip/SearchRTInternationalScreen';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-/** The screens of src/screens/flight/roundtrip: the domestic and international round-trip lists. */
-export const flightRoundTripScreens: ScreenMap = {
-  SearchRoundTripScreen,
-  SearchRTInternationalScreen,
-};
+/** The screens of src/screens/flight/roundtrip: the domestic and international round-trip lists. Their module loads when one of them is first opened. */
+export const flightRoundTripScreens: ScreenMap = lazyArea(() => import('./areas/flightRoundTrip'), [
+  'SearchRoundTripScreen',
+  'SearchRTInternationalScreen',
+] as const);

@@ -1,16 +1,13 @@
-import { FlightFareOptions } from '@/screens/flight/search/FlightFareOptions';
-import { FilterModal, FilterRTinternationalModal, FilterRTModal } from '@/screens/flight/search/filters';
-import { NewFlightSearch } from '@/screens/flight/search/NewFlightSearch';
-import { SelectCityModal } from '@/screens/flight/search/SelectCityModal';
-import { SelectFlightScreen } from '@/screens/flight/search/SelectFlightScreen';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const flightSearchScreens: ScreenMap = {
-  NewFlightSearch,
-  SelectCityModal,
-  SelectFlightScreen,
-  FlightFareOptions,
-  FilterModal,
-  FilterRTModal,
-  FilterRTinternationalModal,
-};
+/** The screens of src/screens/flight/search: the search form, airport picker, results and filters. Their module loads when one of them is first opened. */
+export const flightSearchScreens: ScreenMap = lazyArea(() => import('./areas/flightSearch'), [
+  'NewFlightSearch',
+  'SelectCityModal',
+  'SelectFlightScreen',
+  'FlightFareOptions',
+  'FilterModal',
+  'FilterRTModal',
+  'FilterRTinternationalModal',
+] as const);

@@ -1,6 +1,8 @@
-import { SelectMultiCityModal } from '@/screens/flight/tabs/SelectMultiCityModal';
-import { TopBarNavigation } from '@/screens/flight/tabs/TopBarNavigation';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-/** The screens of src/screens/flight/tabs: the search tabs and the multi-city place picker. */
-export const flightTabsScreens: ScreenMap = { TopBarNavigation, SelectMultiCityModal };
+/** The screens of src/screens/flight/tabs: the search tabs and the multi-city place picker. Their module loads when one of them is first opened. */
+export const flightTabsScreens: ScreenMap = lazyArea(() => import('./areas/flightTabs'), [
+  'TopBarNavigation',
+  'SelectMultiCityModal',
+] as const);

@@ -1,7 +1,10 @@
-import { BlogInfo } from '@/screens/home/BlogInfo';
-import { BlogList } from '@/screens/home/BlogList';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { NewHome } from '@/screens/home/NewHome';
+import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
-export const homeScreens: ScreenMap = { HomeScreen, BlogList, BlogInfo, NewHome };
+/** The screens of src/screens/home: the two home designs and the blog pages. Their module loads when one of them is first opened. */
+export const homeScreens: ScreenMap = lazyArea(() => import('./areas/home'), [
+  'HomeScreen',
+  'BlogList',
+  'BlogInfo',
+  'NewHome',
+] as const);

@@ -14,7 +14,7 @@ import { splashScreens } from './splash';
 import type { ScreenMap } from './types';
 import { visaScreens } from './visa';
 
-export { SideMenu } from './account';
+export { SideMenu } from './sideMenu';
 export type { ScreenMap, ScreenName } from './types';
 
 /** Every built screen of the app, by route name; each map is named after the folder its screens live in. */

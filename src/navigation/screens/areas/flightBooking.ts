@@ -1,0 +1,6 @@
+/** The screens of this area, loaded when one of them is first opened (see ../flightBooking.ts). */
+export { FlightReviewScreen } from '@/screens/flight/booking/review/FlightReviewScreen';
+export { TravellerDetailsScreen } from '@/screens/flight/booking/travellers/TravellerDetailsScreen';
+export { MealsModal } from '@/screens/flight/booking/addons/MealsModal';
+export { BaggageModal } from '@/screens/flight/booking/addons/BaggageModal';
+export { FlightSeatModel } from '@/screens/flight/booking/addons/FlightSeatModel';

@@ -1,0 +1,8 @@
+/** The screens of this area, loaded when one of them is first opened (see ../flightSearch.ts). */
+export { NewFlightSearch } from '@/screens/flight/search/NewFlightSearch';
+export { SelectCityModal } from '@/screens/flight/search/SelectCityModal';
+export { SelectFlightScreen } from '@/screens/flight/search/SelectFlightScreen';
+export { FlightFareOptions } from '@/screens/flight/search/FlightFareOptions';
+export { FilterModal } from '@/screens/flight/search/filters';
+export { FilterRTModal } from '@/screens/flight/search/filters';
+export { FilterRTinternationalModal } from '@/screens/flight/search/filters';
