@@ -4,7 +4,7 @@
  * the referral box. It loads once when it opens, and it is where the device's
  * address that booking requests send is found out.
  */
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {

@@ -2,7 +2,7 @@
  * The pieces the payment steps draw alike: gateway radios, pay-mode tiles, the wallet box, the notice of a
  * payment taken but not booked, the bar with the amount and "Proceed To Buy", and the page layer.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

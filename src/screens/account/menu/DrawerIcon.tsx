@@ -1,9 +1,7 @@
-import {
-  AntDesign,
-  Entypo,
-  MaterialCommunityIcons,
-  MaterialIcons as MaterialIconSet,
-} from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIconSet from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { ENTYPO, MATERIAL_COMMUNITY_ICON, MaterialIcons } from './menuRows';

@@ -3,7 +3,7 @@
  * the home area and, for a confirmed booking, the invoice. Nothing can go back
  * from here to the payment step: every way out opens the home area afresh.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * traveller with passport pictures, the price break-up and the country's policies. "Proceed" saves the
  * application and opens the payment step.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 

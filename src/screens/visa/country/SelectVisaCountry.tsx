@@ -2,7 +2,7 @@
  * The visa country picker: the visa country list filtered by the typed text; a tap on a country stores it
  * as the destination and goes back.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

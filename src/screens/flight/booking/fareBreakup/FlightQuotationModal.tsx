@@ -3,7 +3,7 @@
  * item. It only shows the store's current figures; closing it returns to the
  * payment step.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

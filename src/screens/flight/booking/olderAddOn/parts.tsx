@@ -1,5 +1,5 @@
 /** Pieces the two tabs of the add-on step share: the page, its cost change and the option rows. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';

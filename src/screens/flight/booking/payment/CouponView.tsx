@@ -3,7 +3,7 @@
  * qualifies for, a code field and "APPLY", which asks the server to validate
  * the typed code.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
