@@ -14,10 +14,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertHost, CustomModal, ModalProvider, showAlert } from '../components';
+// Start-up takes the kit pieces it draws from their own files, not the kit's index: the index
+// brings every screen's pieces, which load with those screens.
+import { AlertHost, showAlert } from '../components/alert';
+import { CustomModal } from '../components/loginSheet/CustomModal';
+import { ModalProvider } from '../components/loginSheet/ModalProvider';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { appStore, persistor, setIpAddress } from '../store';
-import { SnackbarHost } from '../utils';
+import { SnackbarHost } from '../utils/SnackbarHost';
 import { getDeviceIpAddress } from './deviceAddress';
 import { initializeFirebase, startNotifications } from './startup';
 
