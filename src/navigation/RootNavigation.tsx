@@ -23,6 +23,9 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const shellScreens = lazyArea(() => import('./DrawerNavigation'), ['DrawerNavigation'] as const);
 const { DrawerNavigation } = shellScreens;
 
+/** The splash plays for five seconds; the main area is fetched from this moment on. */
+const PREFETCH_DELAY_MS = 600;
+
 function prefetchMainArea() {
   void preloadScreens({ DrawerNavigation, SideMenu, ...homeScreens, ...accountScreens }).catch(() => {
     // a screen that cannot be fetched now says so when it is opened
@@ -41,7 +44,11 @@ function prefetchMainArea() {
  */
 export function RootNavigation() {
   const screens = { DrawerNavigation, ...useScreens() };
-  useEffect(prefetchMainArea, []);
+  useEffect(() => {
+    // after the splash screen has drawn, so fetching the main area never delays it
+    const timer = setTimeout(prefetchMainArea, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -2,7 +2,7 @@ import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
 /** The bus screens: their module loads when one of them is first opened. */
-export const busScreens: ScreenMap = lazyArea(() => import('@/screens/bus'), [
+export const busScreens: ScreenMap = lazyArea(() => import('./areas/bus'), [
   'BusNavigator',
   'SelectBusCityModal',
   'SelectBusScreen',

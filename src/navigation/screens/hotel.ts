@@ -2,7 +2,7 @@ import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
 /** The hotel screens: their module loads when one of them is first opened. */
-export const hotelScreens: ScreenMap = lazyArea(() => import('@/screens/hotel'), [
+export const hotelScreens: ScreenMap = lazyArea(() => import('./areas/hotel'), [
   'HotelScreen',
   'SelectHotelCityModal',
   'HotelSearchScreen',

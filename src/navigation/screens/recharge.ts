@@ -2,7 +2,7 @@ import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
 /** The recharge screens: their module loads when one of them is first opened. */
-export const rechargeScreens: ScreenMap = lazyArea(() => import('@/screens/recharge'), [
+export const rechargeScreens: ScreenMap = lazyArea(() => import('./areas/recharge'), [
   'RechargeHome',
   'SelectOperator',
   'ViewPlanRecharge',

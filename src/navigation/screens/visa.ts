@@ -2,7 +2,7 @@ import { lazyArea } from '../lazyScreens';
 import type { ScreenMap } from './types';
 
 /** The visa screens: their module loads when one of them is first opened. */
-export const visaScreens: ScreenMap = lazyArea(() => import('@/screens/visa'), [
+export const visaScreens: ScreenMap = lazyArea(() => import('./areas/visa'), [
   'VisaHome',
   'SelectVisaCountry',
   'Visauae',

@@ -73,5 +73,5 @@ export {
   WalletBox,
   paymentStyles,
 } from './parts';
-export { PaymentResponseModal, invoiceAddressOf } from './result';
+// The booking result screen (./result) is registered on its own and opened by route name.
 export type { PaymentResponseParams } from './result/PaymentResponseModal';

@@ -4,3 +4,5 @@ export { TravellerDetailsScreen } from '@/screens/flight/booking/travellers/Trav
 export { MealsModal } from '@/screens/flight/booking/addons/MealsModal';
 export { BaggageModal } from '@/screens/flight/booking/addons/BaggageModal';
 export { FlightSeatModel } from '@/screens/flight/booking/addons/FlightSeatModel';
+// The payment step shares the booking steps' pieces: one chunk for the whole flight booking.
+export * from './flightPayment';

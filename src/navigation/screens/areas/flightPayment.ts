@@ -1,5 +1,4 @@
-/** The screens of this area, loaded when one of them is first opened (see ../flightPayment.ts). */
+/** The screens of this area, loaded when one of them is first opened (see ../flightPayment.ts; fetched with ./flightBooking.ts). */
 export { PaymentScreen } from '@/screens/flight/booking/payment';
-export { PaymentResponseModal } from '@/screens/payment';
 export { AddOnModal } from '@/screens/flight/booking/olderAddOn';
 export { FlightQuotationModal } from '@/screens/flight/booking/fareBreakup';

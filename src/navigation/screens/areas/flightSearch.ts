@@ -6,3 +6,6 @@ export { FlightFareOptions } from '@/screens/flight/search/FlightFareOptions';
 export { FilterModal } from '@/screens/flight/search/filters';
 export { FilterRTModal } from '@/screens/flight/search/filters';
 export { FilterRTinternationalModal } from '@/screens/flight/search/filters';
+// The search tabs and the round-trip lists share the search pieces: one chunk for all flight search screens.
+export * from './flightTabs';
+export * from './flightRoundTrip';
