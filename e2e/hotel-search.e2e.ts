@@ -49,15 +49,16 @@ describe('hotel search in the browser', () => {
       ]);
 
       // scrolling to the end brings the next page
-      await list.evaluate((el) => {
-        const scroller = (el.querySelector('div') ?? el) as HTMLElement;
-        el.scrollTop = el.scrollHeight;
-        scroller.scrollTop = scroller.scrollHeight;
+      // (scrolled until the page comes: the list may still be laying out its rows at the first scroll)
+      const secondPage = page.getByTestId('hotel-results-title').filter({ hasText: 'Goa,IN (40 Hotels)' });
+      await until(async () => {
+        await list.evaluate((el) => {
+          const scroller = (el.querySelector('div') ?? el) as HTMLElement;
+          el.scrollTop = el.scrollHeight;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return (await secondPage.count()) > 0;
       });
-      await page
-        .getByTestId('hotel-results-title')
-        .filter({ hasText: 'Goa,IN (40 Hotels)' })
-        .waitFor({ timeout: 15000 });
       const pages = await mock.requestsTo('/api/Hotel/ResultPaging');
       expect(pages.filter((p) => p.body.PageNo === 2)).toHaveLength(1);
 
