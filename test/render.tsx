@@ -98,6 +98,13 @@ function QuickSplash({ navigation }: { navigation: AppNavigation }) {
   return null;
 }
 
+/**
+ * Every screen of the app loads when first opened; a test file that draws screens loads them all once,
+ * before its first test, the way the app's own modules used to load on import. The first file of a run
+ * that transforms them pays for it, so this gets a time-out of its own.
+ */
+beforeAll(() => preloadScreens({ ...allScreens, ...shellScreens, SideMenu }), 120000);
+
 // Tests may open a screen with partial params, so the harness does not hold them to the route's type.
 const navigateLoosely = navigateTo as (navigation: AppNavigation, name: string, params?: object) => void;
 
