@@ -62,3 +62,6 @@ export { FloatingFilterMenu } from './FloatingFilterMenu';
 export type { FloatingFilterMenuProps, FloatingMenuAction } from './FloatingFilterMenu';
 export { PicturePager } from './PicturePager';
 export type { PicturePagerProps } from './PicturePager';
+// The coupon block of the booking steps (head, code field, APPLY, offered coupon rows).
+export { CouponOfferList } from './coupons/CouponOfferList';
+export type { CouponOfferListProps, CouponOfferRow } from './coupons/CouponOfferList';

@@ -28,10 +28,14 @@ export function failureText(error: unknown): string {
   }
 }
 
+/** The kind of a failure for the log; never a body. */
+export function failureKind(error: unknown): string {
+  return error instanceof ApiError ? error.kind : error instanceof Error ? error.name : 'unknown';
+}
+
 /** Logs the failure by name and kind (never a body) and tells the person on the snackbar. */
 export function tellFailure(what: string, error: unknown): void {
-  const reason = error instanceof ApiError ? error.kind : error instanceof Error ? error.name : 'unknown';
-  console.log(`${what} failed: ${reason}`);
+  console.log(`${what} failed: ${failureKind(error)}`);
   SnackMessage(failureText(error));
 }
 

@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { validateCouponsApiFunction } from '@/api';
-import { images } from '@/assets/images';
-import { Texts } from '@/components';
+import { CouponOfferList } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useAppSelector } from '@/store';
-import { COLORS, GREEN, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
+import { SnackMessage } from '@/utils';
 import { asText, isRecord } from '@/utils/readers';
 
 import { roomsPrice } from '../shared/amounts';
@@ -62,100 +59,26 @@ export function CouponView({ data, onApplied }: CouponViewProps) {
   const confirmed = applied !== '' && applied !== '0';
 
   return (
-    <View style={styles.block} testID="hotel-coupon-block">
-      <View style={styles.head}>
-        <Image source={images.like} style={styles.like} />
-        <Texts style={styles.headText}>Coupons</Texts>
-      </View>
-      <View style={styles.inputRow}>
-        <TextInput
-          testID="hotel-coupon-input"
-          style={styles.input}
-          placeholder="Enter Coupon"
-          autoCapitalize="characters"
-          editable={open}
-          value={code}
-          onChangeText={(t) => open && setCode(t)}
-        />
-        <Pressable
-          testID="hotel-coupon-apply"
-          accessibilityRole="button"
-          style={styles.apply}
-          onPress={onApply}
-        >
-          <Texts style={styles.applyText}>{open ? 'APPLY' : 'APPLIED'}</Texts>
-        </Pressable>
-      </View>
-      {confirmed ? (
-        <Texts
-          testID="hotel-coupon-applied"
-          style={styles.appliedLine}
-        >{`Coupon applied : Rs ${applied}`}</Texts>
-      ) : null}
-      {hotelCoupons(data).map((c, index) => {
+    <CouponOfferList
+      testIDPrefix="hotel-coupon"
+      code={code}
+      onChangeCode={(t) => open && setCode(t)}
+      editable={open}
+      applied={!open}
+      onApply={onApply}
+      confirmedAmount={confirmed ? applied : null}
+      rows={hotelCoupons(data).map((c, index) => {
         const rowCode = asText(c.coupancode);
-        return (
-          <Pressable
-            key={`${rowCode}-${index}`}
-            testID={`hotel-coupon-row-${rowCode}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => open && setCode(rowCode)}
-          >
-            <View style={styles.rowTexts}>
-              <Texts style={styles.code}>{rowCode}</Texts>
-              <Texts style={styles.desc}>{asText(c.coupandesc)}</Texts>
-              <Texts style={styles.small}>{`On minimum Purchase of Rs ${asText(c.MinPurchase)}`}</Texts>
-              <Texts style={styles.small}>{`valid till ${asText(c.enddate)}`}</Texts>
-            </View>
-            {rowCode === code ? (
-              <Ionicons
-                testID={`hotel-coupon-check-${rowCode}`}
-                name="checkmark-circle"
-                size={24}
-                color={confirmed ? GREEN : COLORS.fonts.white3}
-              />
-            ) : null}
-          </Pressable>
-        );
+        return {
+          key: `${rowCode}-${index}`,
+          code: rowCode,
+          description: asText(c.coupandesc),
+          minPurchase: asText(c.MinPurchase),
+          endDate: asText(c.enddate),
+          chosen: rowCode === code,
+        };
       })}
-    </View>
+      onPickRow={(rowCode) => open && setCode(rowCode)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: WHITE, elevation: 2 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  like: { width: 22, height: 22, marginRight: 8 },
-  headText: { fontWeight: 'bold', fontSize: 16 },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    height: 42,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    backgroundColor: INPUT_TEXT_BOOKING,
-    color: COLORS.fonts.black,
-  },
-  apply: {
-    marginLeft: 8,
-    paddingHorizontal: 16,
-    height: 42,
-    borderRadius: 6,
-    justifyContent: 'center',
-    backgroundColor: GREEN_PRIMARY_COLOR,
-  },
-  applyText: { color: WHITE, fontWeight: 'bold' },
-  appliedLine: { color: GREEN, marginTop: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.fonts.white4,
-  },
-  rowTexts: { flex: 1 },
-  code: { fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
-  desc: { color: COLORS.fonts.black5, marginVertical: 2 },
-  small: { fontSize: 12, color: COLORS.fonts.black8 },
-});

@@ -3,17 +3,14 @@
  * qualifies for, a code field and "APPLY", which asks the server to validate
  * the typed code.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { validateCouponsApiFunction } from '@/api';
-import { images } from '@/assets/images';
-import { Texts } from '@/components';
+import { CouponOfferList } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { callFailureText, failureKind } from '@/screens/payment';
 import { useAppSelector } from '@/store';
-import { COLORS, GREEN, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
+import { SnackMessage } from '@/utils';
 import { asText, shown } from '@/utils/readers';
 import { buildCouponValidation, eligibleCoupons, toAmount, type CouponOffer } from './amounts';
 
@@ -74,95 +71,26 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
   const confirmed = applied && discount !== 0;
 
   return (
-    <View style={styles.block} testID="coupon-block">
-      <View style={styles.head}>
-        <Image source={images.like} style={styles.like} />
-        <Texts style={styles.headText}>Coupons</Texts>
-      </View>
-      <View style={styles.inputRow}>
-        <TextInput
-          testID="coupon-input"
-          style={styles.input}
-          placeholder="Enter Coupon"
-          autoCapitalize="characters"
-          value={code}
-          onChangeText={setCode}
-        />
-        <Pressable testID="coupon-apply" accessibilityRole="button" style={styles.apply} onPress={onApply}>
-          <Texts style={styles.applyText}>{applied ? 'APPLIED' : 'APPLY'}</Texts>
-        </Pressable>
-      </View>
-      {confirmed ? (
-        <Texts testID="coupon-applied" style={styles.appliedLine}>
-          {`Coupon applied : Rs ${discount}`}
-        </Texts>
-      ) : null}
-      {coupons.map((c, index) => {
+    <CouponOfferList
+      testIDPrefix="coupon"
+      code={code}
+      onChangeCode={setCode}
+      applied={applied}
+      onApply={onApply}
+      confirmedAmount={confirmed ? String(discount) : null}
+      rows={coupons.map((c, index) => {
         // the coupon's fields are drawn as texts whatever kind the server sent
         const couponCode = asText(c.coupancode);
-        const chosen = couponCode !== '' && couponCode === code;
-        return (
-          <Pressable
-            key={String(c.srno ?? `${c.coupancode}-${index}`)}
-            testID={`coupon-row-${couponCode}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => setCode(couponCode)}
-          >
-            <View style={styles.rowTexts}>
-              <Texts style={styles.code}>{couponCode}</Texts>
-              <Texts style={styles.desc}>{shown(c.coupandesc)}</Texts>
-              <Texts style={styles.small}>{`On minimum Purchase of Rs ${shown(c.MinPurchase)}`}</Texts>
-              <Texts style={styles.small}>{`valid till ${shown(c.enddate)}`}</Texts>
-            </View>
-            {chosen ? (
-              <Ionicons
-                testID={`coupon-check-${couponCode}`}
-                name="checkmark-circle"
-                size={24}
-                color={confirmed ? GREEN : COLORS.fonts.white3}
-              />
-            ) : null}
-          </Pressable>
-        );
+        return {
+          key: String(c.srno ?? `${c.coupancode}-${index}`),
+          code: couponCode,
+          description: shown(c.coupandesc),
+          minPurchase: shown(c.MinPurchase),
+          endDate: shown(c.enddate),
+          chosen: couponCode !== '' && couponCode === code,
+        };
       })}
-    </View>
+      onPickRow={setCode}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: WHITE, elevation: 2 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  like: { width: 22, height: 22, marginRight: 8 },
-  headText: { fontWeight: 'bold', fontSize: 16 },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    height: 42,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    backgroundColor: INPUT_TEXT_BOOKING,
-    color: COLORS.fonts.black,
-  },
-  apply: {
-    marginLeft: 8,
-    paddingHorizontal: 16,
-    height: 42,
-    borderRadius: 6,
-    justifyContent: 'center',
-    backgroundColor: GREEN_PRIMARY_COLOR,
-  },
-  applyText: { color: WHITE, fontWeight: 'bold' },
-  appliedLine: { color: GREEN, marginTop: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.fonts.white4,
-  },
-  rowTexts: { flex: 1 },
-  code: { fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
-  desc: { color: COLORS.fonts.black5, marginVertical: 2 },
-  small: { fontSize: 12, color: COLORS.fonts.black8 },
-});
