@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getFlightCouponsApiFunction, getRoomBlockApiFunction, saveHotelDataApiFunction } from '@/api';
@@ -8,7 +8,7 @@ import { images } from '@/assets/images';
 import { Loader, showAlert, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setLoading, setSearchID, useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import { BLUE_BUTTON_COLOR, COLORS, GREY, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
+import { COLORS, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asList, asText, isRecord, recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
@@ -16,6 +16,7 @@ import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { HOTEL_APP_TYPE } from '../appType';
 import { paise, roomsPrice } from '../shared/amounts';
 import { HotelSteps } from '../shared/HotelNameHeader';
+import { StayBar } from '../shared/StayBar';
 import { buildBlockRequest, buildSaveRequest, guestsComplete, type BookingFacts } from './bookingBodies';
 import { CouponView } from './CouponView';
 import { GuestPerson } from './GuestPerson';
@@ -207,20 +208,13 @@ export function GuestDetailsScreen({ navigation }: { navigation: AppNavigation }
         ))}
         {coupons.length > 0 ? <CouponView data={coupons} onApplied={setDiscount} /> : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <View>
-          <Texts>{`${asText(b.NoOfNights)} Night * ${asText(b.NoOfRooms)} Rooms`}</Texts>
-          <Texts testID="hotel-guest-amount" style={styles.total}>{`Rs ${amountToPay}`}</Texts>
-        </View>
-        <Pressable
-          testID="hotel-guest-continue"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={onContinuePress}
-        >
-          <Texts style={styles.buttonText}>Continue</Texts>
-        </Pressable>
-      </View>
+      <StayBar
+        body={b}
+        amount={String(amountToPay)}
+        amountTestID="hotel-guest-amount"
+        continueTestID="hotel-guest-continue"
+        onContinue={onContinuePress}
+      />
     </View>
   );
 }
@@ -242,16 +236,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
     color: COLORS.fonts.black,
   },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
-    borderTopWidth: 1,
-    borderColor: GREY,
-  },
-  total: { fontWeight: 'bold', fontSize: 16 },
-  button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { setRoomBlock, useAppDispatch, useAppSelector } from '@/store';
-import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
 
 import { roomsPrice } from '../shared/amounts';
 import { HotelSteps } from '../shared/HotelNameHeader';
+import { StayBar } from '../shared/StayBar';
 import { buildRoomBlock } from './bookingBodies';
 
 /** Step 1 of the hotel booking: the hotel, the room and the stay, and the room hold prepared on "Continue". */
@@ -58,23 +58,13 @@ export function HotelReviewScreen({ navigation }: { navigation: AppNavigation })
           <Texts style={styles.line}>{`No Of Nights : ${asText(b.NoOfNights)} `}</Texts>
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <View>
-          <Texts>{`${asText(b.NoOfNights)} Night * ${asText(b.NoOfRooms)} Rooms`}</Texts>
-          <Texts
-            testID="hotel-review-total"
-            style={styles.total}
-          >{`Rs ${roomsPrice(room, b.NoOfRooms)}`}</Texts>
-        </View>
-        <Pressable
-          testID="hotel-review-continue"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={onContinue}
-        >
-          <Texts style={styles.buttonText}>Continue</Texts>
-        </Pressable>
-      </View>
+      <StayBar
+        body={b}
+        amount={String(roomsPrice(room, b.NoOfRooms))}
+        amountTestID="hotel-review-total"
+        continueTestID="hotel-review-continue"
+        onContinue={onContinue}
+      />
     </View>
   );
 }
@@ -89,16 +79,4 @@ const styles = StyleSheet.create({
   room: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginTop: 10 },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   line: { marginVertical: 2, color: '#333' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
-    borderTopWidth: 1,
-    borderColor: GREY,
-  },
-  total: { fontWeight: 'bold', fontSize: 16 },
-  button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

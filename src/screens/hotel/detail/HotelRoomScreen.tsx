@@ -13,13 +13,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { BLUE_BUTTON_COLOR, GREY, SnackMessage } from '@/utils';
+import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asList, asText, isRecord, recordList } from '@/utils/readers';
 import { tellFailure } from '@/utils/snackbarFailure';
 
 import { perNight, priceOf } from '../shared/amounts';
 import { HotelNameHeader } from '../shared/HotelNameHeader';
+import { StayBar } from '../shared/StayBar';
 import { buildGuestList } from './guests';
 import { hotelInfoRequest } from './HotelDetailScreen';
 
@@ -175,22 +176,15 @@ export function HotelRoomScreen({ navigation, route }: HotelRoomScreenProps) {
       ) : (
         <View style={styles.fill} />
       )}
-      <View style={styles.bar}>
-        <View>
-          <Texts testID="hotel-room-stay">{`${asText(b.NoOfNights)} Night * ${asText(b.NoOfRooms)} Rooms`}</Texts>
-          <Texts testID="hotel-room-price" style={styles.price}>
-            {`Rs ${chosen ? asText(priceOf(chosen).OfferedPrice) : '0'}`}
-          </Texts>
-        </View>
-        <Pressable
-          testID="hotel-room-continue"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={onContinue}
-        >
-          <Texts style={styles.buttonText}>Continue</Texts>
-        </Pressable>
-      </View>
+      <StayBar
+        body={b}
+        amount={chosen ? asText(priceOf(chosen).OfferedPrice) : '0'}
+        stayTestID="hotel-room-stay"
+        amountTestID="hotel-room-price"
+        amountStyle={styles.price}
+        continueTestID="hotel-room-continue"
+        onContinue={onContinue}
+      />
     </View>
   );
 }
@@ -218,15 +212,4 @@ const styles = StyleSheet.create({
   selectOn: { backgroundColor: BLUE_BUTTON_COLOR },
   selectText: { color: BLUE_BUTTON_COLOR, fontWeight: 'bold' },
   selectTextOn: { color: 'white', fontWeight: 'bold' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    padding: 12,
-    borderTopWidth: 1,
-    borderColor: GREY,
-  },
-  button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });
