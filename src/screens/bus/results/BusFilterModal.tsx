@@ -95,6 +95,31 @@ function CustomDropDown({ title, names, chosen, onChoose, testID }: DropDownProp
 
 const namesOf = (list: unknown, field: string) => recordList(list).map((r) => asText(r[field]));
 
+/** The three point and operator lists: where each one's names come from, and the choice it sets. */
+const POINT_LISTS = [
+  {
+    testID: 'bus-filter-boarding',
+    title: 'BOARDING POINTS',
+    list: 'BoardingpointList',
+    field: 'BoardingPoint',
+    choose: setFilterBoardingPoint,
+  },
+  {
+    testID: 'bus-filter-dropping',
+    title: 'DROPPING POINTS',
+    list: 'DroppingPointList',
+    field: 'DroppingPoint',
+    choose: setFilterDropingPoint,
+  },
+  {
+    testID: 'bus-filter-operator',
+    title: 'BUS OPERATOR',
+    list: 'OperatorList',
+    field: 'OperatorName',
+    choose: setFilterBusOperator,
+  },
+] as const;
+
 /** The bus result filter; the tick returns to the result list with the values chosen. */
 export function BusFilterModal({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
@@ -114,6 +139,11 @@ export function BusFilterModal({ navigation }: { navigation: AppNavigation }) {
   }, [dispatch]);
 
   const data = isRecord(complete) ? complete : {};
+  const chosen: Record<(typeof POINT_LISTS)[number]['list'], unknown> = {
+    BoardingpointList: boarding,
+    DroppingPointList: dropping,
+    OperatorList: operator,
+  };
 
   const apply = () => {
     const filterData: BusFilterValues = {
@@ -184,27 +214,16 @@ export function BusFilterModal({ navigation }: { navigation: AppNavigation }) {
             thumbTintColor={BLUE_BUTTON_COLOR}
           />
         </View>
-        <CustomDropDown
-          testID="bus-filter-boarding"
-          title="BOARDING POINTS"
-          names={namesOf(data.BoardingpointList, 'BoardingPoint')}
-          chosen={asText(boarding)}
-          onChoose={(n) => dispatch(setFilterBoardingPoint(n))}
-        />
-        <CustomDropDown
-          testID="bus-filter-dropping"
-          title="DROPPING POINTS"
-          names={namesOf(data.DroppingPointList, 'DroppingPoint')}
-          chosen={asText(dropping)}
-          onChoose={(n) => dispatch(setFilterDropingPoint(n))}
-        />
-        <CustomDropDown
-          testID="bus-filter-operator"
-          title="BUS OPERATOR"
-          names={namesOf(data.OperatorList, 'OperatorName')}
-          chosen={asText(operator)}
-          onChoose={(n) => dispatch(setFilterBusOperator(n))}
-        />
+        {POINT_LISTS.map((p) => (
+          <CustomDropDown
+            key={p.testID}
+            testID={p.testID}
+            title={p.title}
+            names={namesOf(data[p.list], p.field)}
+            chosen={asText(chosen[p.list])}
+            onChoose={(n) => dispatch(p.choose(n))}
+          />
+        ))}
       </ScrollView>
     </View>
   );
