@@ -103,6 +103,29 @@ describe('bus result list', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it.each([
+    ['bus-filter-boarding', 'BoardingpointList', 'BoardingPoint', 'boardingPoint'],
+    ['bus-filter-dropping', 'DroppingPointList', 'DroppingPoint', 'droppingPoint'],
+    ['bus-filter-operator', 'OperatorList', 'OperatorName', 'operatorName'],
+  ] as const)('the %s list offers its names and hands the one ticked back', async (id, list, field, key) => {
+    const { data, navigationRef } = await open();
+    const names = (data[list] as Record<string, unknown>[]).map((r) => r[field]);
+    expect(names.length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByTestId('header-filter'));
+    await screen.findByTestId(id);
+    fireEvent.press(screen.getByTestId(id));
+    // one row a name, none after
+    names.forEach((_, i) => expect(screen.getByTestId(`${id}-row-${i}`)).not.toBeChecked());
+    expect(screen.queryByTestId(`${id}-row-${names.length}`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${id}-row-1`));
+    expect(screen.getByTestId(`${id}-row-1`)).toBeChecked();
+    await act(async () => fireEvent.press(screen.getAllByTestId('header-filter').slice(-1)[0]));
+    const filterData = (navigationRef.getCurrentRoute()?.params as { filterData: Record<string, unknown> })
+      .filterData;
+    const points = { boardingPoint: '', droppingPoint: '', operatorName: '' };
+    expect(filterData).toMatchObject({ ...points, [key]: names[1] });
+  });
+
   it('filters through the filter screen over every loaded page, afresh on each return', async () => {
     const { store, navigationRef } = await open(['BusSeatsTopNavigator']);
     await act(async () => endOfList());
