@@ -23,6 +23,16 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const signedIn = { authReducer: signedInAuth(RAHUL) };
 
+/** The sign-up form filled with a new client's details, up to asking for the code. */
+async function fillSignUp() {
+  await screen.findByTestId('register-name');
+  type('register-name', 'Neha Gupta');
+  type('register-email', 'neha.gupta@example.in');
+  type('register-mobile', '9876501234');
+  type('register-password', 'Neha@2024');
+  type('register-password-again', 'Neha@2024');
+}
+
 type FaultKind = 'fail' | 'refuse' | 'nonjson' | 'null' | 'text' | 'list' | 'records';
 
 interface Operation {
@@ -103,12 +113,7 @@ const OPERATIONS: Operation[] = [
     path: '/api/Client/RegSignup',
     open: async () => {
       const store = await openAccountApp('RegisterScreen');
-      await screen.findByTestId('register-name');
-      type('register-name', 'Neha Gupta');
-      type('register-email', 'neha.gupta@example.in');
-      type('register-mobile', '9876501234');
-      type('register-password', 'Neha@2024');
-      type('register-password-again', 'Neha@2024');
+      await fillSignUp();
       press('register-submit');
       fireEvent.changeText(await screen.findByTestId('register-otp'), SIGNUP_OTP);
       return store;
@@ -120,12 +125,7 @@ const OPERATIONS: Operation[] = [
     path: '/api/Client/SendOTP',
     open: async () => {
       const store = await openAccountApp('RegisterScreen');
-      await screen.findByTestId('register-name');
-      type('register-name', 'Neha Gupta');
-      type('register-email', 'neha.gupta@example.in');
-      type('register-mobile', '9876501234');
-      type('register-password', 'Neha@2024');
-      type('register-password-again', 'Neha@2024');
+      await fillSignUp();
       return store;
     },
     start: () => press('register-submit'),
