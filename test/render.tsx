@@ -39,7 +39,7 @@ import { AlertHost, CustomModal, ModalProvider } from '../src/components';
 import { preloadScreens } from '../src/navigation/lazyScreens';
 import { RootNavigation, shellScreens } from '../src/navigation/RootNavigation';
 import { homeTabRoutes, isRouteName, rootRoutes, type RouteName } from '../src/navigation/routes';
-import { allScreens, SideMenu, type ScreenMap, type ScreenName } from '../src/navigation/screens';
+import { allScreens, SideMenu, type ScreenMap } from '../src/navigation/screens';
 import { ScreensContext } from '../src/navigation/screensContext';
 import { makeStore, type AppStore, type PreloadedRootState } from '../src/store';
 import { SnackbarHost } from '../src/utils';
@@ -86,7 +86,8 @@ function routeOf(component: ComponentType<any>, screens: ScreenMap): RouteName {
   }
   const name = component.displayName ?? component.name;
   if (isRouteName(name) && [...rootRoutes, ...homeTabRoutes].some((e) => e.route === name)) {
-    screens[name as ScreenName] = component;
+    // a component found by its name is registered under the route of that name
+    (screens as Record<string, ComponentType<any>>)[name] = component;
     return name;
   }
   throw new Error(`renderScreen: no route shows ${name}; pass its route name and { extraScreens }`);

@@ -9,6 +9,7 @@ import { HomeTabStackNavigation } from './HomeTabStackNavigation';
 import { placeholderScreen } from './Placeholder';
 import { tabRoutes } from './routes';
 import { useScreens } from './screensContext';
+import { registered } from './screens/types';
 import { tabPictures } from './tabPictures';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -95,7 +96,9 @@ export function TabNavigation() {
           key={route}
           name={route}
           component={
-            route === 'HomeTabStack' ? HomeTabStackNavigation : (screens[component] ?? placeholders[route])
+            route === 'HomeTabStack'
+              ? HomeTabStackNavigation
+              : registered(screens[component] ?? placeholders[route])
           }
         />
       ))}

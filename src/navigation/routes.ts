@@ -6,7 +6,7 @@
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { ScreenMap, ScreenName } from './screens/types';
+import { registered, type RegisteredScreen, type ScreenMap } from './screens/types';
 
 export type StackName = 'root' | 'homeTab';
 
@@ -186,7 +186,7 @@ export function isRouteName(name: unknown): name is RouteName {
 
 /** A registered route together with its component and the options of its group. */
 export interface RegisteredRoute extends RouteEntry {
-  Component: NonNullable<ScreenMap[ScreenName]>;
+  Component: RegisteredScreen;
   options: NativeStackNavigationOptions;
 }
 
@@ -197,7 +197,7 @@ export function registeredGroups(entries: RouteEntry[], screens: ScreenMap): Reg
     const Component = screens[entry.component] ?? screens[entry.route];
     if (!Component) continue;
     const options = entry.presentation ? { presentation: entry.presentation } : {};
-    (groups[entry.group - 1] ??= []).push({ ...entry, Component, options });
+    (groups[entry.group - 1] ??= []).push({ ...entry, Component: registered(Component), options });
   }
   return groups.filter(Boolean);
 }

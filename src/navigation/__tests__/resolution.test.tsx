@@ -65,8 +65,10 @@ const names: ScreenName[] = [
   'NewHome',
   'AddOnModal',
 ];
-const screens: ScreenMap = { SplashScreen: Splash };
-for (const n of names) screens[n] = standIn(n);
+const screens: ScreenMap = {
+  SplashScreen: Splash,
+  ...Object.fromEntries(names.map((n) => [n, standIn(n)])),
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

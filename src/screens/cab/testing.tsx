@@ -1,7 +1,6 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { standIns } from '../../../test/helpers';
 
-import type { ScreenMap, ScreenName } from '@/navigation/screens';
+export { opened, standIns } from '../../../test/helpers';
 
 export const DELHI = { CityName: 'Delhi' };
 export const JAIPUR = { CityName: 'Jaipur' };
@@ -9,21 +8,6 @@ export const CHENNAI = { CityName: 'Chennai' };
 export const AGRA = { CityName: 'Agra' };
 export const DEL_AIRPORT = { CityName: 'Indira Gandhi International Airport (DEL)', City: 'Delhi' };
 export const SAKET = { CityName: 'Saket', City: 'Delhi' };
-
-/** Params each stand-in was last opened with, by route name. */
-export const opened: Record<string, unknown> = {};
-
-/** Screens the one under test opens, drawn as their name so a test can see it arrived. */
-export function standIns(...names: ScreenName[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) {
-    map[name] = function StandIn({ route }: { route: { params?: unknown } }) {
-      opened[name] = route.params;
-      return <Text testID={`stand-in-${name}`}>{name}</Text>;
-    };
-  }
-  return map;
-}
 
 /** The home screen drawn as nothing, so its own calls stay out of the record. */
 export const quietHome = standIns('HomeScreen');

@@ -1,22 +1,4 @@
-import React from 'react';
-import { Text } from 'react-native';
-
-import type { ScreenMap, ScreenName } from '@/navigation/screens';
-
-/** Params each stand-in was last opened with, by route name. */
-export const opened: Record<string, unknown> = {};
-
-/** Screens the one under test opens, drawn as their name so a test can see it arrived. */
-export function standIns(...names: ScreenName[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) {
-    map[name] = function StandIn({ route }: { route: { params?: unknown } }) {
-      opened[name] = route.params;
-      return <Text testID={`stand-in-${name}`}>{name}</Text>;
-    };
-  }
-  return map;
-}
+export { opened, standIns } from '../../../test/helpers';
 
 export const GOA = { CityId: '119805', CityName: 'Goa' };
 export const RAHUL_LOGIN = {

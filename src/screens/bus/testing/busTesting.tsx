@@ -1,18 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
-
 import type { BusResult } from '@/api/types/bus';
-import type { ScreenMap, ScreenName } from '@/navigation/screens';
+
+export { standIns } from '../../../../test/helpers';
 
 export const DELHI = { CityId: 230, CityName: 'Delhi ' };
 export const JAIPUR = { CityId: 5222, CityName: 'Jaipur' };
-
-/** Screens that stand in for the ones a screen under test opens; each shows its route name. */
-export function standIns(...names: ScreenName[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) map[name] = () => <Text testID={`stand-in-${name}`}>{name}</Text>;
-  return map;
-}
 
 /** A bus of a result list, the fields a test cares about laid over plain ones. */
 export function bus(n: number, over: Partial<BusResult> = {}): BusResult {

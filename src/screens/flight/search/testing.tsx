@@ -1,26 +1,10 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { standIns } from '../../../../test/helpers';
 
-import type { ScreenMap, ScreenName } from '@/navigation/screens';
+export { opened, standIns } from '../../../../test/helpers';
 
 export const DELHI = { AirPortName: 'Delhi,India (DEL)', City: 'DEL' };
 export const MUMBAI = { AirPortName: 'Mumbai,India (BOM)', City: 'BOM' };
 export const DUBAI = { AirPortName: 'Dubai,United Arab Emirates (DXB)', City: 'DXB' };
-
-/** Params each stand-in was last opened with, by route name. */
-export const opened: Record<string, unknown> = {};
-
-/** Screens the one under test opens, drawn as their name and params so a test can see it arrived. */
-export function standIns(...names: ScreenName[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) {
-    map[name] = function StandIn({ route }: { route: { params?: unknown } }) {
-      opened[name] = route.params;
-      return <Text testID={`stand-in-${name}`}>{name}</Text>;
-    };
-  }
-  return map;
-}
 
 export const quietHome = standIns('HomeScreen');
 

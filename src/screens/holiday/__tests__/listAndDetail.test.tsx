@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 import { DETAIL_FAILED, DETAIL_PENDING } from '../detail/HolidayDetail';
 import { PACKAGE_LIST_FAILED } from '../list/HolidaySearchList';
@@ -15,8 +16,8 @@ const DETAIL = '/Api/Package/GetPackageDetail';
 const Home = () => <Text>home page</Text>;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-function EnquiryStub({ route }: { route: { params: { item: Record<string, unknown> } } }) {
-  return <Text>{`enquiry for ${String(route.params.item.TourCode)}`}</Text>;
+function EnquiryStub({ route }: ScreenProps<'EnquiryForm'>) {
+  return <Text>{`enquiry for ${String(route.params?.item?.TourCode)}`}</Text>;
 }
 
 describe('package list', () => {

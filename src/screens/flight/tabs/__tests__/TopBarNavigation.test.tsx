@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import type { ScreenMap, ScreenName } from '@/navigation/screens';
+import { standIns } from '../../../../../test/helpers';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { DELHI, DUBAI, MUMBAI } from '../../roundtrip/testing';
 
 const AUTH = '/Api/Flight/Authenticate';
-
-function standIns(...names: ScreenName[]): ScreenMap {
-  const map: ScreenMap = {};
-  for (const name of names) {
-    map[name] = () => <Text testID={`stand-in-${name}`}>{name}</Text>;
-  }
-  return map;
-}
 
 // the home screen authenticates on its own each time it shows: a quiet one stands in for it
 const results = standIns(
