@@ -10,7 +10,8 @@ import {
   getVisaData,
   type ApiAnswer,
 } from '@/api';
-import type { AnswerOf, BodyOf } from '@/api/operationTypes';
+import type { OperationName } from '@/api/endpoints';
+import type { AnswerOf, BodyOf, OperationTypes } from '@/api/operationTypes';
 import type { VisaSearchResult } from '@/api/types/visa';
 
 const seen: unknown[] = [];
@@ -45,3 +46,9 @@ export function operationChecks() {
 
 const answerIsDeclared: AnswerOf<'getVisaData'> extends VisaSearchResult ? true : false = true;
 export { answerIsDeclared };
+
+// Every operation of the endpoint table has an entry in one area's table, and no area names one that is not
+// in the endpoint table.
+type Unlisted = Exclude<OperationName, keyof OperationTypes>;
+type Unknown = Exclude<keyof OperationTypes, OperationName>;
+export const everyOperationListed: [Unlisted, Unknown] extends [never, never] ? true : never = true;

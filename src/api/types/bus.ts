@@ -208,3 +208,16 @@ export interface BusPaymentUpdate {
   CouponCode: string | null;
   CouponAmt: number;
 }
+
+/** The bus operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+export interface BusOperationTypes {
+  busCityListApiFunction: { answer: BusCity[] };
+  busSearchApiFunction: { body: BusSearchBody; answer: BusSearchData };
+  getBuspagiing: { body: BusPagingRequest };
+  getPromoBannerapiFunc: { answer: BusPromoBanner[] };
+  busSeatsApiFunction: { body: BusSeatRequest; answer: SeatLayout[] };
+  saveBusDataApiFunction: { body: BusSaveRequest };
+  setBusBlockApiFunction: { body: BusBlockData };
+  updateBusDataApiFunction: { body: BusPaymentUpdate };
+  busbookApiFunction: { body: BusBlockData };
+}

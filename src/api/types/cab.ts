@@ -182,3 +182,16 @@ export interface CabConfirmRequest {
   IPAddress: string;
   AppType: 'Android';
 }
+
+/** The cab operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+export interface CabOperationTypes {
+  cabCityListApiFunction: { answer: CabPlace[] };
+  cabLocalAreaListApiFunction: { body: CabPlaceListBody; answer: CabPlace[] };
+  cabTransferListApiFunction: { body: CabPlaceListBody; answer: CabPlace[] };
+  cabSearchApiFunction: { body: CabOutStationSearchRequest; answer: CabResult[] };
+  cabLocalSearchApiFunction: { body: CabLocalSearchRequest; answer: CabResult[] };
+  transferSearchApiFunction: { body: CabTransferSearchRequest; answer: CabResult[] };
+  cabRequestBookingApiFunction: { body: CabBookingRequest; answer: CabBookingAnswer };
+  updateCarSearchApiFunction: { body: CabPaymentUpdate };
+  cabBookingApiFunction: { body: CabConfirmRequest };
+}

@@ -88,3 +88,11 @@ export interface PackageEnquiry {
   AppType: 'Android' | 'Ios';
   IPAddress: string;
 }
+
+/** The holiday operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+export interface HolidayOperationTypes {
+  getHolidayCityApiFunction: { answer: HolidayCity[] };
+  getHolidaySearchApiFunction: { body: PackageSearchBody; answer: HolidayPackageCard[] };
+  getPackageDetailApiFunction: { body: PackageDetailBody; answer: HolidayPackageDetail };
+  sendPackageEnquiryApiFunction: { body: PackageEnquiry };
+}

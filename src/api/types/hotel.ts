@@ -1,4 +1,5 @@
 /** Request bodies and answer records of the hotel operations. */
+import type { OperationType } from './operation';
 
 /** A hotel city of the city list. */
 export interface HotelCity {
@@ -219,4 +220,18 @@ export interface HotelBookRequest {
   IsDepartureDetailsMandatory: unknown;
   IsPackageDetailsMandatory: unknown;
   HotelRoomsDetails: (HotelRoomDetail & { HotelPassenger: HotelGuest[] })[];
+}
+
+/** The hotel operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+export interface HotelOperationTypes {
+  getHotelCityApiFunction: { answer: HotelCity[] };
+  searchHotelApiFunction: { body: HotelSearchBody; answer: HotelSearchData };
+  getpagingHotel: { body: HotelPagingRequest };
+  getHotelBannerApiFunc: OperationType;
+  getHotelInfoApiFunction: { body: HotelInfoRequest };
+  getRoomInfoApiFunction: { body: HotelInfoRequest };
+  saveHotelDataApiFunction: { body: HotelSaveRequest };
+  getRoomBlockApiFunction: { body: RoomBlockBody };
+  updateHotelSearchApiFunction: { body: HotelPaymentUpdate };
+  bookHotelRoomApiFunction: { body: HotelBookRequest };
 }

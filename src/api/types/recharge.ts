@@ -1,4 +1,5 @@
 /** Request bodies and answer records of the recharge operations. */
+import type { OperationType } from './operation';
 
 /** One entry of Utility/ProviderList. */
 export interface UtilityProvider {
@@ -37,4 +38,13 @@ export interface FetchedBill {
 export interface RechargeAnswer {
   TransactionId?: string;
   [key: string]: unknown;
+}
+
+/** The recharge and bill operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+export interface RechargeOperationTypes {
+  rechargeProviderApiFunction: OperationType;
+  rechargeMobileApiFunction: OperationType;
+  fetchElectBillApiFunction: OperationType;
+  payBillApiFunction: OperationType;
+  fetchBillApiFunction: OperationType;
 }

@@ -1,4 +1,5 @@
 /** Request bodies and answer records of the visa operations. */
+import type { OperationType } from './operation';
 
 /** One entry of Visa/VisaCountryList, stored whole as the picked country. */
 export interface VisaCountry {
@@ -110,4 +111,13 @@ export interface VisaPaymentUpdate {
   WalletCost: 0;
   PGCost: number;
   IP: string;
+}
+
+/** The visa operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+export interface VisaOperationTypes {
+  getAllVisaCountry: { answer: VisaCountry[] };
+  getAllVisaDayList: OperationType;
+  getVisaData: { body: VisaSearchBody; answer: VisaSearchResult };
+  saveVisaData: { body: VisaSaveRequest };
+  UpdateSearchVisaDataFunc: { body: VisaPaymentUpdate };
 }
