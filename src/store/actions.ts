@@ -5,7 +5,7 @@
 import * as T from './actionTypes';
 import type {
   AirportOption,
-  AnyRecord,
+  StoredServerRecord,
   BusCity,
   CabPlace,
   ExtraLoginData,
@@ -91,10 +91,13 @@ export const changeMultiCityDate = (DepartureDate: string, index: number) => ({
   index,
 });
 
-export const setChoosenFlight = (choosenFlight: AnyRecord) => ({ type: T.SET_CHOOSEN_FLIGHT, choosenFlight });
+export const setChoosenFlight = (choosenFlight: StoredServerRecord) => ({
+  type: T.SET_CHOOSEN_FLIGHT,
+  choosenFlight,
+});
 
 /** Called with nothing after a one-way choice: the return flight then holds no value. */
-export const setChoosenArrivalFlight = (choosenArrivalFlight?: AnyRecord) => ({
+export const setChoosenArrivalFlight = (choosenArrivalFlight?: StoredServerRecord) => ({
   type: T.SET_CHOOSEN_ARRIVAL_FLIGHT,
   choosenArrivalFlight,
 });
@@ -127,32 +130,35 @@ export const changeBaggage = (forPerson: string, baggage: AddonOption[]) => ({
   baggage,
 });
 
-export const setFlightSeats = (flightSeat: AnyRecord[]) => ({ type: T.SET_FLIGHT_SEAT, flightSeat });
+export const setFlightSeats = (flightSeat: StoredServerRecord[]) => ({ type: T.SET_FLIGHT_SEAT, flightSeat });
 
-export const setMealData = (meal: AnyRecord[]) => ({ type: T.SETMEALDATA, meal });
+export const setMealData = (meal: StoredServerRecord[]) => ({ type: T.SETMEALDATA, meal });
 
-export const setBagageData = (bagage: AnyRecord[]) => ({ type: T.SETBAGAGEDATA, bagage });
+export const setBagageData = (bagage: StoredServerRecord[]) => ({ type: T.SETBAGAGEDATA, bagage });
 
 export const clearFlightSeats = () => ({ type: 'CLEAR_FLIGHT_SEATS' as const });
 
 // Hotel booking
 
-export const setHotelDestination = (destination: AnyRecord) => ({
+export const setHotelDestination = (destination: StoredServerRecord) => ({
   type: T.SET_HOTEL_DESTINATION,
   destination,
 });
 
-export const setHotelSearchBody = (body: AnyRecord) => ({ type: T.SET_HOTEL_SEARCH_BODY, body });
+export const setHotelSearchBody = (body: StoredServerRecord) => ({ type: T.SET_HOTEL_SEARCH_BODY, body });
 
-export const setSelectedHotel = (hotel: AnyRecord) => ({ type: T.SET_SELECTED_HOTEL, hotel });
+export const setSelectedHotel = (hotel: StoredServerRecord) => ({ type: T.SET_SELECTED_HOTEL, hotel });
 
-export const setSelectedHotelRoom = (room: AnyRecord) => ({ type: T.SET_SELECTED_ROOM, room });
+export const setSelectedHotelRoom = (room: StoredServerRecord) => ({ type: T.SET_SELECTED_ROOM, room });
 
-export const setHotelSearchDetails = (details: AnyRecord) => ({ type: T.SET_HOTEL_SEARCH_DETAILS, details });
+export const setHotelSearchDetails = (details: StoredServerRecord) => ({
+  type: T.SET_HOTEL_SEARCH_DETAILS,
+  details,
+});
 
-export const setRoomBlock = (block: AnyRecord) => ({ type: T.SET_ROOM_BLOCK, block });
+export const setRoomBlock = (block: StoredServerRecord) => ({ type: T.SET_ROOM_BLOCK, block });
 
-export const setHotelPassengers = (hotelPassengers: AnyRecord[]) => ({
+export const setHotelPassengers = (hotelPassengers: StoredServerRecord[]) => ({
   type: T.SET_HOTEL_PASSENGERS,
   hotelPassengers,
 });
@@ -166,19 +172,19 @@ export const setBusDestination = (busDestination: BusCity) => ({
   busDestination,
 });
 
-export const setBusRawData = (busRawData: AnyRecord) => ({ type: T.BUS_RAW_DATA, busRawData });
+export const setBusRawData = (busRawData: StoredServerRecord) => ({ type: T.BUS_RAW_DATA, busRawData });
 
 /** The bus result list; the search forms clear it with an empty list. */
-export const setBusSearch = (busSearch: AnyRecord[]) => ({ type: T.SET_BUS_SEARCH, busSearch });
+export const setBusSearch = (busSearch: StoredServerRecord[]) => ({ type: T.SET_BUS_SEARCH, busSearch });
 
-export const setBusCompleteData = (busCompleteData: AnyRecord) => ({
+export const setBusCompleteData = (busCompleteData: StoredServerRecord) => ({
   type: T.SET_BUS_COMPLETE_DATA,
   busCompleteData,
 });
 
-export const selectBusItem = (busItem: AnyRecord) => ({ type: T.ALL_BUS_ITEM, busItem });
+export const selectBusItem = (busItem: StoredServerRecord) => ({ type: T.ALL_BUS_ITEM, busItem });
 
-export const setBusSeats = (busSeats: AnyRecord[]) => ({ type: T.BUS_SEATS, busSeats });
+export const setBusSeats = (busSeats: StoredServerRecord[]) => ({ type: T.BUS_SEATS, busSeats });
 
 export const selectedLowerSeats = (selectedLowerSeats: any[]) => ({
   type: T.SELECTED_LOWER_SEATS,
@@ -202,9 +208,12 @@ export const setUpperSeatPrice = (upperSeatPrice: number | string) => ({
   upperSeatPrice,
 });
 
-export const setCompleteSeatData = (seatData: AnyRecord[]) => ({ type: T.COMPLETE_SEAT_DATA, seatData });
+export const setCompleteSeatData = (seatData: StoredServerRecord[]) => ({
+  type: T.COMPLETE_SEAT_DATA,
+  seatData,
+});
 
-export const setCompleteUpperSeatData = (upperSeatData: AnyRecord[]) => ({
+export const setCompleteUpperSeatData = (upperSeatData: StoredServerRecord[]) => ({
   type: T.COMPLETE_UPPER_SEAT_DATA,
   upperSeatData,
 });
@@ -235,11 +244,17 @@ export const setUniqueIdentifierBus = (UniqueIdentifierBuss: string) => ({
 
 // Cab hire
 
-export const setCabSearch = (cabSearch: AnyRecord[]) => ({ type: T.SET_OUTSTATION_CAB_SEARCH, cabSearch });
+export const setCabSearch = (cabSearch: StoredServerRecord[]) => ({
+  type: T.SET_OUTSTATION_CAB_SEARCH,
+  cabSearch,
+});
 
-export const setLocalCabSearch = (cabSearch: AnyRecord[]) => ({ type: T.SET_LOCAL_CAB_SEARCH, cabSearch });
+export const setLocalCabSearch = (cabSearch: StoredServerRecord[]) => ({
+  type: T.SET_LOCAL_CAB_SEARCH,
+  cabSearch,
+});
 
-export const setTransferCabSearch = (cabSearch: AnyRecord[]) => ({
+export const setTransferCabSearch = (cabSearch: StoredServerRecord[]) => ({
   type: T.SET_TRANSFER_CAB_SEARCH,
   cabSearch,
 });
@@ -274,31 +289,34 @@ export const setCabTransferArea = (cabTransferArea: CabPlace) => ({
 /** Exchanges the outstation pick-up and drop places only; the flight and bus places stay as they are. */
 export const swapCabLocation = () => ({ type: T.SWAP_CAB_LOCATION });
 
-export const selectCabItem = (cabItem: AnyRecord) => ({ type: T.SET_SELECTED_CAB_ITEM, cabItem });
+export const selectCabItem = (cabItem: StoredServerRecord) => ({ type: T.SET_SELECTED_CAB_ITEM, cabItem });
 
 /** The booking id of hotel, bus, cab and visa bookings: the current time in milliseconds, as text. */
 export const setSearchID = (searchID: string) => ({ type: T.SET_SEARCH_ID, searchID });
 
-export const setOutStationRawData = (outStationRawData: AnyRecord) => ({
+export const setOutStationRawData = (outStationRawData: StoredServerRecord) => ({
   type: T.SET_OUTSTAION_RAWDATA,
   outStationRawData,
 });
 
-export const setLocalRawData = (localRawData: AnyRecord) => ({ type: T.SET_LOCAL_RAWDATA, localRawData });
+export const setLocalRawData = (localRawData: StoredServerRecord) => ({
+  type: T.SET_LOCAL_RAWDATA,
+  localRawData,
+});
 
-export const setTransferRawData = (transferRawData: AnyRecord) => ({
+export const setTransferRawData = (transferRawData: StoredServerRecord) => ({
   type: T.SET_TRANSFER_RAWDATA,
   transferRawData,
 });
 
 // Holiday city or visa country
 
-export const setHolidayDestination = (destinationH: AnyRecord) => ({
+export const setHolidayDestination = (destinationH: StoredServerRecord) => ({
   type: T.SET_HOLIDAY_CITY,
   destinationH,
 });
 
-export const setVisaCountry = (VISA_Country: AnyRecord) => ({ type: T.VISACOUNTRY, VISA_Country });
+export const setVisaCountry = (VISA_Country: StoredServerRecord) => ({ type: T.VISACOUNTRY, VISA_Country });
 
 // Recharge and bills
 

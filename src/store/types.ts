@@ -7,7 +7,7 @@
  * A server record kept whole. Its values stay loosely typed because the records of src/api/types are
  * interfaces, which a `Record<string, unknown>` does not accept; read its fields through '@/utils/readers'.
  */
-export type AnyRecord = Record<string, any>;
+export type StoredServerRecord = Record<string, any>;
 
 /** The signed-in client, built by the sign-in paths from the sign-in answer. */
 export interface LoginData {

@@ -8,15 +8,15 @@
  *   <Text>{shown(row.Name, 'no name')}</Text>           // text or number as text, else the fallback
  */
 
-export type AnyRecord = Record<string, unknown>;
+export type StoredServerRecord = Record<string, unknown>;
 
 /** True for a plain record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is AnyRecord {
+export function isRecord(value: unknown): value is StoredServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value when it is a record, otherwise undefined. */
-export function asRecord<T extends object = AnyRecord>(value: unknown): T | undefined {
+export function asRecord<T extends object = StoredServerRecord>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
 
@@ -26,7 +26,7 @@ export function asList<T = unknown>(value: unknown): T[] {
 }
 
 /** The records of a list, other elements dropped; anything but a list gives an empty list. */
-export function recordList<T extends object = AnyRecord>(value: unknown): T[] {
+export function recordList<T extends object = StoredServerRecord>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 

@@ -1,27 +1,27 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
-import type { AnyRecord, BusCity, BusSearchBody } from '../types';
+import type { StoredServerRecord, BusCity, BusSearchBody } from '../types';
 
 export interface BusState {
   busOrigin: BusCity;
   busDestination: BusCity;
   /** The body of the last bus search. */
-  busRawData: AnyRecord;
+  busRawData: StoredServerRecord;
   /** The bus result list of the last search. */
-  busSearch: AnyRecord[];
+  busSearch: StoredServerRecord[];
   /** The whole answer data of the last search (BusResult, BoardingpointList, DroppingPointList, OperatorList). */
-  busCompleteData: AnyRecord;
-  busItem: AnyRecord;
+  busCompleteData: StoredServerRecord;
+  busItem: StoredServerRecord;
   /** The seat layout answer: its first entry holds SeatDetails and AvailableSeat. */
-  busSeats: AnyRecord[];
+  busSeats: StoredServerRecord[];
   selectedLowerSeats: any[];
   selectedUpperSeats: any[];
   /** The summed fare of the lower-deck seats chosen, always a number. */
   lowerSeatPrice: number;
   /** The summed fare of the upper-deck seats chosen, always a number. */
   upperSeatPrice: number;
-  seatData: AnyRecord[];
-  upperSeatData: AnyRecord[];
+  seatData: StoredServerRecord[];
+  upperSeatData: StoredServerRecord[];
   filterBoarding: string;
   filterDroping: string;
   filterBusOperator: string;
@@ -76,7 +76,7 @@ export const busSeatsTotal = (bus: Pick<BusState, 'lowerSeatPrice' | 'upperSeatP
   toAmount(bus.lowerSeatPrice) + toAmount(bus.upperSeatPrice);
 
 /** The result list is read as a list: clearing it with anything but a list leaves an empty list. */
-const asList = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+const asList = (value: unknown): StoredServerRecord[] => (Array.isArray(value) ? value : []);
 
 export function busReducer(state: BusState = busInitialState, action: AppAction): BusState {
   switch (action.type) {

@@ -1,22 +1,22 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
-import type { AnyRecord, CabPlace } from '../types';
+import type { StoredServerRecord, CabPlace } from '../types';
 
 export interface CabState {
   /** The cab result list of whichever cab search ran last. */
-  cabSearch: AnyRecord[];
+  cabSearch: StoredServerRecord[];
   cabOrigin: CabPlace;
   cabDestination: CabPlace;
   cabLocalOrigin: CabPlace;
   cabTransferCity: CabPlace;
   cabTransferPort: CabPlace;
   cabTransferArea: CabPlace;
-  cabItem: AnyRecord;
+  cabItem: StoredServerRecord;
   /** The booking id of hotel, bus, cab and visa bookings. */
   searchID: string;
-  outStationRawData: AnyRecord;
-  localRawData: AnyRecord;
-  transferRawData: AnyRecord;
+  outStationRawData: StoredServerRecord;
+  localRawData: StoredServerRecord;
+  transferRawData: StoredServerRecord;
 }
 
 export const cabInitialState: CabState = {
@@ -35,7 +35,7 @@ export const cabInitialState: CabState = {
 };
 
 /** The result list is read as a list: clearing it with anything but a list leaves an empty list. */
-const asList = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+const asList = (value: unknown): StoredServerRecord[] => (Array.isArray(value) ? value : []);
 
 export function cabReducer(state: CabState = cabInitialState, action: AppAction): CabState {
   switch (action.type) {

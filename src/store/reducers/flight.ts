@@ -1,6 +1,12 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
-import type { AirportOption, AnyRecord, FlightSearchBody, MultiCityLeg, PassengerAddonSlots } from '../types';
+import type {
+  AirportOption,
+  StoredServerRecord,
+  FlightSearchBody,
+  MultiCityLeg,
+  PassengerAddonSlots,
+} from '../types';
 
 export interface FlightState {
   /** The flight search authentication has succeeded since the app started (never saved). */
@@ -9,17 +15,17 @@ export interface FlightState {
   flightDestination: AirportOption;
   searchFlightBody: FlightSearchBody;
   multiCityData: MultiCityLeg[];
-  choosenFlight: AnyRecord;
+  choosenFlight: StoredServerRecord;
   /** No value after a one-way choice. */
-  choosenArrivalFlight: AnyRecord | undefined;
+  choosenArrivalFlight: StoredServerRecord | undefined;
   totalCost: number;
   SSRCost: number;
   insureCost: number;
   addonMeals: PassengerAddonSlots;
   addonBaggage: PassengerAddonSlots;
-  meal: AnyRecord[];
-  bagage: AnyRecord[];
-  flightseat: AnyRecord[];
+  meal: StoredServerRecord[];
+  bagage: StoredServerRecord[];
+  flightseat: StoredServerRecord[];
 }
 
 export const flightInitialState: FlightState = {

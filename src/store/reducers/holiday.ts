@@ -1,10 +1,10 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
-import type { AnyRecord } from '../types';
+import type { StoredServerRecord } from '../types';
 
 export interface HolidayState {
   /** The last pick of either picker: a holiday city or a visa country. */
-  destinationH: AnyRecord;
+  destinationH: StoredServerRecord;
 }
 
 export const holidayInitialState: HolidayState = {

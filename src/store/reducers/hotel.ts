@@ -1,16 +1,16 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
-import type { AnyRecord } from '../types';
+import type { StoredServerRecord } from '../types';
 
 export interface HotelState {
-  destination: AnyRecord;
-  searchBody: AnyRecord;
-  selectedHotel: AnyRecord;
-  selectedRoom: AnyRecord;
+  destination: StoredServerRecord;
+  searchBody: StoredServerRecord;
+  selectedHotel: StoredServerRecord;
+  selectedRoom: StoredServerRecord;
   /** The head of the last hotel search answer (TraceId, CheckInDate, CheckOutDate, ...). */
-  searchHotelDetails: AnyRecord;
-  roomBlock: AnyRecord;
-  hotelPassengers: AnyRecord[];
+  searchHotelDetails: StoredServerRecord;
+  roomBlock: StoredServerRecord;
+  hotelPassengers: StoredServerRecord[];
 }
 
 export const hotelInitialState: HotelState = {
@@ -27,10 +27,10 @@ export const hotelInitialState: HotelState = {
  * The hotel screens keep changing their own records after handing them over, so this slice keeps a copy
  * one level deep; a missing record is kept as an empty one.
  */
-const copyRecord = (record: unknown): AnyRecord =>
+const copyRecord = (record: unknown): StoredServerRecord =>
   record && typeof record === 'object' && !Array.isArray(record) ? { ...record } : {};
 
-const copyList = (list: unknown): AnyRecord[] => (Array.isArray(list) ? [...list] : []);
+const copyList = (list: unknown): StoredServerRecord[] => (Array.isArray(list) ? [...list] : []);
 
 export function hotelReducer(state: HotelState = hotelInitialState, action: AppAction): HotelState {
   switch (action.type) {

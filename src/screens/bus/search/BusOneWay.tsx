@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setBusSearch, swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, ORANGE, SnackMessage, windowWidth } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord, recordList, type AnyRecord } from '@/utils/readers';
+import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@/utils/readers';
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
@@ -25,7 +25,7 @@ interface Props {
 }
 
 /** The bus offers of the offer list: those whose service type names buses. */
-export function busOffers(data: unknown): AnyRecord[] {
+export function busOffers(data: unknown): StoredServerRecord[] {
   return recordList(data).filter((o) => asText(o.ServiceType).includes('Bus'));
 }
 
@@ -36,7 +36,7 @@ export function BusOneWay({ navigation, route }: Props) {
   const destination = useAppSelector((s) => s.busReducer.busDestination);
   const [date, setDate] = useState(() => new Date());
   const [pickerShown, setPickerShown] = useState(false);
-  const [offers, setOffers] = useState<AnyRecord[]>([]);
+  const [offers, setOffers] = useState<StoredServerRecord[]>([]);
   const [, setSlider] = useState<unknown[]>([]);
   const requests = useLatestRequest();
   const { busy, search } = useBusSearch(navigation);

@@ -11,7 +11,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setBusSearch, swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, windowWidth } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord, recordList, type AnyRecord } from '@/utils/readers';
+import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@/utils/readers';
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
@@ -36,7 +36,7 @@ export function BusRoundTrip({ navigation, route }: Props) {
   const [returnDate, setReturnDate] = useState(() => new Date(Date.now() + DAY_MS));
   const [departureShown, setDepartureShown] = useState(false);
   const [returnShown, setReturnShown] = useState(false);
-  const [promos, setPromos] = useState<AnyRecord[]>([]);
+  const [promos, setPromos] = useState<StoredServerRecord[]>([]);
   const requests = useLatestRequest();
   const { busy, search } = useBusSearch(navigation);
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { BusCity, BusSearchBody } from '@/api/types/bus';
 import { BUS_SEARCH_IP } from '@/startup/settings';
 import { ValidateDepartureDate, ValidateDestination, ValidateOrigin, ValidateRoundDate } from '@/utils';
-import { BUS_APP_TYPE } from '../appType';
+import { APP_TYPE } from '@/utils/appType';
 
 /** The five cities the picker lists while nothing is typed. */
 export const builtInBusCities: readonly BusCity[] = [
@@ -42,7 +42,7 @@ export function buildBusSearchBody({
   destination,
   date,
   ip = BUS_SEARCH_IP,
-  appType = BUS_APP_TYPE,
+  appType = APP_TYPE,
 }: BusSearchInput): BusSearchBody {
   return {
     DateOfJourney: busDateText(date),

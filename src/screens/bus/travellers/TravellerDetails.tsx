@@ -15,9 +15,9 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setLoading, setSearchID, useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, GREY, SnackMessage } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asText, isRecord, recordList, toAmount, type AnyRecord } from '@/utils/readers';
+import { asText, isRecord, recordList, toAmount, type StoredServerRecord } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
-import { BUS_APP_TYPE } from '../appType';
+import { APP_TYPE } from '@/utils/appType';
 import { pointTime } from '../points/pointTime';
 import { FinalPrice } from '../seats/FinalPrice';
 import { PersonsInfo } from './PersonsInfo';
@@ -60,7 +60,7 @@ export function TravellerDetails({ navigation, route }: Props) {
   const [gstOpen, setGstOpen] = useState(false);
   const [gst, setGst] = useState({ email: '', mobile: '', number: '', company: '', address: '' });
   const [terms, setTerms] = useState(false);
-  const [coupons, setCoupons] = useState<AnyRecord[]>([]);
+  const [coupons, setCoupons] = useState<StoredServerRecord[]>([]);
   const [picked, setPicked] = useState('');
   const [typed, setTyped] = useState('');
   const [discount, setDiscount] = useState(0);
@@ -148,13 +148,13 @@ export function TravellerDetails({ navigation, route }: Props) {
     const ticket = chain.start();
     const context = {
       bus: item,
-      search: bus.busRawData as AnyRecord,
+      search: bus.busRawData as StoredServerRecord,
       boardPoint,
       dropPoint,
       searchId,
       clientCode: asText(login?.clientCode),
       ip: asText(ip),
-      appType: BUS_APP_TYPE,
+      appType: APP_TYPE,
     };
     const busBlockData = buildBlockData(context);
     const end = () => {

@@ -7,7 +7,7 @@ import { cabRequestBookingApiFunction, getFlightCouponsApiFunction } from '@/api
 import type { CabBookingAnswer, CabResult } from '@/api/types/cab';
 import { CheckBox, HeaderWithBack, RadioBtn, showAlert, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setLoading, setSearchID, useAppDispatch, useAppSelector, type AnyRecord } from '@/store';
+import { setLoading, setSearchID, useAppDispatch, useAppSelector, type StoredServerRecord } from '@/store';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, GREY, SnackMessage, vh } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asRecord, asText, recordList, shown } from '@/utils/readers';
@@ -154,7 +154,7 @@ export function CabTravellerDetails({ navigation, route }: Props) {
     const body = buildCabBooking({
       kind,
       cab,
-      search: (searches[kind] ?? {}) as AnyRecord,
+      search: (searches[kind] ?? {}) as StoredServerRecord,
       searchID,
       clientCode: clientCode || undefined,
       ip,

@@ -1,5 +1,5 @@
 import type { CabBookingRequest, CabResult, CabTripKind } from '@/api/types/cab';
-import type { AnyRecord } from '@/store';
+import type { StoredServerRecord } from '@/store';
 
 export interface TravellerContact {
   name: string;
@@ -13,7 +13,7 @@ export interface CabBookingInput {
   kind: CabTripKind;
   cab: CabResult;
   /** The stored search body of the trip kind. */
-  search: AnyRecord;
+  search: StoredServerRecord;
   searchID: string;
   clientCode?: string;
   ip: string;

@@ -8,7 +8,7 @@ import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
 import { images } from '@/assets/images';
 import { DateDisplay, DatePicker, RadioBtn, Texts } from '@/components';
 import { useLatestRequest, type LatestRequest } from '@/hooks/useLatestRequest';
-import { setCabSearch, setLoading, useAppDispatch, type AnyRecord, type AppAction } from '@/store';
+import { setCabSearch, setLoading, useAppDispatch, type StoredServerRecord, type AppAction } from '@/store';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
 import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
@@ -24,8 +24,8 @@ dayjs.extend(localizedFormat);
  */
 export const CabSearchContext = createContext<LatestRequest | null>(null);
 
-type StoreAction = (body: AnyRecord) => AppAction;
-type ResultAction = (cabs: AnyRecord[]) => AppAction;
+type StoreAction = (body: StoredServerRecord) => AppAction;
+type ResultAction = (cabs: StoredServerRecord[]) => AppAction;
 
 /**
  * Starts a form's search: stores its body, empties the result list, sends the body without waiting and
@@ -46,7 +46,7 @@ export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) 
   ) => {
     const rawData = lastBody.current;
     lastBody.current = body;
-    dispatch(storeBody(body as unknown as AnyRecord));
+    dispatch(storeBody(body as unknown as StoredServerRecord));
     dispatch(setCabSearch([]));
     const ticket = latest.start();
     setCabSearchPending(true);

@@ -9,7 +9,7 @@ import type {
   CabTransferSearchRequest,
 } from '@/api/types/cab';
 import type { CabPlace } from '@/store';
-import { CAB_APP_TYPE } from './appType';
+import { APP_TYPE } from '@/utils/appType';
 
 /** A day as the cab operations take it: "05-March-2025". */
 export const cabDate = (d: Date) => dayjs(d).format('DD-MMMM-YYYY');
@@ -74,7 +74,7 @@ export function buildLocalBody(c: LocalChoices): CabLocalSearchRequest {
     PickUpTime: cabTime(c.pickUpTime),
     BrowserType: 'Chrome',
     IPAddress: c.ip,
-    AppType: CAB_APP_TYPE,
+    AppType: APP_TYPE,
   });
 }
 
@@ -98,6 +98,6 @@ export function buildTransferBody(c: TransferChoices): CabTransferSearchRequest 
     PickUpTime: cabTime(c.pickUpTime),
     BrowserType: 'Chrome',
     IPAddress: c.ip,
-    AppType: CAB_APP_TYPE,
+    AppType: APP_TYPE,
   });
 }

@@ -1,6 +1,6 @@
 import type { AirportOption, FlightSearchBody } from '@/store';
 import { buildOneWayBody, buildRoundTripBody, CLASS_LABELS } from '../search/searchBody';
-import { TAB_APP_TYPE } from './appType';
+import { APP_TYPE_LOWER } from '@/utils/appType';
 
 export interface TabChoices {
   origin: AirportOption;
@@ -23,7 +23,7 @@ function choices(c: TabChoices) {
 
 /** The one-way tab's request: the form's one-way body sent with this platform's own name. */
 export function buildOneWayTabBody(c: TabChoices): FlightSearchBody {
-  return { ...buildOneWayBody(choices(c)), AppType: TAB_APP_TYPE, FlightCabinClass: c.cabinClass };
+  return { ...buildOneWayBody(choices(c)), AppType: APP_TYPE_LOWER, FlightCabinClass: c.cabinClass };
 }
 
 /** The round-trip tab's request: the form's round-trip body without a fare type. */

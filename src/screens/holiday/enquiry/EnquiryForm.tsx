@@ -16,7 +16,7 @@ import { asText, isRecord, shown } from '@/utils/readers';
 
 import { postPackageEnquiry } from '../holidayRequests';
 import type { HolidayRouteParams } from '../routeParams';
-import { ENQUIRY_APP_TYPE } from './appType';
+import { APP_TYPE } from '@/utils/appType';
 import {
   ALL_FIELDS_REQUIRED,
   CHILD_COUNT_LIST,
@@ -60,7 +60,7 @@ export function EnquiryForm({
 
   const submit = () => {
     if (inFlight.current) return;
-    const body = enquiryBody(item, values, ENQUIRY_APP_TYPE, ip);
+    const body = enquiryBody(item, values, APP_TYPE, ip);
     if (!body) {
       SnackMessage(ALL_FIELDS_REQUIRED);
       return;

@@ -13,7 +13,7 @@ import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asList, asText, isRecord, recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 
-import { HOTEL_APP_TYPE } from '../appType';
+import { APP_TYPE } from '@/utils/appType';
 import { paise, roomsPrice } from '../shared/amounts';
 import { HotelSteps } from '../shared/HotelNameHeader';
 import { StayBar } from '../shared/StayBar';
@@ -105,7 +105,7 @@ export function GuestDetailsScreen({ navigation }: { navigation: AppNavigation }
       searchID: s.cabReducer.searchID,
       clientCode: isRecord(s.authReducer.loginData) ? s.authReducer.loginData.clientCode : '',
       ip: s.commonReducer.ip,
-      appType: HOTEL_APP_TYPE,
+      appType: APP_TYPE,
     };
   };
 

@@ -27,7 +27,7 @@ import { SnackMessage } from '@/utils';
 import { navigateTo, resetStackWithData, type AppNavigation } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
 
-import { PLATFORM_NAME } from '../appType';
+import { PLATFORM_NAME } from '@/utils/appType';
 import { HotelSteps } from '../shared/HotelNameHeader';
 import {
   hotelBookRequest,

@@ -17,7 +17,7 @@ import { BLUE_BUTTON_COLOR, GREY, SnackMessage } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asList, asText, isRecord, recordList } from '@/utils/readers';
 
-import { HOTEL_APP_TYPE } from '../appType';
+import { APP_TYPE } from '@/utils/appType';
 import { OfferItem } from './OfferItem';
 import { RoomGuestItem, type GuestKind } from './RoomGuestItem';
 import { buildHotelSearchBody, datesInOrder, type RoomEntry } from './searchBody';
@@ -93,7 +93,7 @@ export function HotelScreen({ navigation, route }: HotelScreenProps) {
   const removeRoom = () => setRooms((list) => (list.length > 1 ? list.slice(0, -1) : list));
 
   const onSearch = () => {
-    const body = buildHotelSearchBody({ checkIn, checkOut, rooms, destination, ip, appType: HOTEL_APP_TYPE });
+    const body = buildHotelSearchBody({ checkIn, checkOut, rooms, destination, ip, appType: APP_TYPE });
     if (!cityName) {
       SnackMessage('Please Select your city');
       return;

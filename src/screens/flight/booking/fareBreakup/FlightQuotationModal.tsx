@@ -8,7 +8,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
-import { useAppSelector, type AnyRecord } from '@/store';
+import { useAppSelector, type StoredServerRecord } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import {
@@ -41,7 +41,7 @@ export function ItemNCost({ title, cost, testID }: ItemNCostProps) {
 }
 
 /** One seat row: the passenger key and the seat's amount. */
-export function renderItemSeat(seat: AnyRecord, index: number) {
+export function renderItemSeat(seat: StoredServerRecord, index: number) {
   return <ItemNCost key={`seat-${index}`} testID="breakup-seat" title={seat?.PaxType} cost={seat?.Amount} />;
 }
 
@@ -56,8 +56,8 @@ function CostList({
   renderItem,
 }: {
   heading: string;
-  items: AnyRecord[];
-  renderItem: (item: AnyRecord, index: number) => React.ReactNode;
+  items: StoredServerRecord[];
+  renderItem: (item: StoredServerRecord, index: number) => React.ReactNode;
 }) {
   if (items.length === 0) return null;
   return (
@@ -85,7 +85,7 @@ export function FlightQuotationModal({ navigation, route }: FlightQuotationModal
   const insureCost = toAmount(flight.insureCost);
   const meals = slotOptions(flight.addonMeals);
   const baggage = slotOptions(flight.addonBaggage);
-  const seats: AnyRecord[] = Array.isArray(flight.flightseat) ? flight.flightseat : [];
+  const seats: StoredServerRecord[] = Array.isArray(flight.flightseat) ? flight.flightseat : [];
 
   const total = breakUpTotal({
     charge,

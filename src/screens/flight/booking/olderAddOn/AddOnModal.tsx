@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderOnSearch, Loader, Texts } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
-import { setLoading, useAppDispatch, useAppSelector, type AnyRecord } from '@/store';
+import { setLoading, useAppDispatch, useAppSelector, type StoredServerRecord } from '@/store';
 import { appColor, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { decimalText, paxCount, toAmount } from '../payment/amounts';
@@ -21,7 +21,7 @@ const Tab = createMaterialTopTabNavigator();
 export interface AddOnModalProps {
   navigation?: AppNavigation;
   /** The add-on options of the chosen flight, or the empty list while they have not arrived. */
-  addOnData?: AnyRecord | unknown[];
+  addOnData?: StoredServerRecord | unknown[];
   traceId?: string;
   resumeAfterSSR?: () => void;
   onBackPress?: () => void;
@@ -42,7 +42,7 @@ export function passengerLine(search: { Adult?: unknown; Child?: unknown; Infant
   );
 }
 
-function hasOptions(addOnData: unknown): addOnData is AnyRecord {
+function hasOptions(addOnData: unknown): addOnData is StoredServerRecord {
   return !!addOnData && typeof addOnData === 'object' && !Array.isArray(addOnData);
 }
 
@@ -53,7 +53,7 @@ export function AddOnModal(props: AddOnModalProps) {
   const resumeAfterSSR = props.resumeAfterSSR ?? fromRoute.resumeAfterSSR;
   const onBackPress = props.onBackPress ?? fromRoute.onBackPress ?? (() => goBack(props.navigation));
 
-  const options: AnyRecord | null = hasOptions(addOnData) ? (addOnData as AnyRecord) : null;
+  const options: StoredServerRecord | null = hasOptions(addOnData) ? (addOnData as StoredServerRecord) : null;
 
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.commonReducer.loading);

@@ -1,16 +1,16 @@
 /** The baggage tab of the add-on step: one option at a time; each choice changes the add-on cost. */
 import React, { useState } from 'react';
 
-import type { AnyRecord } from '@/store';
+import type { StoredServerRecord } from '@/store';
 import { toAmount } from '../payment/amounts';
 import { firstList, OptionTab, useAddCost, type AddOnTabProps } from './parts';
 
 export function BaggageScreen({ route }: AddOnTabProps) {
   const addCost = useAddCost();
   const options = firstList(route?.params?.Data).filter((b) => b.Code !== 'NoBaggage');
-  const [chosen, setChosen] = useState<AnyRecord | null>(null);
+  const [chosen, setChosen] = useState<StoredServerRecord | null>(null);
 
-  const onPress = (option: AnyRecord) => {
+  const onPress = (option: StoredServerRecord) => {
     if (chosen && chosen.Code === option.Code) {
       setChosen(null);
       addCost(-toAmount(option.Price));

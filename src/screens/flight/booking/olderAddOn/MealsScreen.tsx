@@ -1,7 +1,7 @@
 /** The meals tab of the add-on step: any number of meals; each choice changes the add-on cost. */
 import React, { useState } from 'react';
 
-import type { AnyRecord } from '@/store';
+import type { StoredServerRecord } from '@/store';
 import { toAmount } from '../payment/amounts';
 import { firstList, OptionTab, useAddCost, type AddOnTabProps } from './parts';
 
@@ -10,9 +10,9 @@ export type { AddOnTabProps } from './parts';
 export function MealsScreen({ route }: AddOnTabProps) {
   const addCost = useAddCost();
   const meals = firstList(route?.params?.Data).filter((m) => m.Code !== 'NoMeal');
-  const [chosen, setChosen] = useState<AnyRecord[]>([]);
+  const [chosen, setChosen] = useState<StoredServerRecord[]>([]);
 
-  const onPress = (meal: AnyRecord) => {
+  const onPress = (meal: StoredServerRecord) => {
     const added = chosen.some((c) => c.Code === meal.Code);
     if (added) {
       setChosen((list) => list.filter((c) => c.Code !== meal.Code));

@@ -5,7 +5,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Texts } from '@/components';
-import { changeSSRCost, useAppDispatch, useAppSelector, type AnyRecord, type RootState } from '@/store';
+import {
+  changeSSRCost,
+  useAppDispatch,
+  useAppSelector,
+  type StoredServerRecord,
+  type RootState,
+} from '@/store';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { roundPaise, toAmount } from '../payment/amounts';
 
@@ -24,7 +30,7 @@ export function useAddCost() {
 }
 
 /** The first option list of a tab's `Data`; anything else gives no options. */
-export function firstList(data: unknown): AnyRecord[] {
+export function firstList(data: unknown): StoredServerRecord[] {
   if (!Array.isArray(data) || !Array.isArray(data[0])) return [];
   return data[0].filter((o: unknown) => o && typeof o === 'object');
 }
@@ -32,7 +38,7 @@ export function firstList(data: unknown): AnyRecord[] {
 /** The airline logo and "ORIGIN - DESTINATION" of the chosen flight. */
 export function JourneyChip() {
   const flight = useAppSelector((s) => s.flightReducer.choosenFlight);
-  const segments: AnyRecord[] = Array.isArray(flight?.Item) ? flight.Item : [];
+  const segments: StoredServerRecord[] = Array.isArray(flight?.Item) ? flight.Item : [];
   const first = segments[0];
   const last = segments[segments.length - 1];
   return (
@@ -114,11 +120,11 @@ export function OptionTab({
   title: string;
   tags?: string[];
   header: { icon: string; lead: string; title: string; line: string };
-  options: AnyRecord[];
-  isAdded: (option: AnyRecord) => boolean;
-  onPress: (option: AnyRecord) => void;
-  labelOf: (option: AnyRecord) => string;
-  rowTestID: (option: AnyRecord) => string;
+  options: StoredServerRecord[];
+  isAdded: (option: StoredServerRecord) => boolean;
+  onPress: (option: StoredServerRecord) => void;
+  labelOf: (option: StoredServerRecord) => string;
+  rowTestID: (option: StoredServerRecord) => string;
 }) {
   return (
     <ScrollView style={tabStyles.page}>

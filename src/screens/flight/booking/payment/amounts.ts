@@ -6,7 +6,7 @@
 import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
 import { FLIGHT_PAY_MODES } from '@/screens/payment/payModes';
 import type { PgChargeRequest } from '@/screens/payment/usePaymentStep';
-import type { AddonOption, AnyRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
+import type { AddonOption, StoredServerRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
 
 export { decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
 export type { PgChargeRequest };
@@ -45,7 +45,7 @@ export function paxCount(value: unknown): number {
 /** The seat cost: the sum of `Amount` over the chosen seats; a missing or odd list counts as empty. */
 export function seatCost(flightseat: unknown): number {
   if (!Array.isArray(flightseat)) return 0;
-  return roundPaise(flightseat.reduce((sum: number, s: AnyRecord) => sum + toAmount(s?.Amount), 0));
+  return roundPaise(flightseat.reduce((sum: number, s: StoredServerRecord) => sum + toAmount(s?.Amount), 0));
 }
 
 /** Every option of every passenger's list, in the map's key order. */
@@ -210,12 +210,12 @@ export interface FlightPaymentUpdate {
   PGCost: string;
   PGMODE: PgMode;
   BookingCost: number;
-  Seats: AnyRecord[];
+  Seats: StoredServerRecord[];
   IsSeat: boolean;
   IsMeal: boolean;
-  Meals: AnyRecord[];
+  Meals: StoredServerRecord[];
   IsBaggage: boolean;
-  Baggages: AnyRecord[];
+  Baggages: StoredServerRecord[];
 }
 
 export interface PaymentUpdateInput {
@@ -234,7 +234,7 @@ export interface PaymentUpdateInput {
   baggages: unknown;
 }
 
-function list(value: unknown): AnyRecord[] {
+function list(value: unknown): StoredServerRecord[] {
   return Array.isArray(value) ? value : [];
 }
 
