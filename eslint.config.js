@@ -3,6 +3,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// A service folder stands on the shared cores (payment step, shared pieces, kit, utils, api, store), never on
+// another service's folder.
+const SERVICES = [
+  'account',
+  'bus',
+  'cab',
+  'flight',
+  'holiday',
+  'home',
+  'hotel',
+  'recharge',
+  'splash',
+  'visa',
+];
+const serviceZones = SERVICES.map((service) => ({
+  target: `./src/screens/${service}`,
+  from: SERVICES.filter((other) => other !== service).map((other) => `./src/screens/${other}`),
+  message: 'A service folder does not import another service folder; move what both need to a shared core.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,5 +38,10 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: serviceZones }] },
   },
 ]);

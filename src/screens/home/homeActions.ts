@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 
 import { SUPPORT_WHATSAPP } from '../../startup/settings';
 import { showAlert } from '../../components';
-import { REFERRAL_SHARE_TITLE, referralShareMessage } from './referralShare';
-import { shareText } from './share';
+import { REFERRAL_SHARE_TITLE, referralShareMessage } from '../shared/referralShare';
+import { shareText } from '../shared/share';
 
 /** Opens the share sheet with the invitation; a sheet that cannot open shows its error as an alert title. */
 export async function shareReferral(referralCode?: string | null): Promise<void> {

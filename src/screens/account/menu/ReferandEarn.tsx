@@ -5,8 +5,8 @@ import { images } from '@/assets/images';
 import { HeaderCommonWithBack, showAlert } from '@/components';
 import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
-import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../home/referralShare';
-import { shareText } from '../../home/share';
+import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../shared/referralShare';
+import { shareText } from '../../shared/share';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 
 type Props = { navigation: AppNavigation };

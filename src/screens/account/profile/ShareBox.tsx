@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/components';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
-import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../home/referralShare';
-import { shareText } from '../../home/share';
+import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../shared/referralShare';
+import { shareText } from '../../shared/share';
 
 /** The code to show and share: the client's, or "NO_CODE" when there is none. */
 export function referralCodeOf(code: unknown): string {

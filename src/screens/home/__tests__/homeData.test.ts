@@ -1,7 +1,7 @@
 import { STORE_LINK } from '@/startup/storeLink';
 import { chipById, getIsActiveByServiceName, offerBadge, offersForChip, type HomeOffer } from '../homeData';
 import { isWebLink } from '../homeActions';
-import { referralShareMessage } from '../referralShare';
+import { referralShareMessage } from '../../shared/referralShare';
 
 describe('service switch of a tile', () => {
   const services = [
