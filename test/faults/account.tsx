@@ -133,6 +133,14 @@ export const ACCOUNT_ROWS: FaultRow[] = [
     name: 'profile fetch',
     operation: 'getUserProfileApiFunction',
     open: async () => (await renderScreen('My Account', { preloadedState: signedIn })).store,
+    unreadable: ['null', 'text', 'list', 'records'],
+  },
+  {
+    name: 'wallet balance',
+    operation: 'getClientBalanceApiFunction',
+    open: async () => (await renderScreen('Wallet', { preloadedState: signedIn })).store,
+    unreadable: ['null', 'text', 'list', 'records'],
+    neverAfterFailure: 'Rs 0',
   },
   {
     name: 'booking history',

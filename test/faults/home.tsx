@@ -9,13 +9,13 @@ export const HOME_ROWS: FaultRow[] = [
     name: 'blog list',
     operation: 'getBlogSubCategory',
     open: async () => (await renderScreen('BlogList', { params: { item: BEACHES } })).store,
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'list', 'records'],
   },
   {
     name: 'blog article',
     operation: 'getBlogDetails',
     open: async () =>
       (await renderScreen('BlogInfo', { params: { item: { CategoryId: 1, SubCategoryId: 11 } } })).store,
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'list', 'records'],
   },
 ];

@@ -13,6 +13,7 @@ import { BlogHeader, BlogRetry } from './BlogHeader';
 import type { BlogSubCategoryRow } from './BlogList';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
+import { asText } from '@/utils/readers';
 
 /** One article of the article answer. */
 export interface BlogArticle {
@@ -22,6 +23,10 @@ export interface BlogArticle {
   ValidUpTo?: string | null;
   BlogContent?: string | null;
 }
+
+/** An article the page can draw: one with a title or a text to show. */
+export const readableArticle = (row: Record<string, unknown>) =>
+  asText(row.BlogTitle) !== '' || asText(row.BlogContent) !== '';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -40,7 +45,11 @@ export function BlogInfo({ navigation, route }: Props) {
             getBlogDetails({ CategoryId: categoryId, SubCategoryId: subCategoryId }, onSuccess, onError),
     [categoryId, subCategoryId],
   );
-  const { rows: articles, failed, retry } = useBlogFetch<BlogArticle>('Blog article', request);
+  const {
+    rows: articles,
+    failed,
+    retry,
+  } = useBlogFetch<BlogArticle>('Blog article', request, readableArticle);
 
   const article: BlogArticle = articles[0] ?? {};
   return (

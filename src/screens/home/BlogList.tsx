@@ -12,6 +12,7 @@ import { goBack, navigateTo } from '../../utils/navigation';
 import { BlogHeader, BlogRetry } from './BlogHeader';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { type BlogCategoryCard, pictureSource, shown } from './homeData';
+import { asText } from '@/utils/readers';
 
 /** One article row of a category. */
 export interface BlogSubCategoryRow {
@@ -22,6 +23,9 @@ export interface BlogSubCategoryRow {
   ImpagePath?: string | null;
   ValidUpTo?: string | null;
 }
+
+/** A row the page can list: one that names its article, so a press can open it. */
+export const readableRow = (row: Record<string, unknown>) => asText(row.SubCategoryId) !== '';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -38,7 +42,7 @@ export function BlogList({ navigation, route }: Props) {
         : (onSuccess, onError) => getBlogSubCategory({ CategoryId: categoryId }, onSuccess, onError),
     [categoryId],
   );
-  const { rows, failed, retry } = useBlogFetch<BlogSubCategoryRow>('Blog list', request);
+  const { rows, failed, retry } = useBlogFetch<BlogSubCategoryRow>('Blog list', request, readableRow);
 
   return (
     <View style={styles.page}>

@@ -8,13 +8,20 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { OnError, OnSuccess } from '@/api';
 import { SnackMessage } from '@/utils';
-import { asRecord, asText, recordList } from '@/utils/readers';
+import { asRecord, asText, recordList, type StoredServerRecord } from '@/utils/readers';
 import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 
 export type BlogRequest = (onSuccess: OnSuccess, onError: OnError) => unknown;
 
-/** Runs `request` once while `request` stays the same (null sends nothing), and again on `retry`. */
-export function useBlogFetch<T extends object>(what: string, request: BlogRequest | null) {
+/**
+ * Runs `request` once while `request` stays the same (null sends nothing), and again on `retry`. The page keeps
+ * the rows `readable` accepts; a list that holds entries but none the page can draw is told as unreadable.
+ */
+export function useBlogFetch<T extends object>(
+  what: string,
+  request: BlogRequest | null,
+  readable: (row: StoredServerRecord) => boolean,
+) {
   const [rows, setRows] = useState<T[]>([]);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -41,7 +48,14 @@ export function useBlogFetch<T extends object>(what: string, request: BlogReques
           tellUnreadable();
           return;
         }
-        setRows(recordList<T>(body.Data));
+        const kept = recordList(body.Data).filter(readable);
+        if (body.Data.length > 0 && kept.length === 0) {
+          setRows([]);
+          setFailed(true);
+          tellUnreadable();
+          return;
+        }
+        setRows(kept as T[]);
       },
       (error) => {
         if (!open) return;
@@ -52,7 +66,7 @@ export function useBlogFetch<T extends object>(what: string, request: BlogReques
     return () => {
       open = false;
     };
-  }, [what, request, attempt]);
+  }, [what, request, readable, attempt]);
 
   return { rows, failed, retry };
 }

@@ -28,6 +28,31 @@ function pictureOf(address: unknown): ImageSourcePropType {
 
 const useAppStore = useStore.withTypes<AppStore>();
 
+const PROFILE_FIELDS = [
+  'ClientLogoPath',
+  'ClientName',
+  'EmailID',
+  'Phone',
+  'Mobile',
+  'Address1',
+  'Address2',
+  'City',
+  'State',
+  'Country',
+  'ZipCode',
+  'ReferalCode',
+] as const;
+
+/** True when every profile field the answer holds is a text or a number (or left empty). */
+export function profileReadable(profile: Record<string, unknown>): boolean {
+  return PROFILE_FIELDS.every((key) => {
+    const value = profile[key];
+    return (
+      value == null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    );
+  });
+}
+
 export function MyProfileScreen({ navigation }: { navigation: AppNavigation }) {
   const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
   // Each client gets a form of its own, started from its own record: a form typed or fetched for one
@@ -72,6 +97,8 @@ function ProfileForm({ navigation }: { navigation: AppNavigation }) {
           tellUnreadable();
           return;
         }
+        // what can be read is shown; a field of another kind is told, never passed off as an empty one
+        if (!profileReadable(p)) tellUnreadable();
         setPicture(pictureOf(p.ClientLogoPath));
         setName(text(p.ClientName));
         setPhone(text(p.Phone));

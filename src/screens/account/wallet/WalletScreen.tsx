@@ -17,6 +17,8 @@ import { PaymentPageLayer, usePaymentStep } from '@/screens/payment';
 import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
+import { readNumber } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import {
   AMOUNT_CHIPS,
   buildTopUpRequest,
@@ -25,7 +27,7 @@ import {
   GATEWAYS,
   newTopUpId,
   PAY_MODES,
-  readBalance,
+  shownBalance,
   type Gateway,
 } from './topUp';
 
@@ -55,9 +57,16 @@ export function WalletScreen({
 
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
-  // The shown balance with the client it was fetched for: another client, or a guest, never sees it.
-  const [fetched, setFetched] = useState({ clientCode: '', balance: 0 });
-  const balance = fetched.clientCode === clientCode ? fetched.balance : 0;
+  const stored = useAppSelector((s) => s.authReducer.walletBalance);
+  // The balance last read for this client, and whether the latest read failed.
+  const [fetched, setFetched] = useState<{ clientCode: string; balance: number } | null>(null);
+  const [unknown, setUnknown] = useState(false);
+  const shown = shownBalance({
+    clientCode,
+    fetched: fetched?.clientCode === clientCode ? fetched.balance : undefined,
+    stored,
+    unknown,
+  });
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
   const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
   const topUp = useRef<TopUp | null>(null);
@@ -70,13 +79,25 @@ export function WalletScreen({
     getClientBalanceApiFunction(
       clientCode,
       ({ data }) => {
-        if (data?.Status !== true) return;
-        const value = readBalance(data.Data);
-        if (value === undefined) return;
+        if (data?.Status !== true) {
+          setUnknown(true);
+          tellRefusal(data?.Message);
+          return;
+        }
+        const value = readNumber(data.Data);
+        if (value === undefined) {
+          setUnknown(true);
+          tellUnreadable();
+          return;
+        }
+        setUnknown(false);
         setFetched({ clientCode, balance: value });
         dispatch(setWalletBalance(String(value)));
       },
-      (error) => console.log('Wallet balance failed:', error),
+      (error) => {
+        setUnknown(true);
+        tellFailure('Wallet balance', error);
+      },
       () => dispatch(setLoading(false)),
     );
   }, [clientCode, dispatch]);
@@ -177,8 +198,7 @@ export function WalletScreen({
             <Text style={styles.balanceLine}>
               {'Available Balance: '}
               <Text style={styles.bold} testID="wallet-balance">
-                {'Rs '}
-                {String(balance)}
+                {shown}
               </Text>
             </Text>
           </View>

@@ -1,4 +1,5 @@
-/** The wallet top-up: pay modes, gateways, the top-up id and the request bodies. */
+/** The wallet top-up: pay modes, gateways, the top-up id and the request bodies; the balance line. */
+import { readNumber } from '@/utils/readers';
 
 export interface PayMode {
   label: string;
@@ -78,9 +79,24 @@ export function buildTopUpRequest(input: {
   };
 }
 
-/** The balance of an answer: a number, or a numeric text; anything else is no balance. */
-export function readBalance(data: unknown): number | undefined {
-  if (typeof data === 'number' && Number.isFinite(data)) return data;
-  if (typeof data === 'string' && data.trim() !== '' && Number.isFinite(Number(data))) return Number(data);
-  return undefined;
+export const BALANCE_UNAVAILABLE = 'unavailable';
+export const BALANCE_FETCHING = 'Rs …';
+
+/**
+ * The balance line's value. A balance read for this client shows as "Rs <balance>"; while none is known, the
+ * stored one (what the last read, here or in a payment step, found) stands in for it, except the "0" the store
+ * also holds before any read, which says nothing. With no known balance, a read that failed shows
+ * "unavailable" and one still out shows that it is being fetched; a guest, who has no wallet, sees "Rs 0".
+ */
+export function shownBalance(input: {
+  clientCode: string;
+  fetched: number | undefined;
+  stored: string | undefined;
+  unknown: boolean;
+}): string {
+  if (!input.clientCode) return 'Rs 0';
+  if (input.fetched !== undefined) return `Rs ${input.fetched}`;
+  const stored = readNumber(input.stored);
+  if (stored !== undefined && input.stored !== '0') return `Rs ${stored}`;
+  return input.unknown ? BALANCE_UNAVAILABLE : BALANCE_FETCHING;
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { focusedRoute, openHome } from '../homeTestApp';
 
 const LIST = '/Api/Blog/BlogSubCategory';
@@ -21,6 +23,7 @@ const rowIds = () =>
 
 describe('blog pages', () => {
   const server = installMockServer();
+  beforeEach(() => clearSnackMessages());
 
   async function openBeaches() {
     await openHome({}, 'BlogList', { item: BEACHES });
@@ -100,5 +103,31 @@ describe('blog pages', () => {
     await waitFor(() => expect(server.requestsTo(ARTICLE)).toHaveLength(1));
     expect(screen.getByTestId('blog-article-title')).toHaveTextContent('');
     expect(screen.getByTestId('blog-article-content')).toHaveTextContent('');
+  });
+
+  // A list of entries the page cannot draw is a failure to read, not an empty page.
+  it.each([
+    ['the article list', 'BlogList', LIST, { item: BEACHES }, [{ ClientCode: 'OTC100245' }]],
+    ['the article', 'BlogInfo', ARTICLE, { item: { SubCategoryId: 11, CategoryId: 1 } }, [{ BlogTitle: {} }]],
+    ['the article', 'BlogInfo', ARTICLE, { item: { SubCategoryId: 11, CategoryId: 1 } }, ['Palolem']],
+  ] as const)('tells when %s holds nothing it can draw', async (_what, page, path, params, data) => {
+    server.setOverride(path, { mode: 'data', data });
+    await openHome({}, page, params);
+    await waitFor(() => expect(lastSnackMessage()).toBe(UNREADABLE_TEXT));
+    expect(screen.getByTestId('blog-retry')).toBeTruthy();
+    server.clearOverrides();
+    fireEvent.press(screen.getByTestId('blog-retry'));
+    await waitFor(() => expect(server.requestsTo(path)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('blog-retry')).toBeNull());
+  });
+
+  it('keeps the entries it can draw and leaves out the rest', async () => {
+    server.setOverride(ARTICLE, {
+      mode: 'data',
+      data: [{ CategoryName: 'Beaches of India' }, { BlogTitle: 'Palolem', BlogContent: 'Quiet sands.' }],
+    });
+    await openHome({}, 'BlogInfo', { item: { SubCategoryId: 11, CategoryId: 1 } });
+    await waitFor(() => expect(screen.getByTestId('blog-article-title')).toHaveTextContent('Palolem'));
+    expect(snackMessages).toEqual([]);
   });
 });

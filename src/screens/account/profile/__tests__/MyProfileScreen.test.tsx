@@ -121,6 +121,17 @@ describe('profile', () => {
       expect(value('profile-phone')).toBe('9810012345');
       const { loginData } = store.getState().authReducer;
       expect([typeof loginData.name, typeof loginData.emailId]).toEqual(['string', 'string']);
+      expect(snackMessages).toEqual([UNREADABLE_TEXT]);
+    });
+
+    it('tells nothing for a profile whose fields are all texts, numbers or empty', async () => {
+      server.setOverride(PROFILE, {
+        mode: 'data',
+        data: { ClientName: 'Rahul Sharma', Phone: 9810012345, City: 'Pune', ClientLogoPath: null },
+      });
+      await openProfile();
+      await waitFor(() => expect(value('profile-city')).toBe('Pune'));
+      expect(snackMessages).toEqual([]);
     });
 
     it.each([

@@ -8,6 +8,7 @@ import { renderScreen } from '../../../../../test/render';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../WalletScreen';
 
 const BALANCE = '/Api/Client/GetClientBalance';
@@ -64,14 +65,51 @@ describe('wallet', () => {
       expect(store.getState().commonReducer.loading).toBe(false);
     });
 
-    it('keeps the old balance when the server refuses', async () => {
+    it('keeps the old balance when the server refuses, and says so', async () => {
       server.setOverride(BALANCE, { mode: 'refuse', message: 'Invalid Client Code' });
       const { store } = await openWallet({
         authReducer: { ...signedIn.authReducer, walletBalance: '120' },
       });
       await waitFor(() => expect(server.requestsTo(BALANCE)).toHaveLength(1));
-      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 0');
+      await waitFor(() => expect(snackMessages).toEqual(['Invalid Client Code']));
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 120');
       expect(store.getState().authReducer.walletBalance).toBe('120');
+    });
+
+    // An unknown balance is never drawn as "Rs 0": the failure is told and the last balance read stands.
+    describe.each([
+      ['answers HTTP 500', { mode: 'fail', status: 500 }, FAILED_TEXT],
+      ['answers a page that is not JSON', { mode: 'nonjson' }, UNREADABLE_TEXT],
+      ['answers a text for the balance', { mode: 'data', data: 'abc' }, UNREADABLE_TEXT],
+      ['answers no balance', { mode: 'data', data: null }, UNREADABLE_TEXT],
+      ['answers a record for the balance', { mode: 'data', data: { Balance: 300 } }, UNREADABLE_TEXT],
+      ['refuses without a message', { mode: 'refuse', message: '' }, FAILED_TEXT],
+    ] as const)('when the balance read %s', (_name, override, told) => {
+      it('shows "unavailable" when no balance was read before', async () => {
+        server.setOverride(BALANCE, override);
+        const { store } = await openWallet();
+        await waitFor(() => expect(lastSnackMessage()).toBe(told));
+        expect(screen.getByTestId('wallet-balance')).toHaveTextContent('unavailable');
+        expect(store.getState().authReducer.walletBalance).toBe('0');
+        expect(store.getState().commonReducer.loading).toBe(false);
+      });
+
+      it('keeps the balance read at the last visit', async () => {
+        const { store } = await openWallet();
+        await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 2450.5'));
+        press('tab-HomeTabStack');
+        server.setOverride(BALANCE, override);
+        press('tab-Wallet');
+        await waitFor(() => expect(lastSnackMessage()).toBe(told));
+        expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 2450.5');
+        expect(store.getState().authReducer.walletBalance).toBe('2450.5');
+      });
+    });
+
+    it('shows a real zero balance as "Rs 0"', async () => {
+      server.setOverride(BALANCE, { mode: 'data', data: 0 });
+      await openWallet({ authReducer: { ...signedIn.authReducer, walletBalance: '120' } });
+      await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 0'));
       expect(snackMessages).toEqual([]);
     });
 
