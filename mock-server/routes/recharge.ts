@@ -1,6 +1,7 @@
 /**
  * The recharge and bill payment operations of the stand-in: the provider list, the recharge (paid from the
- * client's wallet, which is debited once per accepted request) and the bill fetch. Accepted recharges are
+ * client's wallet, which is debited exactly, paise included, once per accepted request) and the bill fetch.
+ * The billers without a provider list send an empty provider id, which both operations take. Accepted recharges are
  * kept in `ctx.state.recharge`.
  */
 import { RECHARGE_MESSAGES as M, UTILITY_BILLS, UTILITY_PROVIDERS } from '../fixtures/recharge';
@@ -29,6 +30,19 @@ const providerOf = (id: unknown) =>
     ? UTILITY_PROVIDERS.find((p) => String(p.ProviderId) === id)
     : undefined;
 
+/** The biller of a body: a listed provider, 'unlisted' for the empty id of the billers without a list. */
+const billerOf = (id: unknown) => (id === '' ? 'unlisted' : providerOf(id));
+
+/** Rupees with at most two decimals, above zero, as a number; undefined otherwise. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+(\.\d{1,2})?$/.test(value)) return undefined;
+  const amount = Number(value);
+  return amount > 0 ? amount : undefined;
+}
+
+/** Rupees to paise and back, so a debit takes exactly what was asked. */
+const inPaise = (rupees: number) => Math.round(rupees * 100);
+
 export const rechargeRoutes: RouteDef[] = [
   { method: 'GET', path: '/Api/Utility/ProviderList', handle: () => UTILITY_PROVIDERS },
   {
@@ -38,16 +52,15 @@ export const rechargeRoutes: RouteDef[] = [
       const b = req.body ?? {};
       const account = typeof b.ClientCode === 'string' ? walletState(ctx).accounts[b.ClientCode] : undefined;
       if (!account) return refuse(M.unknownClient);
-      const provider = providerOf(b.ProviderId);
-      if (!provider) return refuse(M.unknownProvider);
+      const biller = billerOf(b.ProviderId);
+      if (!biller) return refuse(M.unknownProvider);
       if (typeof b.MobileNumber !== 'string' || b.MobileNumber.trim() === '') return refuse(M.badNumber);
-      if (provider.ServiceName === 'Mobile' && !/^\d{10}$/.test(b.MobileNumber)) return refuse(M.badNumber);
-      if (typeof b.Amount !== 'string' || !/^\d+$/.test(b.Amount) || Number(b.Amount) <= 0) {
-        return refuse(M.badAmount);
-      }
-      const amount = Number(b.Amount);
-      if (account.balance < amount) return refuse(M.lowBalance);
-      account.balance = Math.round((account.balance - amount) * 100) / 100;
+      const mobile = biller !== 'unlisted' && biller.ServiceName === 'Mobile';
+      if (mobile && !/^\d{10}$/.test(b.MobileNumber)) return refuse(M.badNumber);
+      const amount = amountOf(b.Amount);
+      if (amount === undefined) return refuse(M.badAmount);
+      if (inPaise(account.balance) < inPaise(amount)) return refuse(M.lowBalance);
+      account.balance = (inPaise(account.balance) - inPaise(amount)) / 100;
       const state = rechargeState(ctx);
       state.seq += 1;
       const TransactionId = `RCH${String(100000 + state.seq)}`;
@@ -66,7 +79,7 @@ export const rechargeRoutes: RouteDef[] = [
     path: '/Api/Utility/FetchElecBill',
     handle: (req) => {
       const b = req.body ?? {};
-      if (typeof b.BillNumber !== 'string' || b.BillNumber === '' || !providerOf(b.ProviderId)) {
+      if (typeof b.BillNumber !== 'string' || b.BillNumber === '' || !billerOf(b.ProviderId)) {
         return refuse(M.billMissing);
       }
       const bill = UTILITY_BILLS[b.ProviderId]?.[b.BillNumber];

@@ -1,6 +1,4 @@
 /** Request bodies and answer records of the recharge operations. */
-import type { OperationType } from './operation';
-
 /** One entry of Utility/ProviderList. */
 export interface UtilityProvider {
   /** "Mobile", "DTH", "Cabel TV", "Landline", "Electricity", "FASTag", "Gas", "Water". */
@@ -14,7 +12,7 @@ export interface UtilityProvider {
 export interface RechargeRequest {
   MobileNumber: string;
   ProviderId: string;
-  /** Digits only. */
+  /** Rupees as digits, with two decimals when there are paise ("239", "960.40"). */
   Amount: string;
   ClientCode: string;
 }
@@ -40,11 +38,15 @@ export interface RechargeAnswer {
   [key: string]: unknown;
 }
 
+/** A body of an operation that no screen sends; its keys are not fixed by the app. */
+export type UnsentBody = Record<string, unknown>;
+
 /** The recharge and bill operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
 export interface RechargeOperationTypes {
-  rechargeProviderApiFunction: OperationType;
-  rechargeMobileApiFunction: OperationType;
-  fetchElectBillApiFunction: OperationType;
-  payBillApiFunction: OperationType;
-  fetchBillApiFunction: OperationType;
+  rechargeProviderApiFunction: { answer: UtilityProvider[] };
+  rechargeMobileApiFunction: { body: RechargeRequest; answer: RechargeAnswer };
+  fetchElectBillApiFunction: { body: BillFetchRequest; answer: FetchedBill | null };
+  /** Utility/BillPay and Utility/FetchBBPSBill are in the endpoint table but no screen sends them. */
+  payBillApiFunction: { body: UnsentBody; answer: unknown };
+  fetchBillApiFunction: { body: UnsentBody; answer: unknown };
 }

@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderOnSearch, Texts } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { vh } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { goBack, navigateTo } from '@/utils/navigation';
 
 import { SERVICE_TILES } from './rechargeData';
 
 /** The grid of recharge and bill services, four a row. */
-export function RechargeHome({ navigation }: { navigation: AppNavigation }) {
+export function RechargeHome({ navigation }: ScreenProps<'RechargeHome'>) {
   return (
     <View style={styles.screen}>
       <HeaderOnSearch title="Recharge & Pay Bills" onBackPress={() => goBack(navigation)} />

@@ -2,30 +2,24 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { HeaderOnSearch, Texts } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { goBack, navigateTo } from '@/utils/navigation';
 import { asText } from '@/utils/readers';
 
 import { fieldStyles, ProviderField, type PickedProvider } from './ProviderField';
-import { AMOUNT_INVALID, amountDigits, FILL_ALL, PICK_PROVIDER, SIGN_IN_FIRST } from './rechargeData';
-import type { RechargeServiceParams } from './routeParams';
+import { AMOUNT_INVALID, amountText, FILL_ALL, PICK_PROVIDER, SIGN_IN_FIRST } from './rechargeData';
 import { useProviders } from './useProviders';
 import { useRecharge } from './useRecharge';
 import { ViewBillModal } from './ViewBillModal';
 
 /** The mobile recharge form: prepaid takes its amount from a plan, postpaid has it typed. */
-export function SelectOperator({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params?: RechargeServiceParams };
-}) {
+export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperator'>) {
   const service = asText(route.params?.service);
   const prepaid = service === 'Prepaid';
   const clientCode = useAppSelector((s) => asText(s.authReducer.loginData?.clientCode));
-  const providers = useProviders('Mobile');
+  const providers = useProviders(true, 'Mobile');
   const [operator, setOperator] = useState<PickedProvider>({ text: '' });
   const [number, setNumber] = useState('');
   const [typedAmount, setTypedAmount] = useState('');
@@ -45,8 +39,8 @@ export function SelectOperator({
       SnackMessage(PICK_PROVIDER);
       return;
     }
-    const digits = amountDigits(amount);
-    if (digits === '') {
+    const sent = amountText(amount);
+    if (sent === '') {
       SnackMessage(AMOUNT_INVALID);
       return;
     }
@@ -54,7 +48,7 @@ export function SelectOperator({
       SnackMessage(SIGN_IN_FIRST);
       return;
     }
-    recharge.send({ MobileNumber: number, ProviderId: operator.id, Amount: digits, ClientCode: clientCode });
+    recharge.send({ MobileNumber: number, ProviderId: operator.id, Amount: sent, ClientCode: clientCode });
   };
 
   const enabled = amount !== '' && !recharge.sending;
@@ -98,7 +92,7 @@ export function SelectOperator({
           editable={!prepaid}
           onChangeText={setTypedAmount}
           placeholder="Enter Here"
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           style={fieldStyles.input}
         />
         <Pressable
@@ -127,7 +121,7 @@ export function SelectOperator({
       <ViewBillModal
         show={billShown}
         setShow={setBillShown}
-        amount={amountDigits(typedAmount)}
+        amount={amountText(typedAmount)}
         note="Type the amount of your bill to see it here."
         getBillAmount={setTypedAmount}
       />

@@ -5,10 +5,11 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { HeaderOnSearch, Texts } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BLUE_BUTTON_COLOR, GREY, vh } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { goBack, navigateTo } from '@/utils/navigation';
 
-import { amountDigits, PLAN_TABS, plansMatching, type RechargePlan } from './rechargeData';
+import { amountText, PLAN_TABS, plansMatching, type RechargePlan } from './rechargeData';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
@@ -30,7 +31,7 @@ export function TruelyUnlimited({
       ItemSeparatorComponent={() => <View style={styles.rule} />}
       renderItem={({ item }) => (
         <Pressable
-          testID={`${testID}-plan-${amountDigits(item.price)}`}
+          testID={`${testID}-plan-${amountText(item.price)}`}
           accessibilityRole="button"
           onPress={() => onPick(item)}
           style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
@@ -87,7 +88,7 @@ export function RechagrePlansNavigator({
 }
 
 /** Plans to browse and search by price; a picked plan's price becomes the prepaid recharge's amount. */
-export function ViewPlanRecharge({ navigation }: { navigation: AppNavigation }) {
+export function ViewPlanRecharge({ navigation }: ScreenProps<'ViewPlanRecharge'>) {
   const [search, setSearch] = useState('');
   const filterPlans = plansMatching(search);
 
@@ -95,7 +96,7 @@ export function ViewPlanRecharge({ navigation }: { navigation: AppNavigation }) 
     navigateTo(navigation, 'SelectOperator', {
       service: 'Prepaid',
       id: 1,
-      planAmount: amountDigits(plan.price),
+      planAmount: amountText(plan.price),
     });
 
   return (

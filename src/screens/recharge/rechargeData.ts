@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { UtilityProvider } from '@/api/types/recharge';
 import { images } from '@/assets/images';
 import { asText } from '@/utils/readers';
+import { failureText, FAILED_TEXT } from '@/utils/snackbarFailure';
 
 export interface RechargeServiceTile {
   id: number;
@@ -72,14 +73,25 @@ export function providersMatching(
   return list.filter((p) => asText(p.ProviderName).toLowerCase().includes(wanted));
 }
 
-/** An amount as the recharge sends it: whole rupees as digits ("₹ 1,850" and 1850.0 give "1850"); '' when none. */
-export function amountDigits(value: unknown): string {
-  const text =
-    typeof value === 'number' ? (Number.isFinite(value) ? String(Math.round(value)) : '') : asText(value);
-  const whole = text.replace(/[,\s₹]/g, '').replace(/^Rs\.?/i, '');
-  if (!/^\d+(\.\d+)?$/.test(whole)) return '';
-  const digits = String(Math.round(Number(whole)));
-  return digits === '0' ? '' : digits;
+/**
+ * An amount as the forms show and send it: rupees, with the paise as two decimals when there are any
+ * ("₹ 1,850" and 1850.0 give "1850", 960.4 gives "960.40"); '' when it is no positive amount or has more
+ * than two decimals as typed.
+ */
+export function amountText(value: unknown): string {
+  let amount: number;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return '';
+    amount = Math.round(value * 100) / 100;
+  } else {
+    const text = asText(value)
+      .replace(/[,\s₹]/g, '')
+      .replace(/^Rs\.?/i, '');
+    if (!/^\d+(\.\d{1,2})?$/.test(text)) return '';
+    amount = Number(text);
+  }
+  if (amount <= 0) return '';
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
 }
 
 export interface RechargePlan {
@@ -129,12 +141,21 @@ export const FILL_ALL = 'Please fill all the fields!';
 export const PICK_PROVIDER = 'Please pick a provider from the list';
 export const RECHARGE_DONE = 'Your Recharge is Successful!';
 export const RECHARGE_REFUSED = 'Your recharge could not be made. Please try again.';
-export const RECHARGE_FAILED = 'Could not make the recharge. Please check your connection and try again.';
+export const RECHARGE_FAILED = 'Could not make the recharge. Please try again.';
 export const ADD_MONEY = 'Please add money to your wallet';
 export const BILL_NEEDED = 'Please view the bill first';
-export const BILL_REFUSED = 'The bill could not be found.';
-export const BILL_FAILED = 'Could not fetch the bill. Please check your connection and try again.';
+export const BILL_NOT_FOUND = 'No bill was found for these details.';
+export const BILL_FAILED = 'Could not fetch the bill. Please try again.';
 export const BALANCE_FAILED = 'Could not check your wallet balance. Please try again.';
-export const PROVIDERS_FAILED = 'Could not load the providers. Please check your connection and try again.';
+export const PROVIDERS_FAILED = 'Could not load the providers. Please try again.';
 export const SIGN_IN_FIRST = 'Please log-in first';
 export const AMOUNT_INVALID = 'Please enter a valid amount';
+
+/**
+ * What a failed recharge call tells: an answer that could not be read, no connection or a time-out in the
+ * app's own words, any other failure (an HTTP error) with the form's text.
+ */
+export function rechargeFailureText(error: unknown, otherwise: string): string {
+  const text = failureText(error);
+  return text === FAILED_TEXT ? otherwise : text;
+}

@@ -1,30 +1,43 @@
 import { useEffect, useState } from 'react';
 
-import { rechargeProviderApiFunction, type ApiAnswer } from '@/api';
+import { rechargeProviderApiFunction } from '@/api';
 import type { UtilityProvider } from '@/api/types/recharge';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { SnackMessage } from '@/utils';
-import { recordList } from '@/utils/readers';
+import { asText, recordList } from '@/utils/readers';
 
-import { PROVIDERS_FAILED, providersOf } from './rechargeData';
+import { PROVIDERS_FAILED, providersOf, rechargeFailureText } from './rechargeData';
 
-/** The providers of one service, asked for when the service is known and again when it changes. */
-export function useProviders(serviceName: string | undefined): UtilityProvider[] {
+/**
+ * The providers of one service, asked for once the service is known (`asked`) and again when it changes.
+ * Services without a provider list (`serviceName` undefined) still ask, keep nothing and tell nothing; for
+ * the others a refused, unreadable or failed list is told, and the list stays empty.
+ */
+export function useProviders(asked: boolean, serviceName: string | undefined): UtilityProvider[] {
   const [providers, setProviders] = useState<UtilityProvider[]>([]);
   const latest = useLatestRequest();
 
   useEffect(() => {
-    if (serviceName === undefined) return;
+    if (!asked) return;
     const ticket = latest.start();
+    const wanted = serviceName !== undefined;
     void rechargeProviderApiFunction(
-      latest.only(ticket, ({ status, data }: ApiAnswer) => {
-        if (status === 200 && data.Status === true) {
+      latest.only(ticket, ({ status, data }) => {
+        if (!wanted) return;
+        if (data.Status !== true) {
+          SnackMessage(asText(data.Message) || PROVIDERS_FAILED);
+        } else if (status !== 200 || !Array.isArray(data.Data)) {
+          SnackMessage(PROVIDERS_FAILED);
+        } else {
           setProviders(providersOf(recordList<UtilityProvider>(data.Data), serviceName));
         }
       }),
-      latest.only(ticket, () => SnackMessage(PROVIDERS_FAILED)),
+      latest.only(ticket, (e) => {
+        console.warn('Provider list failed:', e.kind);
+        if (wanted) SnackMessage(rechargeFailureText(e, PROVIDERS_FAILED));
+      }),
     );
-  }, [latest, serviceName]);
+  }, [asked, latest, serviceName]);
 
   return providers;
 }

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { rechargeMobileApiFunction, type ApiAnswer } from '@/api';
+import { rechargeMobileApiFunction } from '@/api';
 import type { RechargeRequest } from '@/api/types/recharge';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { SnackMessage } from '@/utils';
 import { asText } from '@/utils/readers';
 
-import { RECHARGE_DONE, RECHARGE_FAILED, RECHARGE_REFUSED } from './rechargeData';
+import { RECHARGE_DONE, RECHARGE_FAILED, RECHARGE_REFUSED, rechargeFailureText } from './rechargeData';
 
 /**
  * Sends a recharge or bill payment, one at a time: a press while one is out sends nothing. Success is told
@@ -24,7 +24,7 @@ export function useRecharge(onPaid?: () => void) {
     const ticket = latest.start();
     void rechargeMobileApiFunction(
       body,
-      latest.only(ticket, ({ data }: ApiAnswer) => {
+      latest.only(ticket, ({ data }) => {
         if (data.Status === true) {
           SnackMessage(RECHARGE_DONE);
           onPaid?.();
@@ -33,8 +33,8 @@ export function useRecharge(onPaid?: () => void) {
         }
       }),
       latest.only(ticket, (e) => {
-        console.warn('Recharge failed:', e.message);
-        SnackMessage(RECHARGE_FAILED);
+        console.warn('Recharge failed:', e.kind);
+        SnackMessage(rechargeFailureText(e, RECHARGE_FAILED));
       }),
       () => {
         inFlight.current = false;

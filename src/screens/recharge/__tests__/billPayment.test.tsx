@@ -1,20 +1,29 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
-import { ADD_MONEY, BILL_FAILED, BILL_NEEDED, FILL_ALL, RECHARGE_DONE, SERVICE_TILES } from '../rechargeData';
+import {
+  ADD_MONEY,
+  BILL_FAILED,
+  BILL_NEEDED,
+  BILL_NOT_FOUND,
+  FILL_ALL,
+  PICK_PROVIDER,
+  RECHARGE_DONE,
+  SERVICE_TILES,
+} from '../rechargeData';
 
 const RECHARGE = '/Api/Utility/ReCharge';
 const BILL = '/Api/Utility/FetchElecBill';
 const BALANCE = '/Api/Client/GetClientBalance';
 const Home = () => <Text>home page</Text>;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 const client = (clientCode: string, walletBalance = '5000'): PreloadedRootState => ({
   authReducer: { loginData: { clientCode, name: 'Client' }, isLoggedIn: true, walletBalance },
@@ -43,7 +52,10 @@ async function offered(): Promise<string[]> {
     : [];
 }
 
-async function fetchBill(number = '100200300', provider = ['bses', 'BSES Rajdhani Power'] as const) {
+async function fetchBill(
+  number = '100200300',
+  provider: readonly [string, string] = ['bses', 'BSES Rajdhani Power'],
+) {
   type('bill-account', 'DL-4455-889');
   type('bill-provider', provider[0]);
   press(`bill-provider-option-${provider[1]}`);
@@ -154,5 +166,72 @@ describe('bill payment form', () => {
     press('bill-proceed');
     await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
     expect(server.requestsTo(RECHARGE)).toHaveLength(1);
+  });
+
+  it('a bill with paise is shown, sent and debited to the paisa', async () => {
+    await open(6);
+    await fetchBill('770011', ['tata', 'Tata Power Mumbai']);
+    await screen.findByText('₹ 960.40');
+    press('bill-ok');
+    expect(screen.getByTestId('bill-due')).toHaveTextContent('Amount due: ₹ 960.40');
+    press('bill-proceed');
+    await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
+    expect(server.requestsTo(RECHARGE).map((r) => r.body.Amount)).toEqual(['960.40']);
+    // 2450.50 before
+    expect(server.context.state.wallet.accounts.OTC100245.balance).toBe(1490.1);
+  });
+
+  it.each([
+    [11, 'Data Card', '6600112233', '799.50'],
+    [12, 'E Loan', '4100778899', '2450'],
+    [13, 'Broad Band', '6600112233', '799.50'],
+    [14, 'Insurance pay', '4100778899', '2450'],
+  ])(
+    'service %i (%s) has no provider list: a typed biller pays with an empty provider id',
+    async (id, _name, number, amount) => {
+      await open(id);
+      type('bill-account', 'AC-2231');
+      type('bill-provider', 'My Biller Ltd');
+      type('bill-number', number);
+      press('bill-view-bill');
+      await screen.findByText(`₹ ${amount}`);
+      expect(server.requestsTo(BILL).map((r) => r.body)).toEqual([{ BillNumber: number, ProviderId: '' }]);
+      press('bill-ok');
+      press('bill-proceed');
+      await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
+      expect(server.requestsTo(RECHARGE).map((r) => r.body)).toEqual([
+        { MobileNumber: 'AC-2231', ProviderId: '', Amount: amount, ClientCode: 'OTC100245' },
+      ]);
+    },
+  );
+
+  it('where a provider list exists, a typed name that was never picked is refused', async () => {
+    await open(6);
+    await waitFor(() => expect(server.requestsTo('/Api/Utility/ProviderList')).toHaveLength(1));
+    type('bill-account', 'DL-4455-889');
+    type('bill-provider', 'BSES Rajdhani Power');
+    type('bill-number', '100200300');
+    press('bill-view-bill');
+    press('bill-ok');
+    press('bill-proceed');
+    expect(lastSnackMessage()).toBe(PICK_PROVIDER);
+    await act(async () => {});
+    expect(server.requestsTo(RECHARGE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['no bill at all', null, BILL_NOT_FOUND],
+    ['a bill without an amount', { CustomerName: 'Rahul Sharma' }, UNREADABLE_TEXT],
+    ['a text for the bill', 'OK', UNREADABLE_TEXT],
+  ])('an accepted fetch with %s is told as such, never as "Success"', async (_, data, message) => {
+    await open(6);
+    server.setOverride(BILL, { mode: 'data', data });
+    await fetchBill();
+    await waitFor(() => expect(lastSnackMessage()).toBe(message));
+    expect(within(screen.getByTestId('bill-view')).getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Success')).toBeNull();
+    press('bill-ok');
+    press('bill-proceed');
+    expect(lastSnackMessage()).toBe(BILL_NEEDED);
   });
 });

@@ -7,8 +7,10 @@ import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+
 import {
-  amountDigits,
+  amountText,
   FILL_ALL,
   PICK_PROVIDER,
   plansMatching,
@@ -56,14 +58,18 @@ describe('recharge data', () => {
   it.each([
     ['₹239', '239'],
     ['₹ 1,850', '1850'],
-    [960.4, '960'],
+    [960.4, '960.40'],
+    ['960.4', '960.40'],
+    ['99.6', '99.60'],
+    [0.5, '0.50'],
     ['1850.00', '1850'],
+    ['99.605', ''],
     ['0', ''],
     ['abc', ''],
     ['', ''],
     [null, ''],
-  ])('sends the amount %p as %p', (value, digits) => {
-    expect(amountDigits(value)).toBe(digits);
+  ])('sends the amount %p as %p', (value, text) => {
+    expect(amountText(value)).toBe(text);
   });
 
   it('searches the whole list each time by the price text', () => {
@@ -207,6 +213,7 @@ describe('mobile recharge', () => {
       'Operator is down',
     ],
     ['a failure is told', { mode: 'fail', status: 500 } as const, RECHARGE_FAILED],
+    ['a page that is not JSON is told as unreadable', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
     ['a wallet too small is refused by the server', null, 'Insufficient wallet balance.'],
   ])('%s, never the success text', async (_, override, message) => {
     if (override) server.setOverride(RECHARGE, override);
@@ -229,5 +236,17 @@ describe('mobile recharge', () => {
     press('recharge-proceed');
     await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
     expect(server.requestsTo(RECHARGE)).toHaveLength(1);
+  });
+
+  it('a typed postpaid amount keeps its paise, and the wallet is debited exactly', async () => {
+    await open('Postpaid');
+    pickOperator('jio', 'Jio');
+    type('recharge-number', '9810012345');
+    type('recharge-amount', '99.6');
+    press('recharge-proceed');
+    await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
+    expect(server.requestsTo(RECHARGE).map((r) => r.body.Amount)).toEqual(['99.60']);
+    // 2450.50 before
+    expect(server.context.state.wallet.accounts.OTC100245.balance).toBe(2350.9);
   });
 });
