@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BusPaxDetail } from '@/api/types/bus';
+import { Texts } from '@/components';
+import { PersonsInfo } from './PersonsInfo';
+import type { PassengerField } from './useTravellerDetails';
+
+export interface TravellerRowsProps {
+  passengers: readonly BusPaxDetail[];
+  onChange: (index: number, field: PassengerField, value: string) => void;
+}
+
+/** "ADULT 1", "ADULT 2"...: one row per chosen seat, each opening that traveller's form. */
+export function TravellerRows({ passengers, onChange }: TravellerRowsProps) {
+  const [open, setOpen] = useState<number[]>([]);
+  const toggle = (i: number) => setOpen((o) => (o.includes(i) ? o.filter((x) => x !== i) : [...o, i]));
+  return (
+    <>
+      {passengers.map((p, i) => (
+        <View key={`${p.SeatID}-${i}`}>
+          <Pressable testID={`traveller-${i}-toggle`} style={styles.row} onPress={() => toggle(i)}>
+            <Texts style={styles.bold}>{`ADULT ${i + 1}`}</Texts>
+            <Ionicons name={open.includes(i) ? 'chevron-up' : 'chevron-down'} size={18} />
+          </Pressable>
+          {open.includes(i) ? (
+            <PersonsInfo index={i} data={p.SeatID} person={p} onChange={(f, v) => onChange(i, f, v)} />
+          ) : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: 'white',
+  },
+  bold: { fontWeight: 'bold' },
+});
