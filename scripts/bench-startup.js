@@ -11,8 +11,9 @@
  *   time from opening the page to the splash screen, and their ratio;
  * - reports the time from opening the app's page to its home screen (the splash
  *   hands over after 5000 ms, so this is that plus the home screen's own start);
- * - prints the web bundle sizes of both, the size of the app's start chunk (the
- *   script the page loads before anything else) and the Android bundle size.
+ * - prints the web bundle sizes of both, the scripts of the app's start chunk (what
+ *   the page loads before anything else), the fonts the home screen loads and the
+ *   fonts the web build ships, and the Android bundle size.
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
  */
 const { spawnSync } = require('child_process');
@@ -135,6 +136,12 @@ function androidBundle() {
   const open = async (url, homeTestId) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const fonts = new Map();
+    page.on('response', async (response) => {
+      if (!/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) return;
+      const body = await response.body().catch(() => Buffer.alloc(0));
+      fonts.set(response.url().replace(/^.*\//, ''), body.length);
+    });
     const start = Date.now();
     await page.goto(url);
     await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
@@ -143,13 +150,15 @@ function androidBundle() {
     if (homeTestId) {
       await page.getByTestId(homeTestId).waitFor({ timeout: 30000 });
       home = Date.now() - start;
+      await page.waitForTimeout(500); // fonts asked for by the first paint of home
     }
     await context.close();
-    return { splash, home };
+    return { splash, home, fonts };
   };
   const app = [];
   const blank = [];
   const home = [];
+  let homeFonts = new Map();
   try {
     await open(appUrl); // warm the server and the disk cache
     await open(`http://localhost:${BLANK_PORT}`);
@@ -157,6 +166,7 @@ function androidBundle() {
       const a = await open(appUrl, 'home-scroll');
       app.push(a.splash);
       home.push(a.home);
+      homeFonts = a.fonts;
       blank.push((await open(`http://localhost:${BLANK_PORT}`)).splash);
     }
   } finally {
@@ -173,6 +183,22 @@ function androidBundle() {
   );
   console.log(`  app: ${app.join(', ')} ms; blank: ${blank.join(', ')} ms`);
   console.log(`page open to home screen: median ${median(home)} ms (the splash hands over after 5000 ms)`);
+  const sum = (sizes) => [...sizes].reduce((n, x) => n + x, 0);
+  console.log(
+    `start scripts: ${appStart.map((f) => `${path.basename(f)} ${kb(fs.statSync(f).size)}`).join(', ')}`,
+  );
+  console.log(
+    `fonts the home screen loads: ${kb(sum(homeFonts.values()))} (${[...homeFonts].map(([f, n]) => `${f} ${kb(n)}`).join(', ') || 'none'})`,
+  );
+  const shipped = [];
+  (function walk(d) {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.(ttf|otf|woff2?)$/.test(e.name)) shipped.push(fs.statSync(p).size);
+    }
+  })(dist);
+  console.log(`fonts the web build ships: ${kb(sum(shipped))} in ${shipped.length} files`);
   if (!args.includes('--no-android')) {
     const bytes = androidBundle();
     console.log(bytes === undefined ? 'android bundle: export failed' : `android bundle: ${kb(bytes)}`);
