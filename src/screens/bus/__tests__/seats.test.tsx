@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import type { SeatDetail } from '@/api/types/bus';
 import { images } from '@/assets/images';
-import { columnsOf, seatPicture, toggleSeat, EMPTY_SELECTION, wholeRupees } from '../seatLogic';
-import { standIns } from '../../testing/busTesting';
+import { columnsOf, seatPicture, toggleSeat, EMPTY_SELECTION, wholeRupees } from '../seats/seatLogic';
+import { standIns } from '../testing/busTesting';
 
 const seat = (over: Partial<SeatDetail>): SeatDetail => ({
   IsUpper: false,

@@ -1,5 +1,5 @@
 import { BUS_SEARCH_IP } from '@/startup/settings';
-import { buildBusSearchBody } from '../searchBody';
+import { buildBusSearchBody } from '../search/searchBody';
 
 describe('bus search body', () => {
   // India is ahead of UTC: a late evening there is already the next day in UTC text

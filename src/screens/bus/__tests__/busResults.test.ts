@@ -1,7 +1,7 @@
 import type { BusFilterValues } from '@/api/types/bus';
 import { interleaveBanners } from '@/components/bannerInterleave';
-import { bus } from '../../testing/busTesting';
-import { busPagingRequest, busSeatRequest, matchesBusFilter } from '../busResults';
+import { bus } from '../testing/busTesting';
+import { busPagingRequest, busSeatRequest, matchesBusFilter } from '../results/busResults';
 
 const NONE: BusFilterValues = {
   time: [],

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
-import { standIns } from '../../testing/busTesting';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
+import { standIns } from '../testing/busTesting';
 
 describe('bus city picker', () => {
   installMockServer();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
-import { DELHI, JAIPUR, standIns } from '../../testing/busTesting';
-import { busDateText } from '../searchBody';
+import { DELHI, JAIPUR, standIns } from '../testing/busTesting';
+import { busDateText } from '../search/searchBody';
 
 const SEARCH = '/Api/Bus/BusSearchNew';
 const AUTH = '/Api/Flight/Authenticate';

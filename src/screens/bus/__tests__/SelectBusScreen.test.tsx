@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import type { ScreenName } from '@/navigation/screens';
 import { API_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
-import { DELHI, JAIPUR, standIns, standInSearch } from '../../testing/busTesting';
+import { DELHI, JAIPUR, standIns, standInSearch } from '../testing/busTesting';
 
 const PAGING = '/api/Bus/ResultPaging';
 const SEATS = '/Api/Bus/BusSeat';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import type { BusResult } from '@/api/types/bus';
 import { API_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
-import { DELHI, JAIPUR, standIns, standInSearch } from '../../testing/busTesting';
+import { DELHI, JAIPUR, standIns, standInSearch } from '../testing/busTesting';
 
 const SAVE = '/Api/Bus/SaveBusSearchCriteria';
 const BLOCK = '/Api/Bus/BusBlock';
