@@ -7,9 +7,7 @@ import { navigationRef } from '@/utils/navigation';
 
 import { lazyArea, preloadScreens } from './lazyScreens';
 import { rootRoutes } from './routes';
-import { SideMenu } from './screens';
-import { accountScreens } from './screens/account';
-import { homeScreens } from './screens/home';
+import { accountScreens, homeScreens, SideMenu } from './screens';
 import { useScreens } from './screensContext';
 import { renderStackRoutes } from './StackRoutes';
 

@@ -4,7 +4,7 @@
  * at start, and the module is fetched (a chunk of its own on the web build) or
  * evaluated (phones) only when one of its screens is first drawn:
  *
- *   export const hotelScreens = lazyArea(() => import('@/screens/hotel'), [
+ *   export const hotelScreens = lazyArea(() => import('./hotel').then((m) => m.screens), [
  *     'HotelScreen',
  *     'HotelSearchScreen',
  *   ]);
@@ -12,7 +12,7 @@
  * While the module arrives the screen shows the app's loader; when it cannot
  * be loaded the screen says so, with a way to try again and a way back.
  */
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -20,8 +20,14 @@ import { Texts } from '@/components/Texts';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils/colors';
 import { goBack, resetStack, type AppNavigation } from '@/utils/navigation';
 
-// Screen components take whatever props their navigator gives them.
-type AnyScreen = ComponentType<any>;
+/** A component as the lazy screen draws it, with the props its navigator handed the lazy screen. */
+type LoadedScreen = ComponentType<Record<string, unknown>>;
+
+/** The stand-in of a component `C` of the area: drawn with `C`'s props, and able to load its module now. */
+export type LazyScreen<C> =
+  C extends ComponentType<infer P>
+    ? ((props: P & FrameProps) => ReactElement) & { preload: () => Promise<void> }
+    : never;
 
 export const LOAD_FAILED_TEXT =
   'Unable to open this page. Please check your internet connection and try again.';
@@ -101,7 +107,7 @@ function lazyScreen<M extends Record<string, unknown>>(
         />
       );
     }
-    const Screen = mod?.[name] as AnyScreen | undefined;
+    const Screen = mod?.[name] as LoadedScreen | undefined;
     if (!Screen) return <View style={styles.frame}>{mod ? null : <Loader loading />}</View>;
     return <Screen {...props} />;
   }
@@ -111,15 +117,16 @@ function lazyScreen<M extends Record<string, unknown>>(
   return LazyScreen;
 }
 
-/** The screens `names` of one area, each loading the area's module when first drawn. */
-export function lazyArea<N extends string>(
-  load: () => Promise<Record<N, unknown>>,
+/** The components `names` of one area's module, each loading the module when first drawn. */
+export function lazyArea<M, const N extends keyof M & string>(
+  load: () => Promise<M>,
   names: readonly N[],
-): Record<N, AnyScreen> {
+): { [K in N]: LazyScreen<M[K]> } {
   const area = moduleLoader(load as () => Promise<Record<string, unknown>>);
-  const screens = {} as Record<N, AnyScreen>;
+  const screens: Partial<Record<N, unknown>> = {};
   for (const name of names) screens[name] = lazyScreen(area, name);
-  return screens;
+  // each entry draws the module's component of that name, with that component's props
+  return screens as { [K in N]: LazyScreen<M[K]> };
 }
 
 /** Loads the modules of every screen of `screens` that loads on first opening (tests, prefetching). */

@@ -1,10 +1,16 @@
-import { lazyArea } from '../lazyScreens';
+/**
+ * The visa screens by route name.
+ * This module is loaded (a chunk of its own on the web build) when one of its screens is first opened.
+ */
+import { VisaHome } from '@/screens/visa/landing/VisaHome';
+import { SelectVisaCountry } from '@/screens/visa/country/SelectVisaCountry';
+import { Visauae } from '@/screens/visa/application/Visauae';
+import { PaymentVisa } from '@/screens/visa/payment/PaymentVisa';
 import type { ScreenMap } from './types';
 
-/** The visa screens: their module loads when one of them is first opened. */
-export const visaScreens: ScreenMap = lazyArea(() => import('./areas/visa'), [
-  'VisaHome',
-  'SelectVisaCountry',
-  'Visauae',
-  'PaymentVisa',
-] as const);
+export const screens = {
+  VisaHome,
+  SelectVisaCountry,
+  Visauae,
+  PaymentVisa,
+} satisfies ScreenMap;

@@ -1,1 +1,0 @@
-export { SplashScreen, AppUpdateScreen, SPLASH_HANDOVER_MS } from './SplashScreen';
