@@ -1,22 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { Override } from '../../../../mock-server/types';
+import { RAHUL } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { BusResult } from '@/api/types/bus';
 import { API_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { DELHI, JAIPUR, standIns, standInSearch } from '../testing/busTesting';
 
 const SAVE = '/Api/Bus/SaveBusSearchCriteria';
 const BLOCK = '/Api/Bus/BusBlock';
 const COUPON = '/Api/Offer/ValidateCouponDetails';
-const RAHUL = {
-  clientCode: 'OTC100245',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-  name: 'Rahul',
-};
 
 describe('bus traveller details', () => {
   const server = installMockServer();
@@ -50,6 +47,7 @@ describe('bus traveller details', () => {
   }
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+  const value = (id: string) => screen.getByTestId(id).props.value;
 
   function fill(people: [string, string, string, string][]) {
     people.forEach(([title, first, last, age], i) => {
@@ -215,5 +213,56 @@ describe('bus traveller details', () => {
     await act(async () => new Promise((r) => setTimeout(r, 150)));
     expect(lastSnackMessage()).toBe('Minimum purchase of Rs 800 is required for this coupon.');
     expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+  });
+
+  it('fills the contact from a client who signs in on the login sheet', async () => {
+    await open(false);
+    expect([value('contact-email'), value('contact-mobile')]).toEqual(['', '']);
+    await act(async () => press('final-price-continue'));
+    type('login-sheet-input', RAHUL.phoneNo);
+    await act(async () => press('login-sheet-continue'));
+    await screen.findByPlaceholderText('Enter OTP');
+    type('login-sheet-input', '123456');
+    await act(async () => press('login-sheet-continue'));
+    await waitFor(() => expect(value('contact-email')).toBe(RAHUL.emailId));
+    expect(value('contact-mobile')).toBe(RAHUL.phoneNo);
+  });
+
+  describe.each([
+    ['refused', { mode: 'refuse', message: 'This coupon has expired.' }, 'This coupon has expired.'],
+    ['answered with no data', { mode: 'data', data: null }, UNREADABLE_TEXT],
+    ['answered with a text', { mode: 'data', data: 'Coupon applied successfully.' }, UNREADABLE_TEXT],
+    [
+      'granting nothing',
+      { mode: 'data', data: { DiscAmt: 0, Message: 'Coupon applied successfully.' } },
+      UNREADABLE_TEXT,
+    ],
+    ['failing', { mode: 'fail', status: 500 }, FAILED_TEXT],
+  ] as const)('a coupon check %s', (_n, override, told) => {
+    it('is told, takes the code back and leaves the total whole', async () => {
+      await open();
+      server.setOverride(COUPON, override as Override);
+      await act(async () => press(await screen.findByTestId('coupon-BUS150').then(() => 'coupon-BUS150')));
+      await act(async () => new Promise((r) => setTimeout(r, 150)));
+      expect(lastSnackMessage()).toBe(told);
+      expect(screen.queryByTestId('coupon-picked')).toBeNull();
+      expect(screen.queryByTestId('coupon-remove')).toBeNull();
+      expect(screen.getByTestId('coupon-input')).toBeTruthy();
+      expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+    });
+  });
+
+  it('checks a code once while its answer is out', async () => {
+    await open();
+    server.setOverride(COUPON, { mode: 'delay', ms: 80 });
+    await screen.findByTestId('coupon-BUS150');
+    await act(async () => {
+      press('coupon-BUS150');
+      await new Promise((r) => setTimeout(r, 120));
+      press('coupon-BUS150');
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(server.requestsTo(COUPON).map((r) => r.body.CoupanCode)).toEqual(['BUS150']);
+    expect(screen.getByTestId('final-price-total').props.children).toBe('₹1100');
   });
 });
