@@ -65,6 +65,8 @@ export interface BusSearchData {
   BoardingpointList?: { BoardingPoint?: string }[];
   DroppingPointList?: { DroppingPoint?: string }[];
   OperatorList?: { OperatorName?: string }[];
+  /** How many buses the search found in all (the first page holds up to 20 of them). */
+  TotalRecord?: number | string;
   [key: string]: unknown;
 }
 

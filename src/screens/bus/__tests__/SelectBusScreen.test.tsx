@@ -14,8 +14,10 @@ describe('bus result list', () => {
   const server = installMockServer();
   beforeEach(() => clearSnackMessages());
 
-  async function open(extra: ScreenName[] = ['BusSeatsTopNavigator']) {
-    const data = await standInSearch(server, '230-5222', { main: API_ORIGIN });
+  async function open(extra: ScreenName[] = ['BusSeatsTopNavigator'], withCount = true) {
+    const found = await standInSearch(server, '230-5222', { main: API_ORIGIN });
+    const { TotalRecord, ...uncounted } = found;
+    const data = withCount ? found : { ...uncounted, TotalRecord: undefined };
     const view = await renderScreen('SelectBusScreen', {
       params: { cityInfoResponse: data.BusResult },
       preloadedState: {
@@ -62,6 +64,18 @@ describe('bus result list', () => {
     ]);
     await act(async () => endOfList());
     expect(server.requestsTo(PAGING)[1].body.PageNo).toBe(3);
+  });
+
+  it.each([
+    // the answer's result count, the pages asked
+    ['the result count is in', true, [2, 3]],
+    ['a page comes back empty', false, [2, 3, 4]],
+  ])('stops asking for pages once %s', async (_n, withCount, asked) => {
+    await open(undefined, withCount);
+    for (let i = 0; i < 6; i++) await act(async () => endOfList());
+    expect(server.requestsTo(PAGING).map((r) => r.body.PageNo)).toEqual(asked);
+    const entries: { kind: string }[] = screen.getByTestId('bus-results').props.data;
+    expect(entries.filter((e) => e.kind === 'result')).toHaveLength(45);
   });
 
   it('keeps the page number after a refused page and says so', async () => {

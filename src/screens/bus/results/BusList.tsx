@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BusResult } from '@/api/types/bus';
 import { Texts } from '@/components';
-import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, calculateTimeDiff, INPUT_TEXT_BOOKING } from '@/utils';
 import { shown } from '@/utils/readers';
 import { BusOption, type BusOptionName } from './BusPanels';
@@ -15,17 +14,30 @@ const OPTIONS: [BusOptionName, string][] = [
   ['DROPPING_POINTS', 'Dropping Points'],
 ];
 
+const durations = new WeakMap<BusResult, string>();
+
+/** A bus's journey time, worked out once per result record. */
+export function durationOf(bus: BusResult): string {
+  let text = durations.get(bus);
+  if (text === undefined) {
+    text = calculateTimeDiff(bus.DepartureTime, bus.ArrivalTime);
+    durations.set(bus, text);
+  }
+  return text;
+}
+
 export interface BusListProps {
   data: BusResult;
   /** The card's handle, for its testIDs. */
   cardKey: string;
+  /** The searched places, as the list shows them under the clocks. */
+  originName: string;
+  destinationName: string;
   onPress: (bus: BusResult) => void;
 }
 
 /** One bus of the result list, with its option buttons and the open panel. */
-export function BusList({ data, cardKey, onPress }: BusListProps) {
-  const origin = useAppSelector((s) => s.busReducer.busOrigin);
-  const destination = useAppSelector((s) => s.busReducer.busDestination);
+function BusCard({ data, cardKey, originName, destinationName, onPress }: BusListProps) {
   const [option, setOption] = useState<BusOptionName | null>(null);
   const id = `bus-card-${cardKey}`;
 
@@ -54,18 +66,18 @@ export function BusList({ data, cardKey, onPress }: BusListProps) {
             <Texts testID={`${id}-departs`} style={styles.clock}>
               {clockOf(data.DepartureTime)}
             </Texts>
-            <Texts numberOfLines={2}>{shown(origin?.CityName)}</Texts>
+            <Texts numberOfLines={2}>{originName}</Texts>
           </View>
           <View style={styles.duration}>
             <View style={styles.line} />
             <Texts testID={`${id}-duration`} style={styles.small}>
-              {calculateTimeDiff(data.DepartureTime, data.ArrivalTime)}
+              {durationOf(data)}
             </Texts>
             <View style={styles.line} />
           </View>
           <View style={styles.place}>
             <Texts style={styles.clock}>{clockOf(data.ArrivalTime)}</Texts>
-            <Texts numberOfLines={2}>{shown(destination?.CityName)}</Texts>
+            <Texts numberOfLines={2}>{destinationName}</Texts>
           </View>
           <View style={styles.place}>
             <Texts testID={`${id}-seats`}>{`${shown(data.AvailableSeats)} seats`}</Texts>
@@ -91,6 +103,9 @@ export function BusList({ data, cardKey, onPress }: BusListProps) {
     </View>
   );
 }
+
+/** A card draws again only when its own bus, places or handler change. */
+export const BusList = memo(BusCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, marginHorizontal: 10, marginVertical: 6, padding: 10 },

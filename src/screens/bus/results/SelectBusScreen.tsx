@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { busSeatsApiFunction, getBuspagiing, getPromoBannerapiFunc } from '@/api';
@@ -9,33 +9,48 @@ import { HeaderWithBack, Loader, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { selectBusItem, setBusSeats, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asText, isRecord, recordList } from '@/utils/readers';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
+import { asText, isRecord, readNumber, recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
-import type { BusRouteParams } from '../routeParams';
 import { BusList } from './BusList';
 import { busPagingRequest, busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
 
 type Entry = InterleavedEntry<BusResult, BusPromoBanner>;
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: BusRouteParams['SelectBusScreen'] };
-}
+/** A bus keyed by its own `ResultIndex`, a banner by its number. */
+const entryKey = (entry: Entry) => entry.key;
 
-/** The buses of a search, with a banner after every 4th, further pages at the end and the filter's list. */
-export function SelectBusScreen({ navigation, route }: Props) {
+const BannerRow = memo(function BannerRow({ banner, id }: { banner: BusPromoBanner; id: string }) {
+  return (
+    <View style={styles.bannerRow} testID={`bus-${id}`}>
+      <Image source={{ uri: asText(banner.ImagePath) }} style={styles.banner} resizeMode="stretch" />
+    </View>
+  );
+});
+
+/**
+ * The buses of a search, with a banner after every 4th, further pages at the end and the filter's list.
+ * Pages stop once one comes back empty or the search's result count is in.
+ */
+export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScreen'>) {
   const dispatch = useAppDispatch();
-  const origin = useAppSelector((s) => s.busReducer.busOrigin);
-  const destination = useAppSelector((s) => s.busReducer.busDestination);
+  const originName = asText(useAppSelector((s) => s.busReducer.busOrigin?.CityName));
+  const destinationName = asText(useAppSelector((s) => s.busReducer.busDestination?.CityName));
+  const totalRecord = readNumber(
+    useAppSelector((s) =>
+      isRecord(s.busReducer.busCompleteData) ? s.busReducer.busCompleteData.TotalRecord : undefined,
+    ),
+  );
   const [results, setResults] = useState<BusResult[]>(() =>
-    recordList<BusResult>(route?.params?.cityInfoResponse),
+    recordList<BusResult>(route.params?.cityInfoResponse),
   );
   const [banners, setBanners] = useState<BusPromoBanner[]>([]);
   const [paging, setPaging] = useState(false);
   const [loader, setLoader] = useState(false);
   const nextPage = useRef(2);
   const pageOut = useRef(false);
+  const lastPageIn = useRef(false);
   const seatOut = useRef(false);
   const seats = useLatestRequest();
   const pages = useLatestRequest();
@@ -49,7 +64,7 @@ export function SelectBusScreen({ navigation, route }: Props) {
     );
   }, [pages]);
 
-  const filter = filterOfParams(route?.params);
+  const filter = filterOfParams(route.params);
   const shownList = useMemo(
     () => (filter ? results.filter((bus) => matchesBusFilter(bus, filter)) : results),
     [results, filter],
@@ -57,7 +72,8 @@ export function SelectBusScreen({ navigation, route }: Props) {
   const entries = useMemo(() => interleaveBanners(shownList, banners), [shownList, banners]);
 
   const loadMore = useCallback(() => {
-    if (results.length === 0 || pageOut.current) return;
+    if (results.length === 0 || pageOut.current || lastPageIn.current) return;
+    if (totalRecord !== undefined && totalRecord > 0 && results.length >= totalRecord) return;
     pageOut.current = true;
     setPaging(true);
     const ticket = pages.start();
@@ -66,7 +82,10 @@ export function SelectBusScreen({ navigation, route }: Props) {
       ({ data }) => {
         if (!pages.isCurrent(ticket)) return;
         if (data?.Status !== true) return tellRefusal(data?.Message);
-        setResults((list) => [...list, ...recordList<BusResult>(data.Data)]);
+        const page = recordList<BusResult>(data.Data);
+        // an empty page is the end of the results: the list end asks no more
+        if (page.length === 0) lastPageIn.current = true;
+        else setResults((list) => [...list, ...page]);
         nextPage.current += 1;
       },
       (error) => pages.isCurrent(ticket) && tellFailure('Bus result page', error),
@@ -75,7 +94,7 @@ export function SelectBusScreen({ navigation, route }: Props) {
         if (pages.isMounted()) setPaging(false);
       },
     );
-  }, [pages, results]);
+  }, [pages, results, totalRecord]);
 
   const onCardPress = useCallback(
     (bus: BusResult) => {
@@ -111,19 +130,26 @@ export function SelectBusScreen({ navigation, route }: Props) {
     [dispatch, navigation, seats],
   );
 
-  const renderItem = ({ item }: { item: Entry }) =>
-    item.kind === 'banner' ? (
-      <View style={styles.bannerRow} testID={`bus-${item.key}`}>
-        <Image source={{ uri: asText(item.banner.ImagePath) }} style={styles.banner} resizeMode="stretch" />
-      </View>
-    ) : (
-      <BusList data={item.result} cardKey={item.key} onPress={onCardPress} />
-    );
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) =>
+      item.kind === 'banner' ? (
+        <BannerRow banner={item.banner} id={item.key} />
+      ) : (
+        <BusList
+          data={item.result}
+          cardKey={item.key}
+          originName={originName}
+          destinationName={destinationName}
+          onPress={onCardPress}
+        />
+      ),
+    [originName, destinationName, onCardPress],
+  );
 
   return (
     <View style={styles.screen}>
       <HeaderWithBack
-        title={`${asText(origin?.CityName)} to ${asText(destination?.CityName)}`}
+        title={`${originName} to ${destinationName}`}
         showEditComponent
         onBackPress={() => goBack(navigation)}
         is_show
@@ -136,8 +162,12 @@ export function SelectBusScreen({ navigation, route }: Props) {
           <FlatList
             testID="bus-results"
             data={entries}
-            keyExtractor={(e) => e.key}
+            keyExtractor={entryKey}
             renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={6}
+            updateCellsBatchingPeriod={50}
+            windowSize={5}
             showsVerticalScrollIndicator={false}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
