@@ -7,11 +7,11 @@ import type { PackageDetailBody, PackageEnquiry } from '@/api/types/holiday';
 
 export function postPackageDetail(
   body: PackageDetailBody,
-  onSuccess: OnSuccess,
+  onSuccess: OnSuccess<unknown>,
   onError: OnError,
   onFinally?: OnFinally,
 ) {
-  return apiRequest(
+  return apiRequest<unknown>(
     { operation: 'orvantaPackageDetailsApi', method: 'POST', url: DIRECT_POST_URLS.GET_PACKAGE_DETAIL, body },
     onSuccess,
     onError,
@@ -21,11 +21,11 @@ export function postPackageDetail(
 
 export function postPackageEnquiry(
   body: PackageEnquiry,
-  onSuccess: OnSuccess,
+  onSuccess: OnSuccess<unknown>,
   onError: OnError,
   onFinally?: OnFinally,
 ) {
-  return apiRequest(
+  return apiRequest<unknown>(
     { operation: 'orvantaSendQueryApi', method: 'POST', url: DIRECT_POST_URLS.SEND_PACKAGE_ENQUIRY, body },
     onSuccess,
     onError,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 import { CITY_LIST_FAILED } from '../landing/SelectHolidayModal';
 
@@ -116,6 +117,12 @@ describe('holiday city picker', () => {
   it.each([
     ['a refusal shows its message', { mode: 'refuse', message: 'No City Found' } as const, 'No City Found'],
     ['a failure is told', { mode: 'fail', status: 503 } as const, CITY_LIST_FAILED],
+    ['a page that is not JSON is told as unreadable', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+    [
+      'an answer that is no list is told as unreadable',
+      { mode: 'data', data: 'OK' } as const,
+      UNREADABLE_TEXT,
+    ],
   ])('%s and the list stays empty', async (_, override, message) => {
     server.setOverride(CITIES, override);
     await renderScreen('HolidaySearch', { extraScreens: { HomeScreen: Home } });

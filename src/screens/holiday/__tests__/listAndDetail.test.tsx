@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import type { ScreenProps } from '@/navigation/screenProps';
 
-import { DETAIL_FAILED, DETAIL_PENDING } from '../detail/HolidayDetail';
+import { DETAIL_FAILED, DETAIL_NOT_LOADED, DETAIL_PENDING } from '../detail/HolidayDetail';
 import { PACKAGE_LIST_FAILED } from '../list/HolidaySearchList';
 
 const SEARCH = '/Api/Package/PackageSearch';
@@ -95,6 +96,12 @@ describe('package list', () => {
       'No Package Found',
     ],
     ['a failure is told', { mode: 'fail', status: 500 } as const, PACKAGE_LIST_FAILED],
+    ['a page that is not JSON is told as unreadable', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+    [
+      'an answer that is no list is told as unreadable',
+      { mode: 'data', data: { TourCode: 'T1' } } as const,
+      UNREADABLE_TEXT,
+    ],
   ])('%s and the loader goes', async (_, override, message) => {
     server.setOverride(SEARCH, override);
     const { store } = await openList();
@@ -245,10 +252,27 @@ describe('package detail', () => {
   });
 
   it.each([
-    ['an unknown code is refused: nothing is shown and no message', 'NOPE', undefined],
-    ['a failure is told', 'GOA-SUN-4D', DETAIL_FAILED],
-  ])('%s', async (_, code, message) => {
-    if (message) server.setOverride(DETAIL, { mode: 'fail', status: 500 });
+    [
+      "an unknown code is refused: the server's reason is told",
+      'NOPE',
+      null,
+      'No package found for this tour code.',
+    ],
+    ['a failure is told', 'GOA-SUN-4D', { mode: 'fail', status: 500 } as const, DETAIL_FAILED],
+    [
+      'a page that is not JSON is told as unreadable',
+      'GOA-SUN-4D',
+      { mode: 'nonjson' } as const,
+      UNREADABLE_TEXT,
+    ],
+    [
+      'an answer that is no package is told as unreadable',
+      'GOA-SUN-4D',
+      { mode: 'data', data: [] } as const,
+      UNREADABLE_TEXT,
+    ],
+  ])('%s', async (_, code, override, message) => {
+    if (override) server.setOverride(DETAIL, override);
     await openDetail(code, false);
     await waitFor(() => expect(server.requestsTo(DETAIL)).toHaveLength(1));
     await waitFor(() => expect(lastSnackMessage()).toBe(message));
@@ -256,5 +280,31 @@ describe('package detail', () => {
     expect(description()).toHaveTextContent('...');
     press('detail-help-desk');
     expect(screen.getByText('Call: ')).toBeTruthy();
+  });
+
+  it('after a failure offers "Try again", and "Submit Enquiry" says the package did not load', async () => {
+    server.setOverride(DETAIL, { mode: 'fail', status: 500 });
+    await openDetail('GOA-SUN-4D', false);
+    await screen.findByTestId('detail-retry');
+    press('detail-submit-enquiry');
+    expect(lastSnackMessage()).toBe(DETAIL_NOT_LOADED);
+    expect(lastSnackMessage()).not.toBe(DETAIL_PENDING);
+    expect(screen.queryByText(/enquiry for/)).toBeNull();
+
+    server.setOverride(DETAIL, null);
+    press('detail-retry');
+    await screen.findByText('City: Goa');
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+    expect(server.requestsTo(DETAIL)).toHaveLength(2);
+    press('detail-submit-enquiry');
+    await screen.findByText('enquiry for GOA-SUN-4D');
+  });
+
+  it('shows no "Try again" while the package loads or once it has', async () => {
+    server.setOverride(DETAIL, { mode: 'delay', ms: 100 });
+    await openDetail('GOA-SUN-4D', false);
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
+    await screen.findByText('City: Goa');
+    expect(screen.queryByTestId('detail-retry')).toBeNull();
   });
 });

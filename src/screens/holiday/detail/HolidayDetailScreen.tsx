@@ -1,7 +1,6 @@
-import type { ApiAnswer } from '@/api';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -15,21 +14,19 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getPackageDetailApiFunction } from '@/api';
 import type { HolidayPackageDetail, NamedEntry } from '@/api/types/holiday';
 import { images } from '@/assets/images';
 import { ImageSlider, Loader } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { SUPPORT_PHONE } from '@/startup/settings';
-import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, SnackMessage, vh } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asText, isRecord, shown } from '@/utils/readers';
+import { goBack, navigateTo } from '@/utils/navigation';
+import { shown } from '@/utils/readers';
 
 import { InclusionRow } from '../InclusionRow';
-import { detailParts, EMPTY_PARTS, type DetailParts } from '../packageData';
-import type { HolidayRouteParams } from '../routeParams';
-import { DETAIL_FAILED, DETAIL_PENDING } from './HolidayDetail';
+import { LoadFailed } from './DetailChrome';
+import { usePackageDetail } from './usePackageDetail';
 
 export const CALL_FAILED = 'Could not start a call. Please dial the support number yourself.';
 
@@ -75,45 +72,16 @@ const names = (list: readonly NamedEntry[]) =>
     </Text>
   ));
 
-export function HolidayDetailScreen({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params: HolidayRouteParams['HolidayDetailScreen'] };
-}) {
-  const tourCode = route.params?.TourCode;
-  const dispatch = useAppDispatch();
+export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayDetailScreen'>) {
   const loading = useAppSelector((s) => s.commonReducer.loading);
-  const [record, setRecord] = useState<HolidayPackageDetail | null>(null);
-  const [parts, setParts] = useState<DetailParts>(EMPTY_PARTS);
-  const latest = useLatestRequest();
-
-  useEffect(() => {
-    const ticket = latest.start();
-    dispatch(setLoading(true));
-    void getPackageDetailApiFunction(
-      { TourCode: tourCode },
-      latest.only(ticket, ({ data }: ApiAnswer) => {
-        if (data.Status !== true) {
-          SnackMessage(asText(data.Message) || DETAIL_FAILED);
-          return;
-        }
-        if (!isRecord(data.Data)) return;
-        const detail = data.Data as HolidayPackageDetail;
-        setRecord(detail);
-        setParts(detailParts(detail));
-      }),
-      latest.only(ticket, () => SnackMessage(DETAIL_FAILED)),
-      () => dispatch(setLoading(false)),
-    );
-  }, [dispatch, latest, tourCode]);
-
+  const { record, parts, status, retry, missingText } = usePackageDetail(route.params?.TourCode, {
+    via: 'client',
+  });
   const r: HolidayPackageDetail = record ?? {};
 
   const enquire = () => {
     if (!record) {
-      SnackMessage(DETAIL_PENDING);
+      if (missingText) SnackMessage(missingText);
       return;
     }
     navigateTo(navigation, 'EnquiryForm', { item: record });
@@ -129,6 +97,7 @@ export function HolidayDetailScreen({
       <Pressable
         testID="old-detail-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={() => goBack(navigation)}
         style={styles.header}
       >
@@ -146,6 +115,7 @@ export function HolidayDetailScreen({
           inactiveDotColor="#90A4AE"
           onCurrentImagePressed={(i) => console.warn(`image ${i} pressed`)}
         />
+        {status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
         <Text style={styles.tourName}>{shown(r.TourName)}</Text>
         <View style={styles.padded}>
           <InclusionRow pkg={r} testID="old-detail-inclusions" />

@@ -10,7 +10,8 @@ import { FeatureViewDisplay, HeaderWithBack, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, GREY, SnackMessage, vh } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
 import { asList, isRecord, recordList, shown } from '@/utils/readers';
 
 const FEATURES = [
@@ -49,7 +50,7 @@ function BestPackageCard({ item, onPress }: { item: HolidayPackageCard; onPress:
   );
 }
 
-export function HolidaySearch({ navigation }: { navigation: AppNavigation }) {
+export function HolidaySearch({ navigation }: ScreenProps<'HolidaySearch'>) {
   const destination = useAppSelector((s) => s.holidayReducer.destinationH);
   const cityName = destinationName(destination);
   const [bestPackages, setBestPackages] = useState<HolidayPackageCard[]>([]);

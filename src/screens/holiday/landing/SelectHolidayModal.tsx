@@ -1,4 +1,3 @@
-import type { ApiAnswer } from '@/api';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,17 +8,20 @@ import { HeaderWithBack, Loader } from '@/components';
 import { PlaceFields, PlaceList, placesMatching } from '@/components/placePicker';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setHolidayDestination, useAppDispatch } from '@/store';
-import { GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { GREEN_PRIMARY_COLOR } from '@/utils';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 
-export const CITY_LIST_FAILED =
-  'Could not load the holiday cities. Please check your connection and try again.';
+import { CITY_LIST_FAILED, tellListRefusal, tellLoadFailure } from '../failures';
+
+export { CITY_LIST_FAILED } from '../failures';
 
 /** A city's name as the list shows and matches it; a city without one has an empty name. */
 const nameOf = (city: HolidayCity) => asText(city.CityName);
 
-export function SelectHolidayModal({ navigation }: { navigation: AppNavigation }) {
+export function SelectHolidayModal({ navigation }: ScreenProps<'SelectHolidayModal'>) {
   const dispatch = useAppDispatch();
   const [cities, setCities] = useState<HolidayCity[]>([]);
   const [typed, setTyped] = useState('');
@@ -30,11 +32,12 @@ export function SelectHolidayModal({ navigation }: { navigation: AppNavigation }
   useEffect(() => {
     const ticket = latest.start();
     void getHolidayCityApiFunction(
-      latest.only(ticket, ({ data }: ApiAnswer) => {
-        if (data.Status === true) setCities(recordList<HolidayCity>(data.Data));
-        else SnackMessage(asText(data.Message) || 'No cities found');
+      latest.only(ticket, ({ data }) => {
+        if (data.Status !== true) tellListRefusal(data.Message, 'No cities found');
+        else if (Array.isArray(data.Data)) setCities(recordList<HolidayCity>(data.Data));
+        else tellUnreadable();
       }),
-      latest.only(ticket, () => SnackMessage(CITY_LIST_FAILED)),
+      latest.only(ticket, (e) => tellLoadFailure('Holiday city list', e, CITY_LIST_FAILED)),
       latest.only(ticket, () => setLoading(false)),
     );
   }, [latest]);

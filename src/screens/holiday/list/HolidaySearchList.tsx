@@ -1,4 +1,3 @@
-import type { ApiAnswer } from '@/api';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,15 +7,16 @@ import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setLoading, useAppDispatch, useAppSelector } from '@/store';
-import { GREEN_PRIMARY_COLOR, GREY, SnackMessage, vh, windowWidth } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asText, recordList, shown } from '@/utils/readers';
+import { GREEN_PRIMARY_COLOR, GREY, vh, windowWidth } from '@/utils';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
+import { recordList, shown } from '@/utils/readers';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 
+import { PACKAGE_LIST_FAILED, tellListRefusal, tellLoadFailure } from '../failures';
 import { InclusionRow } from '../InclusionRow';
-import type { HolidayRouteParams } from '../routeParams';
 
-export const PACKAGE_LIST_FAILED =
-  'Could not load the holiday packages. Please check your connection and try again.';
+export { PACKAGE_LIST_FAILED } from '../failures';
 
 function PackageCard({ item, onView }: { item: HolidayPackageCard; onView: () => void }) {
   const code = shown(item.TourCode);
@@ -50,13 +50,7 @@ function PackageCard({ item, onView }: { item: HolidayPackageCard; onView: () =>
   );
 }
 
-export function HolidaySearchList({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params: HolidayRouteParams['HolidaySearchList'] };
-}) {
+export function HolidaySearchList({ navigation, route }: ScreenProps<'HolidaySearchList'>) {
   const city = route.params?.city ?? '';
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.commonReducer.loading);
@@ -69,14 +63,15 @@ export function HolidaySearchList({
     dispatch(setLoading(true));
     void getHolidaySearchApiFunction(
       { Name: city },
-      latest.only(ticket, ({ data }: ApiAnswer) => {
-        if (data.Status === true) {
-          setPackages(data.Data === undefined || data.Data === null ? undefined : recordList(data.Data));
-        } else {
-          SnackMessage(asText(data.Message) || 'No holiday packages found');
-        }
+      latest.only(ticket, ({ data }) => {
+        const list: unknown = data.Data;
+        if (data.Status !== true) tellListRefusal(data.Message, 'No holiday packages found');
+        // an accepted answer without a list means the city has no packages
+        else if (list === undefined || list === null) setPackages(undefined);
+        else if (Array.isArray(list)) setPackages(recordList<HolidayPackageCard>(list));
+        else tellUnreadable();
       }),
-      latest.only(ticket, () => SnackMessage(PACKAGE_LIST_FAILED)),
+      latest.only(ticket, (e) => tellLoadFailure('Package list', e, PACKAGE_LIST_FAILED)),
       // The loading flag is the whole app's: it is lowered even when the screen has gone.
       () => dispatch(setLoading(false)),
     );
