@@ -10,44 +10,12 @@ import { sendLoginOtp, verifyOtpLoginFunc, type ApiAnswer } from '../../api';
 import { addUserProfile, logIn } from '../../store';
 import type { LoginData } from '../../store';
 import { ifEmpty, SnackMessage } from '../../utils';
-import { asText, isRecord } from '../../utils/readers';
+import { asRecord, asText, isRecord, type StoredServerRecord } from '../../utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '../../utils/snackbarFailure';
 
-/** Body of the code request. */
-export interface OtpLoginRequest {
-  PType: 'M';
-  MobileNo: string;
-  EmailId: null;
-  AppType: 'Andriod';
-}
+import type { LoginResult, OtpLoginRequest, OtpLoginTicket, OtpVerifyRequest } from '../../api/types/account';
 
-/** What an accepted code request hands back, to be sent again with the code. */
-export interface OtpLoginTicket {
-  ClientCode: string;
-  TrackId: string;
-}
-
-/** Body of the code check. */
-export interface OtpVerifyRequest {
-  TrackId: string;
-  ClientCode: string;
-  OTP: string;
-}
-
-/** The sign-in answer. */
-export interface LoginResult {
-  ClientCode?: string;
-  EmailId?: string;
-  PhoneNo?: string;
-  Mobile?: string;
-  Name?: string;
-  AgentCode?: string;
-  Partner?: string;
-  AlertMessage?: string;
-  Status?: unknown;
-  ReferalCode?: string;
-  Message?: string;
-}
+export type { LoginResult, OtpLoginRequest, OtpLoginTicket, OtpVerifyRequest } from '../../api/types/account';
 
 export interface ModalContextValue {
   modalVisible: boolean;
@@ -64,8 +32,8 @@ export interface ModalContextValue {
  * The signed-in client record built from a sign-in answer, field by field: a field of another kind (a record
  * where the name belongs, a list for the e-mail) is left out rather than stored and drawn.
  */
-export function clientFromLoginResult(d: LoginResult): LoginData {
-  const answer = d as Record<string, unknown>;
+export function clientFromLoginResult(d: LoginResult | StoredServerRecord): LoginData {
+  const answer: StoredServerRecord = { ...d };
   const client: LoginData = {};
   const put = (key: keyof LoginData, value: unknown) => {
     const text = asText(value);
@@ -86,7 +54,7 @@ export function clientFromLoginResult(d: LoginResult): LoginData {
 /** A sign-in answer that names a client; without a client code nobody can be signed in. */
 export function signedInClient(data: unknown): LoginData | undefined {
   if (!isRecord(data)) return undefined;
-  const client = clientFromLoginResult(data as LoginResult);
+  const client = clientFromLoginResult(data);
   return client.clientCode ? client : undefined;
 }
 
@@ -181,7 +149,7 @@ export function ModalProvider({ children }: { children?: React.ReactNode }) {
           tellUnreadable();
           return;
         }
-        const result = res.Data as Record<string, unknown>;
+        const result = asRecord(res.Data) ?? {};
         const mobile = asText(result.Mobile);
         dispatch(logIn(client));
         dispatch(addUserProfile(client, mobile ? { Mobile: mobile } : {}));

@@ -1,153 +1,21 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginApiFunction, sendLoginOtp, verifyOtpLoginFunc } from '@/api';
 import { images } from '@/assets/images';
 import { Loader } from '@/components';
-import { signedInClient } from '@/components/loginSheet/ModalProvider';
-import { addUserProfile, logIn, setLoading, useAppDispatch, useAppSelector, type LoginData } from '@/store';
-import {
-  BLUE_BUTTON_COLOR,
-  CheckPassword,
-  GREEN_PRIMARY_COLOR,
-  SnackMessage,
-  ValidateEmail,
-  WHITE,
-  ifEmpty,
-  resetStack,
-} from '@/utils';
-import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
-import { asRecord, asText } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { PasswordInput } from './PasswordInput';
-
-type OtpTicket = { ClientCode?: string; TrackId?: string };
+import { useLogin } from './useLogin';
 
 export type LoginScreenParams = { fromScreen?: string; toScreen?: string } | undefined;
 
-type Props = { navigation: AppNavigation; route: { params?: LoginScreenParams } };
-
-/** 0: one-time password to the mobile number; 1: e-mail and password. */
-type SignInMode = 0 | 1;
-
-export function LoginScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
+export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
-
-  const [mode, setMode] = useState<SignInMode>(0);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [mobile, setMobile] = useState<string | undefined>(undefined);
-  const [codeSent, setCodeSent] = useState(false);
-  const [otp, setOtp] = useState<string | undefined>(undefined);
-  const [ticket, setTicket] = useState<OtpTicket | undefined>(undefined);
-
-  // While a code request, code check or password sign-in is out, further presses send nothing.
-  const busy = useRef(false);
-
-  const signIn = (client: LoginData, mobileNo: unknown, message: unknown) => {
-    const mobile = asText(mobileNo);
-    dispatch(logIn(client));
-    dispatch(addUserProfile(client, mobile ? { Mobile: mobile } : {}));
-    SnackMessage(asText(message));
-    resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
-  };
-
-  const handleLogintype = (next: SignInMode) => setMode(next);
-
-  /** Sends one request at a time, with the loader up while it runs. */
-  const send = (start: (done: () => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    dispatch(setLoading(true));
-    start(() => {
-      busy.current = false;
-      dispatch(setLoading(false));
-    });
-  };
-
-  const handleSendOtpLogin = () => {
-    Keyboard.dismiss();
-    if (!ifEmpty(mobile, 'Phone')) return;
-    const body = { PType: 'M', MobileNo: mobile, EmailId: null, AppType: 'Andriod' };
-    send((done) =>
-      sendLoginOtp(
-        body,
-        (res: any) => {
-          const answer = asRecord(res?.data);
-          const data = asRecord(answer?.Data);
-          if (answer?.Status !== true) {
-            tellRefusal(answer?.Message);
-          } else if (!data || asText(data.TrackId) === '') {
-            tellUnreadable();
-          } else {
-            SnackMessage(asText(answer.Message));
-            setTicket({ ClientCode: asText(data.ClientCode), TrackId: asText(data.TrackId) });
-            setCodeSent(true);
-          }
-        },
-        (error: unknown) => tellFailure('Code request', error),
-        done,
-      ),
-    );
-  };
-
-  const handleVerifyOtp = () => {
-    Keyboard.dismiss();
-    if (!ifEmpty(otp, 'OTP ')) return;
-    const body = { TrackId: ticket?.TrackId, ClientCode: ticket?.ClientCode, OTP: otp };
-    send((done) =>
-      verifyOtpLoginFunc(
-        body,
-        (res: any) => {
-          const answer = asRecord(res?.data);
-          if (answer?.Status !== true) {
-            tellRefusal(answer?.Message);
-            return;
-          }
-          const data = asRecord(answer.Data);
-          const client = signedInClient(data);
-          if (!data || !client) tellUnreadable();
-          else signIn(client, data.Mobile, data.Message);
-        },
-        (error: unknown) => tellFailure('Code check', error),
-        done,
-      ),
-    );
-  };
-
-  const handleLogin = () => {
-    Keyboard.dismiss();
-    if (!(ValidateEmail(email) && CheckPassword(password))) return;
-    const body = { EmailID: email, Password: password, IP: null, UniqueID: null, AppType: Platform.OS };
-    send((done) =>
-      loginApiFunction(
-        body,
-        (res: any) => {
-          const answer = asRecord(res?.data);
-          const data = asRecord(answer?.Data);
-          if (answer?.Status === true && data && data.Status === true) {
-            const client = signedInClient(data);
-            if (client) signIn(client, data.PhoneNo, data.AlertMessage);
-            else tellUnreadable();
-          } else if (answer?.Status === true && !data) {
-            tellUnreadable();
-          } else {
-            tellRefusal(data ? data.AlertMessage : answer?.Message);
-          }
-        },
-        (error: unknown) => tellFailure('Password sign-in', error),
-        done,
-      ),
-    );
-  };
-
-  const handleLoginUser = () => {
-    if (mode === 1) handleLogin();
-    else if (codeSent) handleVerifyOtp();
-    else handleSendOtpLogin();
-  };
+  const { mode, setMode, fields, set, codeSent, submit } = useLogin(navigation);
 
   const onSignUpPress = () =>
     navigateTo(navigation, 'RegisterScreen', { fromScreen: route.params?.fromScreen });
@@ -163,23 +31,23 @@ export function LoginScreen({ navigation, route }: Props) {
           testID="login-mode-otp"
           label="Sign in with OTP"
           selected={mode === 0}
-          onPress={() => handleLogintype(0)}
+          onPress={() => setMode(0)}
         />
         <ModeButton
           testID="login-mode-password"
           label="Sign in with password "
           selected={mode === 1}
-          onPress={() => handleLogintype(1)}
+          onPress={() => setMode(1)}
         />
       </View>
 
       {mode === 1 ? (
         <>
-          <EmailInput testID="login-email" value={email} onChangeText={setEmail} />
+          <EmailInput testID="login-email" value={fields.email} onChangeText={set.setEmail} />
           <PasswordInput
             testID="login-password"
-            value={password}
-            onChangeText={setPassword}
+            value={fields.password}
+            onChangeText={set.setPassword}
             placeholder="Enter Password"
           />
         </>
@@ -187,22 +55,22 @@ export function LoginScreen({ navigation, route }: Props) {
         <>
           <NumberInput
             testID="login-phone"
-            value={mobile ?? ''}
-            onChangeText={setMobile}
+            value={fields.mobile ?? ''}
+            onChangeText={set.setMobile}
             placeholder="Enter your phone"
           />
           {codeSent ? (
             <NumberInput
               testID="login-otp"
-              value={otp ?? ''}
-              onChangeText={setOtp}
+              value={fields.otp ?? ''}
+              onChangeText={set.setOtp}
               placeholder="Enter your otp"
             />
           ) : null}
         </>
       )}
 
-      <AuthButton testID="login-submit" label="Sign in " onPress={handleLoginUser} />
+      <AuthButton testID="login-submit" label="Sign in " onPress={submit} />
 
       <AuthLinkRow
         text="Don't have an Account ? "

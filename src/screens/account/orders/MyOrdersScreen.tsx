@@ -2,163 +2,39 @@
  * The client's bookings of every service: the ticket of a booking, and
  * cancellation requests with a reason.
  */
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bookingHistoryApiFunction, CancelApiFunc, getCancelDataApi } from '@/api';
 import { HeaderCommonWithBack, Loader, LoginFirst } from '@/components';
-import { setLoading, useAppDispatch, useAppSelector } from '@/store';
-import { BLUE_BUTTON_COLOR, COLORS, SnackMessage } from '@/utils';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR, COLORS } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { CancelDialog } from './CancelDialog';
 import { ticketViewerUri } from './docViewer';
-import {
-  cancelDetails,
-  cancelDetailsBody,
-  cancelRequestBody,
-  historyBody,
-  historyRows,
-  type BookingHistoryRow,
-  type CancelDetails,
-} from './history';
+import type { BookingHistoryRow } from './history';
 import { OrderRow } from './OrderRow';
+import { useOrders } from './useOrders';
 import { WatchPdfComponent } from './WatchPdfComponent';
-import { useBrowserBack } from '@/utils/browserBack';
 
-export const CANCEL_FAILED_TEXT = 'Cancellation failed. Please try again.';
-export const DETAILS_REFUSED_TEXT = 'This booking cannot be cancelled from the app.';
+export { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT, DETAILS_REFUSED_TEXT } from './useOrders';
 export const HISTORY_FAILED_TEXT = 'Could not load your bookings.';
-export const DETAILS_FAILED_TEXT = 'Could not load the cancellation details. Please try again.';
 
 function rowKey(row: BookingHistoryRow, index: number): string {
   const ref = row.BookingRefNo;
   return typeof ref === 'string' && ref !== '' ? ref : String(index);
 }
 
-export function MyOrdersScreen({ navigation }: { navigation: AppNavigation }) {
+export function MyOrdersScreen({ navigation }: ScreenProps<'MyOrdersScreen'>) {
   const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
   // Each client gets a page of its own: the bookings, ticket and chosen row of one client never reach the next.
   return <OrdersPage key={clientCode ?? ''} navigation={navigation} />;
 }
 
 function OrdersPage({ navigation }: { navigation: AppNavigation }) {
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
-  const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
   const loading = useAppSelector((s) => s.commonReducer.loading);
-
-  const [rows, setRows] = useState<BookingHistoryRow[]>([]);
-  const [ticketAddress, setTicketAddress] = useState('');
-  const [ticketShown, setTicketShown] = useState(false);
-  const [ticketLoading, setTicketLoading] = useState(true);
-  const [chosen, setChosen] = useState<BookingHistoryRow | null>(null);
-  const [details, setDetails] = useState<CancelDetails | null>(null);
-  const [dialogShown, setDialogShown] = useState(false);
-  const [reason, setReason] = useState('');
-  const sending = useRef(false);
-  const [historyFailed, setHistoryFailed] = useState(false);
-
-  const loadHistory = useCallback(() => {
-    bookingHistoryApiFunction(
-      historyBody(clientCode),
-      ({ data }) => {
-        // A refusal or an answer that is no list is a failure, never an empty history.
-        if (data?.Status !== true || !Array.isArray(data.Data)) {
-          setHistoryFailed(true);
-          if (data?.Status !== true) tellRefusal(data?.Message);
-          else tellUnreadable();
-          return;
-        }
-        setHistoryFailed(false);
-        setRows(historyRows(data.Data));
-      },
-      (error) => {
-        setHistoryFailed(true);
-        tellFailure('Booking history', error);
-      },
-      () => dispatch(setLoading(false)),
-    );
-  }, [clientCode, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isLoggedIn) loadHistory();
-      // Leaving the page closes the ticket view.
-      return () => setTicketShown(false);
-    }, [isLoggedIn, loadHistory]),
-  );
-
-  // in a browser, its back closes the ticket view and stays in the app
-  useBrowserBack(ticketShown, () => setTicketShown(false));
-
-  const openTicket = (row: BookingHistoryRow) => {
-    const address = typeof row.TicketPdfPath === 'string' ? row.TicketPdfPath : '';
-    setTicketAddress(address);
-    if (address === '') {
-      SnackMessage('Invoice not found !');
-      return;
-    }
-    setTicketShown(true);
-  };
-
-  const askCancel = (row: BookingHistoryRow) => {
-    setChosen(row);
-    dispatch(setLoading(true));
-    getCancelDataApi(
-      cancelDetailsBody(row),
-      ({ data }) => {
-        const found = data?.Status === true ? cancelDetails(data.Data) : null;
-        if (found) {
-          setDetails(found);
-          setDialogShown(true);
-        } else if (data?.Status === true) {
-          tellUnreadable();
-        } else {
-          SnackMessage(data?.Message || DETAILS_REFUSED_TEXT);
-        }
-      },
-      (error) => {
-        console.log('Cancellation details failed:', error);
-        SnackMessage(DETAILS_FAILED_TEXT);
-      },
-      () => dispatch(setLoading(false)),
-    );
-  };
-
-  const sendCancel = () => {
-    if (reason.trim() === '') {
-      SnackMessage('Please enter a cancellation reason.');
-      return;
-    }
-    if (!chosen || sending.current) return;
-    sending.current = true;
-    const body = cancelRequestBody(chosen, reason, Platform.OS);
-    setDialogShown(false);
-    CancelApiFunc(
-      body,
-      ({ data }) => {
-        if (data?.Status === true) {
-          setReason('');
-          SnackMessage('Order cancelled successfully');
-          loadHistory();
-        } else {
-          // The reason stays typed in, so the client can try again.
-          SnackMessage(data?.Message || CANCEL_FAILED_TEXT);
-        }
-      },
-      (error) => {
-        console.log('Cancellation request failed:', error);
-        SnackMessage(CANCEL_FAILED_TEXT);
-      },
-      () => {
-        sending.current = false;
-        dispatch(setLoading(false));
-        setDialogShown(false);
-      },
-    );
-  };
+  const { isLoggedIn, rows, historyFailed, loadHistory, ticket, closeTicket, openTicket, askCancel, cancel } =
+    useOrders();
 
   if (!isLoggedIn) {
     return (
@@ -169,14 +45,14 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
     );
   }
 
-  if (ticketShown && ticketAddress !== '') {
+  if (ticket.shown && ticket.address !== '') {
     return (
       <View style={styles.screen}>
         <WatchPdfComponent
-          uri={ticketViewerUri(ticketAddress)}
-          isWebLoading={ticketLoading}
-          setIsWebLoading={setTicketLoading}
-          onClose={() => setTicketShown(false)}
+          uri={ticketViewerUri(ticket.address)}
+          isWebLoading={ticket.loading}
+          setIsWebLoading={ticket.setLoading}
+          onClose={closeTicket}
         />
       </View>
     );
@@ -211,12 +87,12 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
         }
       />
       <CancelDialog
-        visible={dialogShown}
-        details={details}
-        reason={reason}
-        setReason={setReason}
-        onClose={() => setDialogShown(false)}
-        onProceed={sendCancel}
+        visible={cancel.dialogShown}
+        details={cancel.details}
+        reason={cancel.reason}
+        setReason={cancel.setReason}
+        onClose={cancel.close}
+        onProceed={cancel.send}
       />
     </View>
   );

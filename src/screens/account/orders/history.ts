@@ -1,59 +1,30 @@
 /** Booking history records and the request bodies of the orders page. */
+import type {
+  BookingHistoryRequest,
+  BookingHistoryRow,
+  CancelDetails,
+  CancelDetailsRequest,
+  CancelRequest,
+} from '@/api/types/account';
+import { asRecord, recordList } from '@/utils/readers';
 
-export interface BookingHistoryRow {
-  searchId?: number | string;
-  SearchID?: string | number;
-  BookingRefNo?: string;
-  BookingRef?: string;
-  FromCity?: string;
-  ToCity?: string;
-  JourneyDate?: string;
-  APIPNR?: string;
-  ServiceType?: string;
-  TicketPdfPath?: string | null;
-  isCancel?: boolean;
-  [key: string]: unknown;
-}
-
-export interface PaxDetail {
-  Title?: string;
-  FirstName?: string;
-  LastName?: string;
-  PaxType?: string;
-}
-
-export interface SectorDetail {
-  Origin?: string;
-  Destination?: string;
-}
-
-export interface CancelDetails {
-  SearchId?: string | number;
-  BookingRefID?: string;
-  PNR?: string;
-  paxdetail?: PaxDetail[];
-  sectordetail?: SectorDetail[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { BookingHistoryRow, CancelDetails, PaxDetail, SectorDetail } from '@/api/types/account';
 
 /** The rows of a history answer: only records of a list; anything else gives no rows. */
 export function historyRows(data: unknown): BookingHistoryRow[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as BookingHistoryRow[]) : [];
+  return recordList<BookingHistoryRow>(data);
 }
 
 /** The details of a details answer, or null when it holds none. */
 export function cancelDetails(data: unknown): CancelDetails | null {
-  return isRecord(data) ? (data as CancelDetails) : null;
+  return asRecord<CancelDetails>(data) ?? null;
 }
 
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+export function listOf<T extends object>(value: unknown): T[] {
+  return recordList<T>(value);
 }
 
-export function historyBody(clientCode: string | undefined) {
+export function historyBody(clientCode: string | undefined): BookingHistoryRequest {
   return {
     searchID: null,
     RefNo: null,
@@ -64,11 +35,11 @@ export function historyBody(clientCode: string | undefined) {
   };
 }
 
-export function cancelDetailsBody(row: BookingHistoryRow) {
+export function cancelDetailsBody(row: BookingHistoryRow): CancelDetailsRequest {
   return { BookingRefNo: row.BookingRef, SearchId: row.SearchID, ServiceType: row.ServiceType };
 }
 
-export function cancelRequestBody(row: BookingHistoryRow, reason: string, appType: string) {
+export function cancelRequestBody(row: BookingHistoryRow, reason: string, appType: string): CancelRequest {
   return {
     SearchId: row.SearchID,
     RefId: row.BookingRef,
