@@ -11,16 +11,26 @@ export interface FloatingMenuAction {
   /** Names the control: `${testID}-${key}`. */
   key: string;
   icon: IconName;
+  /** What a screen reader says for the button. */
+  label: string;
   onPress?: () => void;
 }
 
 export interface FloatingFilterMenuProps {
   actions: readonly FloatingMenuAction[];
+  /** What a screen reader says for the round button. */
+  label: string;
   testID?: string;
 }
 
+const BOTTOM = 24;
+const MAIN_SIZE = 56;
+
+/** How far the closed menu reaches up from the screen's bottom edge; a list keeps its cards above it. */
+export const FLOATING_MENU_HEIGHT = BOTTOM + MAIN_SIZE;
+
 /** A round button over the lower right corner that opens a column of small action buttons. */
-export function FloatingFilterMenu({ actions, testID = 'floating-menu' }: FloatingFilterMenuProps) {
+export function FloatingFilterMenu({ actions, label, testID = 'floating-menu' }: FloatingFilterMenuProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.corner} pointerEvents="box-none">
@@ -30,6 +40,7 @@ export function FloatingFilterMenu({ actions, testID = 'floating-menu' }: Floati
               key={a.key}
               testID={`${testID}-${a.key}`}
               accessibilityRole="button"
+              accessibilityLabel={a.label}
               style={styles.small}
               onPress={() => {
                 setOpen(false);
@@ -43,6 +54,8 @@ export function FloatingFilterMenu({ actions, testID = 'floating-menu' }: Floati
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
         style={styles.main}
         onPress={() => setOpen((o) => !o)}
       >
@@ -53,11 +66,11 @@ export function FloatingFilterMenu({ actions, testID = 'floating-menu' }: Floati
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 18, bottom: 24, alignItems: 'center' },
+  corner: { position: 'absolute', right: 18, bottom: BOTTOM, alignItems: 'center' },
   main: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: MAIN_SIZE,
+    height: MAIN_SIZE,
+    borderRadius: MAIN_SIZE / 2,
     backgroundColor: BLUE_BUTTON_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,4 @@
 /** Request bodies and answer records of the hotel operations. */
-import type { OperationType } from './operation';
-
 /** A hotel city of the city list. */
 export interface HotelCity {
   CityId: string | number;
@@ -14,8 +12,8 @@ export interface HotelRoomGuests {
   ChildAge: number[];
 }
 
-/** The body of Hotel/SearchNew, keys in the order the server expects. */
-export interface HotelSearchBody {
+/** The body of Hotel/SearchNew, keys in the order the server expects (stored whole in the hotel slice). */
+export type HotelSearchBody = {
   CheckOutDate: string;
   CheckInDate: string;
   NoOfNights: number;
@@ -26,7 +24,7 @@ export interface HotelSearchBody {
   RoomGuests: HotelRoomGuests[];
   IPAddress: string;
   AppType: string;
-}
+};
 
 export interface HotelPrice {
   OfferedPrice?: number | string;
@@ -51,15 +49,32 @@ export interface HotelResult {
   [key: string]: unknown;
 }
 
-/** The Data of the Hotel/SearchNew answer. */
+/** The head of a search answer: its first page of hotels, its trace id and the stay's dates. */
+export interface HotelSearchResult {
+  HotelResults?: unknown;
+  TraceId?: unknown;
+  CheckInDate?: unknown;
+  CheckOutDate?: unknown;
+  ResponseStatus?: unknown;
+  Error?: unknown;
+  [key: string]: unknown;
+}
+
+/** The Data of the Hotel/SearchNew answer: null when the city has no hotels. */
 export interface HotelSearchData {
-  HotelSearchResult?: Record<string, unknown> & { HotelResults?: unknown };
+  HotelSearchResult?: unknown;
   HotelNameList?: unknown;
   HotelAddressList?: unknown;
   StarRatingList?: unknown;
   GTrackID?: unknown;
   UniqueIdentifier?: unknown;
   TraceID?: unknown;
+}
+
+/** One banner of Hotel/GetPromoBanner. */
+export interface HotelPromoBanner {
+  ImagePath?: unknown;
+  [key: string]: unknown;
 }
 
 export interface HotelPagingRequest {
@@ -80,6 +95,24 @@ export interface HotelInfoRequest {
   UniqueIdentifier: unknown;
 }
 
+/** The Data of Hotel/HotelInfo: the hotel's pictures, texts and facilities, kept whole for the room screen. */
+export interface HotelInfoData {
+  Images?: unknown;
+  HotelName?: unknown;
+  StarRating?: unknown;
+  Address?: unknown;
+  HotelPolicy?: unknown;
+  Description?: unknown;
+  HotelFacilities?: unknown;
+  [key: string]: unknown;
+}
+
+/** The Data of Hotel/RoomInfo. */
+export interface HotelRoomInfoData {
+  HotelRoomsDetails?: unknown;
+  [key: string]: unknown;
+}
+
 /** One room type of the Hotel/RoomInfo answer; kept whole, it travels back to the server. */
 export interface HotelRoomDetail {
   RoomTypeName?: string;
@@ -91,8 +124,8 @@ export interface HotelRoomDetail {
   [key: string]: unknown;
 }
 
-/** One guest of the booking. */
-export interface HotelGuest {
+/** One guest of the booking (stored as a list in the hotel slice). */
+export type HotelGuest = {
   pid: string;
   Title: string;
   FirstName: string;
@@ -108,10 +141,10 @@ export interface HotelGuest {
   PassportExpDate: string;
   PAN: string;
   Pan?: string;
-}
+};
 
 /** Kept by the review; the guest screen sends it, with six keys more, to Hotel/BlockRoom. */
-export interface RoomBlockRequest {
+export type RoomBlockRequest = {
   ResultIndex: unknown;
   HotelCode: unknown;
   HotelName: string;
@@ -121,7 +154,7 @@ export interface RoomBlockRequest {
   NoOfRooms: number;
   TraceId: unknown;
   HotelRoomsDetails: HotelRoomDetail[];
-}
+};
 
 export interface HotelGuestDetail {
   RoomNo: string;
@@ -154,13 +187,29 @@ export interface HotelSaveRequest {
   HotelGuestDetail: HotelGuestDetail[];
 }
 
-export interface RoomBlockBody extends RoomBlockRequest {
+export type RoomBlockBody = RoomBlockRequest & {
   GTracKID: string;
   RoomIndex: unknown;
   SearchId: string;
   ClientCode: string;
   IPAddress: string;
   AppType: string;
+};
+
+/** The Data of Hotel/BlockRoom: whether the room is held, and the flags the booking sends on. */
+export interface RoomBlockResult {
+  IsBlock?: unknown;
+  GSTAllowed?: unknown;
+  IsPANMandatory?: unknown;
+  IsPassportMandatory?: unknown;
+  BlockResult?: unknown;
+  [key: string]: unknown;
+}
+
+/** The Data of the coupon check: the discount it grants. */
+export interface HotelCouponResult {
+  DiscAmt?: unknown;
+  Message?: unknown;
 }
 
 /** The route params of the hotel payment step. */
@@ -224,14 +273,27 @@ export interface HotelBookRequest {
 
 /** The hotel operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
 export interface HotelOperationTypes {
-  getHotelCityApiFunction: { answer: HotelCity[] };
-  searchHotelApiFunction: { body: HotelSearchBody; answer: HotelSearchData };
-  getpagingHotel: { body: HotelPagingRequest };
-  getHotelBannerApiFunc: OperationType;
-  getHotelInfoApiFunction: { body: HotelInfoRequest };
-  getRoomInfoApiFunction: { body: HotelInfoRequest };
-  saveHotelDataApiFunction: { body: HotelSaveRequest };
-  getRoomBlockApiFunction: { body: RoomBlockBody };
-  updateHotelSearchApiFunction: { body: HotelPaymentUpdate };
-  bookHotelRoomApiFunction: { body: HotelBookRequest };
+  getHotelCityApiFunction: { answer: unknown };
+  searchHotelApiFunction: { body: HotelSearchBody; answer: HotelSearchData | null };
+  getpagingHotel: { body: HotelPagingRequest; answer: unknown };
+  getHotelBannerApiFunc: { answer: unknown };
+  getHotelInfoApiFunction: { body: HotelInfoRequest; answer: HotelInfoData | null };
+  getRoomInfoApiFunction: { body: HotelInfoRequest; answer: HotelRoomInfoData | null };
+  saveHotelDataApiFunction: { body: HotelSaveRequest; answer: unknown };
+  getRoomBlockApiFunction: { body: RoomBlockBody; answer: RoomBlockResult | null };
+  updateHotelSearchApiFunction: { body: HotelPaymentUpdate; answer: HotelPaymentPage | null };
+  bookHotelRoomApiFunction: { body: HotelBookRequest; answer: HotelBookResult | null };
+}
+
+/** The Data of Hotel/UpdateSearchCriteria: the payment page to open. */
+export interface HotelPaymentPage {
+  PgURL?: unknown;
+  [key: string]: unknown;
+}
+
+/** The Data of Hotel/Book. */
+export interface HotelBookResult {
+  IsBook?: unknown;
+  Message?: unknown;
+  [key: string]: unknown;
 }

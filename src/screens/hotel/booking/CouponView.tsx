@@ -6,9 +6,16 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { asText, isRecord } from '@/utils/readers';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import { roomsPrice } from '../shared/amounts';
-import { discountOf, eligibleHotelCoupons, hotelCouponRequest, hotelCoupons } from './coupons';
+import {
+  COUPON_NOT_APPLIED,
+  eligibleHotelCoupons,
+  grantedDiscount,
+  hotelCouponRequest,
+  hotelCoupons,
+} from './coupons';
 
 export interface CouponViewProps {
   data: unknown;
@@ -38,18 +45,23 @@ export function CouponView({ data, onApplied }: CouponViewProps) {
       hotelCouponRequest(code, price, body),
       ({ data: answer }) => {
         if (!checks.isCurrent(ticket)) return;
-        if (answer?.Status === true) {
-          const discount = discountOf(answer.Data);
+        if (answer.Status !== true) {
+          const message = isRecord(answer.Data) ? asText(answer.Data.Message) : '';
+          SnackMessage(message || asText(answer.Message) || COUPON_NOT_APPLIED);
+          return;
+        }
+        // only a discount the answer really grants applies the code
+        const discount = grantedDiscount(answer.Data);
+        if (discount === 'unreadable') tellUnreadable();
+        else if (discount === 'nothing') SnackMessage(COUPON_NOT_APPLIED);
+        else {
           SnackMessage('Coupan  applied');
           setOpen(false);
           setApplied(String(discount));
           onApplied(discount);
-        } else {
-          const message = isRecord(answer?.Data) ? asText(answer.Data.Message) : '';
-          SnackMessage(message || asText(answer?.Message) || 'Coupan not applied');
         }
       },
-      checks.only(ticket, () => SnackMessage('Coupan not applied')),
+      checks.only(ticket, () => SnackMessage(COUPON_NOT_APPLIED)),
       () => {
         checking.current = false;
       },

@@ -1,4 +1,5 @@
-import { asText, isRecord, readNumber, recordList, toAmount } from '@/utils/readers';
+import type { HotelCouponResult } from '@/api/types/hotel';
+import { asRecord, asText, isRecord, readNumber, recordList } from '@/utils/readers';
 
 export type HotelCoupon = Record<string, unknown>;
 
@@ -29,8 +30,15 @@ export function hotelCouponRequest(code: string, price: number, searchBody: unkn
   };
 }
 
-/** The discount a coupon answer gives: a number of 0 or more. */
-export function discountOf(answerData: unknown): number {
-  const d = isRecord(answerData) ? toAmount(answerData.DiscAmt) : 0;
-  return d > 0 ? d : 0;
+/** The text of a coupon check that grants no discount. */
+export const COUPON_NOT_APPLIED = 'Coupan not applied';
+
+/**
+ * What an accepted coupon check grants: its discount when that is an amount above 0, 'nothing' for a
+ * discount of 0 or less, 'unreadable' when the answer holds no amount at all.
+ */
+export function grantedDiscount(answerData: unknown): number | 'nothing' | 'unreadable' {
+  const d = readNumber(asRecord<HotelCouponResult>(answerData)?.DiscAmt);
+  if (d === undefined) return 'unreadable';
+  return d > 0 ? d : 'nothing';
 }

@@ -3,14 +3,15 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHotelInfoApiFunction } from '@/api';
-import type { HotelInfoRequest } from '@/api/types/hotel';
+import type { HotelInfoData, HotelInfoRequest } from '@/api/types/hotel';
 import { Loader, PicturePager, RatingComponent, SafeHtmlView, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setLoading, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord } from '@/utils/readers';
-import { tellFailure } from '@/utils/snackbarFailure';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
+import { asList, asRecord, asText, isRecord } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { priceOf, perNight } from '../shared/amounts';
 import { headDate, HotelNameHeader } from '../shared/HotelNameHeader';
@@ -47,22 +48,17 @@ export function Tags({ tag }: { tag?: unknown }) {
 const facilityText = (f: unknown) =>
   f === null || f === undefined || asText(f) === '' ? 'Normal Tag' : asText(f);
 
-export interface HotelDetailScreenProps {
-  navigation: AppNavigation;
-  route?: { params?: { UniqueIdentifier?: unknown; GTrackID?: unknown } };
-}
-
 /** One hotel: pictures, name, stars, address, policy, description, facilities, and "Select Your Room". */
-export function HotelDetailScreen({ navigation, route }: HotelDetailScreenProps) {
+export function HotelDetailScreen({ navigation, route }: ScreenProps<'HotelDetailScreen'>) {
   const dispatch = useAppDispatch();
   const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
   const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
   const GTTRACKDATA = useAppSelector((s) => s.busReducer.GTTRACKDATA);
   const loading = useAppSelector((s) => s.commonReducer.loading);
-  const UniqueIdentifier = route?.params?.UniqueIdentifier;
+  const UniqueIdentifier = route.params?.UniqueIdentifier;
 
-  const [info, setInfo] = useState<Record<string, unknown>>({});
+  const [info, setInfo] = useState<HotelInfoData>({});
   const [collapsed, setCollapsed] = useState(true);
   const latest = useLatestRequest();
   const traceId = isRecord(hotel) ? hotel.TraceId : undefined;
@@ -83,7 +79,14 @@ export function HotelDetailScreen({ navigation, route }: HotelDetailScreenProps)
           now.current.UniqueIdentifier,
         ),
         ({ data }) => {
-          if (latest.isCurrent(ticket) && data.Status === true) setInfo(isRecord(data.Data) ? data.Data : {});
+          if (!latest.isCurrent(ticket)) return;
+          if (data.Status !== true) {
+            tellRefusal(data.Message);
+            return;
+          }
+          const record = asRecord<HotelInfoData>(data.Data);
+          if (record) setInfo(record);
+          else tellUnreadable();
         },
         latest.only(ticket, (error) => tellFailure('hotel details', error)),
         () => dispatch(setLoading(false)),

@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRoomInfoApiFunction } from '@/api';
-import type { HotelRoomDetail } from '@/api/types/hotel';
+import type { HotelRoomDetail, HotelRoomInfoData } from '@/api/types/hotel';
 import { Loader, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import {
@@ -14,9 +14,10 @@ import {
   useAppSelector,
 } from '@/store';
 import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord, recordList } from '@/utils/readers';
-import { tellFailure } from '@/utils/snackbarFailure';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
+import { asList, asRecord, asText, isRecord, recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { perNight, priceOf } from '../shared/amounts';
 import { HotelNameHeader } from '../shared/HotelNameHeader';
@@ -96,21 +97,16 @@ export function HotelRoom({
   );
 }
 
-export interface HotelRoomScreenProps {
-  navigation: AppNavigation;
-  route?: { params?: { UniqueIdentifier?: unknown; Image?: unknown } };
-}
-
 /** The room types of the chosen hotel; one pick serves every room of the booking. */
-export function HotelRoomScreen({ navigation, route }: HotelRoomScreenProps) {
+export function HotelRoomScreen({ navigation, route }: ScreenProps<'HotelRoomScreen'>) {
   const dispatch = useAppDispatch();
   const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
   const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
   const GTTRACKDATA = useAppSelector((s) => s.busReducer.GTTRACKDATA);
   const loading = useAppSelector((s) => s.commonReducer.loading);
-  const UniqueIdentifier = route?.params?.UniqueIdentifier;
-  const info = route?.params?.Image;
+  const UniqueIdentifier = route.params?.UniqueIdentifier;
+  const info = route.params?.Image;
 
   const [rooms, setRooms] = useState<HotelRoomDetail[]>([]);
   const [chosen, setChosen] = useState<HotelRoomDetail | null>(null);
@@ -128,10 +124,17 @@ export function HotelRoomScreen({ navigation, route }: HotelRoomScreenProps) {
       getRoomInfoApiFunction(
         hotelInfoRequest(n.hotel, n.head, n.GTTRACKDATA, n.UniqueIdentifier),
         ({ data }) => {
-          if (!latest.isCurrent(ticket) || data.Status !== true) return;
-          const list = recordList<HotelRoomDetail>(
-            isRecord(data.Data) ? data.Data.HotelRoomsDetails : undefined,
-          );
+          if (!latest.isCurrent(ticket)) return;
+          if (data.Status !== true) {
+            tellRefusal(data.Message);
+            return;
+          }
+          const answer = asRecord<HotelRoomInfoData>(data.Data);
+          if (!answer || !Array.isArray(answer.HotelRoomsDetails)) {
+            tellUnreadable();
+            return;
+          }
+          const list = recordList<HotelRoomDetail>(answer.HotelRoomsDetails);
           setRooms(list);
           setChosen((c) => refreshChoice(c, list));
         },
@@ -148,7 +151,7 @@ export function HotelRoomScreen({ navigation, route }: HotelRoomScreenProps) {
       SnackMessage('Please select one room');
       return;
     }
-    dispatch(setHotelPassengers(buildGuestList(b) as unknown as Record<string, unknown>[]));
+    dispatch(setHotelPassengers(buildGuestList(b)));
     dispatch(setSelectedHotelRoom(chosen));
     navigateTo(navigation, 'HotelReviewScreen');
   };

@@ -9,16 +9,22 @@ import { Loader, Texts } from '@/components';
 import { PlaceFields, PlaceList } from '@/components/placePicker';
 import { setHotelDestination, useAppDispatch } from '@/store';
 import { appColor } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 import { recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { citiesFor } from './popularCities';
 
 export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable testID="hotel-city-back" accessibilityRole="button" onPress={onBackPress}>
+      <Pressable
+        testID="hotel-city-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+      >
         <Ionicons name="chevron-back" size={34} color="white" />
       </Pressable>
       <Texts style={styles.title}>Select City </Texts>
@@ -46,7 +52,7 @@ export function SearchFlatlist({
 }
 
 /** The hotel destination picker: the popular cities, or the server's cities matching the text. */
-export function SelectHotelCityModal({ navigation }: { navigation: AppNavigation }) {
+export function SelectHotelCityModal({ navigation }: ScreenProps<'SelectHotelCityModal'>) {
   const dispatch = useAppDispatch();
   const [cities, setCities] = useState<HotelCity[]>([]);
   const [loading, setLoading] = useState(true);
@@ -59,9 +65,9 @@ export function SelectHotelCityModal({ navigation }: { navigation: AppNavigation
       '',
       ({ data }) => {
         if (!live) return;
-        if (data.Status === true) {
-          setCities(recordList<HotelCity>(data.Data).filter((c) => typeof c.CityName === 'string'));
-        } else tellRefusal(data.Message);
+        if (data.Status !== true) tellRefusal(data.Message);
+        else if (!Array.isArray(data.Data)) tellUnreadable();
+        else setCities(recordList<HotelCity>(data.Data).filter((c) => typeof c.CityName === 'string'));
       },
       (error) => live && tellFailure('hotel cities', error),
       () => live && setLoading(false),
