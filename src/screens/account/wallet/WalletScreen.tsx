@@ -3,284 +3,152 @@
  * the agency's payment page.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  addClientBalanceApiFunction,
-  getClientBalanceApiFunction,
-  updateClientBalanceApiFunction,
-} from '@/api';
-import { HeaderCommonWithBack, Loader, RadioBtn, showAlert } from '@/components';
-import { PaymentPageLayer, usePaymentStep } from '@/screens/payment';
-import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
-import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage, WHITE } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
-import { readNumber } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
-import {
-  AMOUNT_CHIPS,
-  buildTopUpRequest,
-  DEFAULT_GATEWAY,
-  DEFAULT_PAY_MODE,
-  GATEWAYS,
-  newTopUpId,
-  PAY_MODES,
-  shownBalance,
-  type Gateway,
-} from './topUp';
+import { HeaderCommonWithBack, Loader, RadioBtn } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { PaymentPageLayer } from '@/screens/payment';
+import { useAppSelector } from '@/store';
+import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
+import { goBack } from '@/utils/navigation';
+import { AMOUNT_CHIPS, GATEWAYS, PAY_MODES } from './topUp';
+import { useWallet, type WalletForm } from './useWallet';
+
+export {
+  CONFIRM_FAILED_TEXT,
+  CONFIRM_REFUSED_TEXT,
+  GUEST_TOP_UP_TEXT,
+  TOP_UP_FAILED_TEXT,
+} from './useWallet';
 
 const ACCENT = '#C89D7C';
 
-export const TOP_UP_FAILED_TEXT = 'Could not start the payment. Please try again.';
-export const CONFIRM_REFUSED_TEXT = 'The money could not be added to your wallet. Please contact support.';
-export const CONFIRM_FAILED_TEXT =
-  'We could not confirm your payment. Please check your balance or contact support.';
-export const GUEST_TOP_UP_TEXT = 'Please log-in first';
-
-/** The top-up a payment page pays for. */
-interface TopUp {
-  searchId: number;
-  clientCode: string;
-}
-
-export function WalletScreen({
-  navigation,
-}: {
-  navigation: AppNavigation & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
-}) {
-  const dispatch = useAppDispatch();
-  const clientCode: string = useAppSelector((s) => s.authReducer.loginData?.clientCode) ?? '';
-  const ip = useAppSelector((s) => s.commonReducer.ip);
+export function WalletScreen({ navigation }: ScreenProps<'WalletScreen'>) {
   const loading = useAppSelector((s) => s.commonReducer.loading);
-
-  const [amount, setAmount] = useState('');
-  const [remarks, setRemarks] = useState('');
-  const stored = useAppSelector((s) => s.authReducer.walletBalance);
-  // The balance last read for this client, and whether the latest read failed.
-  const [fetched, setFetched] = useState<{ clientCode: string; balance: number } | null>(null);
-  const [unknown, setUnknown] = useState(false);
-  const shown = shownBalance({
-    clientCode,
-    fetched: fetched?.clientCode === clientCode ? fetched.balance : undefined,
-    stored,
-    unknown,
-  });
-  const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
-  const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
-  const topUp = useRef<TopUp | null>(null);
-  const amountInput = useRef<TextInput>(null);
-
-  const fetchBalance = useCallback(() => {
-    // A guest has no wallet to ask about.
-    if (!clientCode) return;
-    dispatch(setLoading(true));
-    getClientBalanceApiFunction(
-      clientCode,
-      ({ data }) => {
-        if (data?.Status !== true) {
-          setUnknown(true);
-          tellRefusal(data?.Message);
-          return;
-        }
-        const value = readNumber(data.Data);
-        if (value === undefined) {
-          setUnknown(true);
-          tellUnreadable();
-          return;
-        }
-        setUnknown(false);
-        setFetched({ clientCode, balance: value });
-        dispatch(setWalletBalance(String(value)));
-      },
-      (error) => {
-        setUnknown(true);
-        tellFailure('Wallet balance', error);
-      },
-      () => dispatch(setLoading(false)),
-    );
-  }, [clientCode, dispatch]);
-
-  // Starting a top-up, its page and the confirmation of a paid page run on the payment core; the
-  // confirmation stands where a booking step books.
-  const step = usePaymentStep({
-    navigation,
-    fetchBalance: false,
-    refreshBalance: () => fetchBalance(),
-    texts: {
-      updateRefused: (message) =>
-        typeof message === 'string' && message !== '' ? message : TOP_UP_FAILED_TEXT,
-      updateFailed: () => TOP_UP_FAILED_TEXT,
-      pageAddress: TOP_UP_FAILED_TEXT,
-    },
-    sendUpdate: (reply) => {
-      const searchId = newTopUpId();
-      topUp.current = { searchId, clientCode };
-      addClientBalanceApiFunction(
-        buildTopUpRequest({
-          searchId,
-          clientCode,
-          payMode,
-          amount,
-          remarks,
-          ip,
-          gateway,
-          appType: Platform.OS,
-        }),
-        ({ data }) => {
-          if (data?.Status === true) reply.openPage(data.Data?.PgURL);
-          else reply.refused(data?.Message);
-        },
-        (error) => {
-          console.log('Wallet top-up failed:', error);
-          reply.failed(error);
-        },
-      );
-    },
-    sendBooking: (reply) => {
-      const paid = topUp.current;
-      if (!paid) return;
-      updateClientBalanceApiFunction(
-        { SearchID: paid.searchId, ClientCode: paid.clientCode },
-        ({ data }) => {
-          if (data?.Status !== true) SnackMessage(data?.Message || CONFIRM_REFUSED_TEXT);
-        },
-        (error) => {
-          console.log('Wallet top-up confirm failed:', error);
-          SnackMessage(CONFIRM_FAILED_TEXT);
-        },
-        // Whatever the answer, the core then shows the balance the server now holds.
-        () => reply.answered(null),
-      );
-    },
-    // the tab stays: the client may add money again
-    showResult: () => step.restart(),
-    onPaymentFailed: () => {
-      goBack(navigation);
-      showAlert('Payment Failed.Please Contact Support');
-      step.restart();
-    },
-  });
-  const starting = step.progress.step === 'updating';
-
-  // The balance is asked again each time the tab is shown. A payment page that
-  // is open stays open while the user is elsewhere, so its result still counts.
-  useFocusEffect(
-    useCallback(() => {
-      fetchBalance();
-    }, [fetchBalance]),
-  );
-
-  const onChip = (value: string) => {
-    amountInput.current?.focus();
-    setAmount(value);
-  };
-
-  const onProceed = () =>
-    step.proceed({
-      check: () => {
-        if (!clientCode) return GUEST_TOP_UP_TEXT;
-        if (amount === '') return 'Please enter amount';
-        return null;
-      },
-    });
+  const wallet = useWallet(navigation);
 
   return (
     <View style={styles.screen}>
       <Loader loading={loading} />
       <HeaderCommonWithBack title="Wallet" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.balanceBlock}>
-          <View style={styles.balanceTexts}>
-            <Text style={styles.balanceLead}>Add money to </Text>
-            <Text style={styles.walletName}>OrvantaTrip Wallet</Text>
-            <Text style={styles.balanceLine}>
-              {'Available Balance: '}
-              <Text style={styles.bold} testID="wallet-balance">
-                {shown}
-              </Text>
-            </Text>
-          </View>
-          <Ionicons name="wallet" size={44} color={GREEN_PRIMARY_COLOR} />
-        </View>
-
-        <View style={styles.topUpBlock}>
-          <Text style={styles.topUpTitle}>Add Money to your Wallet</Text>
-          <TextInput
-            ref={amountInput}
-            testID="wallet-amount"
-            style={styles.input}
-            placeholder="ENTER AMOUNT"
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            value={amount}
-            onChangeText={setAmount}
-          />
-          <View style={styles.row}>
-            {AMOUNT_CHIPS.map((chip) => (
-              <Pressable
-                key={chip.amount}
-                testID={`wallet-chip-${chip.amount}`}
-                accessibilityRole="button"
-                style={styles.chip}
-                onPress={() => onChip(chip.amount)}
-              >
-                <Text style={styles.chipText}>{chip.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <TextInput
-            testID="wallet-remarks"
-            style={[styles.input, styles.remarks]}
-            placeholder="Remarks"
-            multiline
-            maxLength={300}
-            value={remarks}
-            onChangeText={setRemarks}
-          />
-          <View style={styles.row}>
-            {GATEWAYS.map((name) => (
-              <View key={name} style={styles.gateway}>
-                <RadioBtn
-                  testID={`wallet-gateway-${name}`}
-                  title={name}
-                  isSelected={gateway === name}
-                  onPress={() => setGateway(name)}
-                />
-              </View>
-            ))}
-          </View>
-          <View style={styles.payModes}>
-            {PAY_MODES.map((mode) => {
-              const chosen = mode.code === payMode;
-              return (
-                <Pressable
-                  key={mode.code}
-                  testID={`wallet-paymode-${mode.code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  style={[styles.payMode, chosen && styles.payModeChosen]}
-                  onPress={() => setPayMode(mode.code)}
-                >
-                  <Text style={[styles.payModeText, chosen && styles.payModeTextChosen]}>{mode.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Pressable
-            testID="wallet-proceed"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: starting }}
-            disabled={starting}
-            style={[styles.proceed, starting && styles.proceedBusy]}
-            onPress={onProceed}
-          >
-            <Text style={styles.proceedText}>Proceed to add money</Text>
-          </Pressable>
-        </View>
+        <BalanceBlock shown={wallet.shown} />
+        <TopUpForm form={wallet.form} starting={wallet.starting} onProceed={wallet.proceed} />
       </ScrollView>
-      <PaymentPageLayer page={step.page} testID="wallet-payment-page" loadingCover={false} />
+      <PaymentPageLayer page={wallet.page} testID="wallet-payment-page" loadingCover={false} />
+    </View>
+  );
+}
+
+/** "Available Balance: " with the balance line's value. */
+function BalanceBlock({ shown }: { shown: string }) {
+  return (
+    <View style={styles.balanceBlock}>
+      <View style={styles.balanceTexts}>
+        <Text style={styles.balanceLead}>Add money to </Text>
+        <Text style={styles.walletName}>OrvantaTrip Wallet</Text>
+        <Text style={styles.balanceLine}>
+          {'Available Balance: '}
+          <Text style={styles.bold} testID="wallet-balance">
+            {shown}
+          </Text>
+        </Text>
+      </View>
+      <Ionicons name="wallet" size={44} color={GREEN_PRIMARY_COLOR} />
+    </View>
+  );
+}
+
+/** The top-up form: amount and its chips, remarks, gateway, pay mode and "Proceed to add money". */
+function TopUpForm({
+  form,
+  starting,
+  onProceed,
+}: {
+  form: WalletForm;
+  starting: boolean;
+  onProceed: () => void;
+}) {
+  const amountInput = useRef<TextInput>(null);
+  const onChip = (value: string) => {
+    amountInput.current?.focus();
+    form.setAmount(value);
+  };
+  return (
+    <View style={styles.topUpBlock}>
+      <Text style={styles.topUpTitle}>Add Money to your Wallet</Text>
+      <TextInput
+        ref={amountInput}
+        testID="wallet-amount"
+        style={styles.input}
+        placeholder="ENTER AMOUNT"
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        value={form.amount}
+        onChangeText={form.setAmount}
+      />
+      <View style={styles.row}>
+        {AMOUNT_CHIPS.map((chip) => (
+          <Pressable
+            key={chip.amount}
+            testID={`wallet-chip-${chip.amount}`}
+            accessibilityRole="button"
+            style={styles.chip}
+            onPress={() => onChip(chip.amount)}
+          >
+            <Text style={styles.chipText}>{chip.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <TextInput
+        testID="wallet-remarks"
+        style={[styles.input, styles.remarks]}
+        placeholder="Remarks"
+        multiline
+        maxLength={300}
+        value={form.remarks}
+        onChangeText={form.setRemarks}
+      />
+      <View style={styles.row}>
+        {GATEWAYS.map((name) => (
+          <View key={name} style={styles.gateway}>
+            <RadioBtn
+              testID={`wallet-gateway-${name}`}
+              title={name}
+              isSelected={form.gateway === name}
+              onPress={() => form.setGateway(name)}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.payModes}>
+        {PAY_MODES.map((mode) => {
+          const chosen = mode.code === form.payMode;
+          return (
+            <Pressable
+              key={mode.code}
+              testID={`wallet-paymode-${mode.code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.payMode, chosen && styles.payModeChosen]}
+              onPress={() => form.setPayMode(mode.code)}
+            >
+              <Text style={[styles.payModeText, chosen && styles.payModeTextChosen]}>{mode.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        testID="wallet-proceed"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: starting }}
+        disabled={starting}
+        style={[styles.proceed, starting && styles.proceedBusy]}
+        onPress={onProceed}
+      >
+        <Text style={styles.proceedText}>Proceed to add money</Text>
+      </Pressable>
     </View>
   );
 }
