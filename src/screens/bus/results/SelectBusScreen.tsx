@@ -108,12 +108,14 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
         busSeatRequest(bus),
         ({ data }) => {
           if (!seats.isCurrent(ticket)) return;
-          if (!isRecord(data) || data.Data === undefined || data.Data === null) {
+          // a list of layout records (an empty one draws a map without seats); anything else cannot be drawn
+          const layouts = isRecord(data) && Array.isArray(data.Data) ? data.Data : undefined;
+          if (!layouts || (layouts.length > 0 && !isRecord(layouts[0]))) {
             if (isRecord(data) && data.Status !== true) tellRefusal(data.Message);
             else tellUnreadable();
             return;
           }
-          dispatch(setBusSeats(Array.isArray(data.Data) ? data.Data : []));
+          dispatch(setBusSeats(layouts));
           navigateTo(navigation, 'BusSeatsTopNavigator', {
             TraceId: bus.TraceId,
             ResultIndex: bus.ResultIndex,

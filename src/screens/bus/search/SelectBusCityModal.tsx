@@ -14,8 +14,10 @@ import {
 } from '@/components/placePicker';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setBusDestination, setBusOrigin, setLoading, useAppDispatch } from '@/store';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 import { asText, isRecord, recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { builtInBusCities } from './searchBody';
 
 /** The cities to list for a typed text: the built-in five while it is empty, else the fetched ones. */
@@ -25,7 +27,7 @@ export function busCitiesFor(text: string, fetched: readonly BusCity[]): readonl
 }
 
 /** The bus city picker: a FROM pick is stored at once and keeps it open; a TO pick is stored and closes it. */
-export function SelectBusCityModal({ navigation }: { navigation: AppNavigation }) {
+export function SelectBusCityModal({ navigation }: ScreenProps<'SelectBusCityModal'>) {
   const dispatch = useAppDispatch();
   const requests = useLatestRequest();
   const [cities, setCities] = useState<BusCity[]>([]);
@@ -38,10 +40,14 @@ export function SelectBusCityModal({ navigation }: { navigation: AppNavigation }
   useEffect(() => {
     void busCityListApiFunction(
       ({ data }) => {
+        if (!requests.isMounted()) return;
         const list = isRecord(data?.Data) ? data.Data.BusCities : undefined;
-        if (Array.isArray(list) && requests.isMounted()) setCities(recordList<BusCity>(list));
+        // the five built-in cities stay offered whatever the answer; a list that did not come is told
+        if (data?.Status === true && Array.isArray(list)) setCities(recordList<BusCity>(list));
+        else if (data?.Status !== true) tellRefusal(data?.Message);
+        else tellUnreadable();
       },
-      (error) => console.log('Bus cities failed:', error?.message),
+      (error) => requests.isMounted() && tellFailure('Bus city list', error),
       () => {
         dispatch(setLoading(false));
         if (requests.isMounted()) setLoad(false);

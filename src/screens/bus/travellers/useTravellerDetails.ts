@@ -11,7 +11,7 @@ import { SnackMessage } from '@/utils';
 import { APP_TYPE } from '@/utils/appType';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asRecord, asText, isRecord, toAmount } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { useBusCoupon } from './useBusCoupon';
 import {
   buildBlockData,
@@ -139,12 +139,14 @@ function runSaveAndBlock(context: BookingContext, passengers: BusPaxDetail[], h:
         busBlockData,
         ({ data: block }) => {
           if (!h.chain.isCurrent(ticket)) return;
-          const result = isRecord(block?.Data) ? block.Data : {};
-          if (result.IsBlock !== true) {
-            showAlert('', asText(result.ErrorDescription) || asText(block?.Message));
-            return;
-          }
-          h.blocked(busBlockData);
+          const result = isRecord(block?.Data) ? block.Data : undefined;
+          if (result?.IsBlock === true) return h.blocked(busBlockData);
+          // the seats were not held: the server's reason, else its refusal, else that the answer was unreadable
+          const reason =
+            asText(result?.ErrorDescription) || (block?.Status !== true ? asText(block?.Message) : '');
+          if (reason) showAlert('', reason);
+          else if (block?.Status !== true) tellRefusal(block?.Message);
+          else tellUnreadable();
         },
         (error) => h.chain.isCurrent(ticket) && tellFailure('Seat block', error),
         h.end,
