@@ -219,7 +219,7 @@ describe('bus traveller details', () => {
     await open(false);
     expect([value('contact-email'), value('contact-mobile')]).toEqual(['', '']);
     await act(async () => press('final-price-continue'));
-    type('login-sheet-input', RAHUL.phoneNo);
+    type('login-sheet-input', RAHUL.phoneNo ?? '');
     await act(async () => press('login-sheet-continue'));
     await screen.findByPlaceholderText('Enter OTP');
     type('login-sheet-input', '123456');
