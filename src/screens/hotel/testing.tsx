@@ -22,12 +22,8 @@ import { searchHead } from './results/resultList';
 
 export { opened, standIns } from '../../../test/helpers';
 export const GOA = { CityId: '119805', CityName: 'Goa' };
-export const RAHUL_LOGIN = {
-  clientCode: 'OTC100245',
-  name: 'Rahul Sharma',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-};
+/** The stand-in's first client, as the sign-in stores it. */
+export const RAHUL_LOGIN = RAHUL;
 
 export function dmy(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;

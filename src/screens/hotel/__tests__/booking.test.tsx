@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { press, standInPost } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
@@ -11,7 +12,6 @@ import { hotelBreakUp } from '../payment/HotelQuotationModal';
 import { GOA, opened, RAHUL_LOGIN, searchBody, standIns } from '../testing';
 
 const server = installMockServer();
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const SAVE = '/Api/Hotel/SaveSearchCriteria';
 const BLOCK = '/Api/Hotel/BlockRoom';
 const UPDATE = '/Api/Hotel/UpdateSearchCriteria';
@@ -25,15 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function call(path: string, body: unknown, host = server.origins.main) {
-  const answer = await server.handle({
-    method: 'POST',
-    url: `${host}${path}`,
-    headers: { 'content-type': 'application/json' },
-    bodyText: JSON.stringify(body),
-  });
-  return JSON.parse(String(answer.body));
-}
+const call = (path: string, body: unknown, host: 'main' | 'payment' = 'main') =>
+  standInPost<any>(server, path, body, host);
 
 /** A search on the stand-in, with the store the guest screen finds after the review; `room` is the room type. */
 async function booking(rooms: [number, number][], room = 0, nights = 2) {
@@ -373,7 +366,7 @@ describe('hotel payment step', () => {
   async function answerPage(paid: boolean) {
     const uri: string = page().props.source.uri;
     const ref = new URL(uri).searchParams.get('ref');
-    await call('/pay/result', { ref, paid }, server.origins.payment);
+    await call('/pay/result', { ref, paid }, 'payment');
     await act(async () => {
       fireEvent(page(), 'message', {
         nativeEvent: {

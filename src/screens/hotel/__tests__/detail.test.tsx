@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { press, standInPost } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -10,20 +11,13 @@ import { refreshChoice } from '../detail/HotelRoomScreen';
 import { GOA, opened, RAHUL_LOGIN, searchBody, standIns } from '../testing';
 
 const server = installMockServer();
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => clearSnackMessages());
 
 /** Runs a real search on the stand-in, so the detail requests name a search it knows. */
 async function searched(rooms: [number, number][] = [[1, 0]], nights = 2, pick = 0) {
   const body = searchBody(rooms, nights);
-  const answer = await server.handle({
-    method: 'POST',
-    url: `${server.origins.main}/Api/Hotel/SearchNew`,
-    headers: { 'content-type': 'application/json' },
-    bodyText: JSON.stringify(body),
-  });
-  const data = JSON.parse(String(answer.body)).Data;
+  const { Data: data } = await standInPost<{ Data: any }>(server, '/Api/Hotel/SearchNew', body);
   const result = data.HotelSearchResult;
   const { HotelResults, ResponseStatus: _r, Error: _e, ...head } = result;
   server.records.length = 0;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -10,7 +11,6 @@ import { filterHotels, perNightText, placeBanners, sortHotels, taxesText } from 
 import { GOA, opened, RAHUL_LOGIN, searchBody, standIns } from '../testing';
 
 const server = installMockServer();
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => clearSnackMessages());
 
