@@ -7,13 +7,12 @@ import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '@/utils';
 import { asRecord, asText } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
-import { goBack, type AppNavigation } from '@/utils/navigation';
-
-type Props = { navigation: AppNavigation };
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export const PASSWORD_CHANGED_TEXT = 'Your password has been changed.';
 
-export function ChangePasswordScreen({ navigation }: Props) {
+export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePasswordScreen'>) {
   const loginData = useAppSelector((state) => state.authReducer.loginData) as
     { clientCode?: string; emailId?: string } | undefined;
   const [password, setPassword] = useState('');
@@ -28,7 +27,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
     const body = { ClientCode: loginData?.clientCode, ClientEMailID: loginData?.emailId, Password: password };
     updatePassApiFunction(
       body,
-      (res: any) => {
+      (res) => {
         setScreenLoading(false);
         setPassword('');
         const data = asRecord(res)?.data;
@@ -38,7 +37,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
         if (answer?.Status === true) SnackMessage(text === '' ? PASSWORD_CHANGED_TEXT : text);
         else tellRefusal(text || answer?.Message);
       },
-      (error: unknown) => {
+      (error) => {
         setScreenLoading(false);
         tellFailure('Password change', error);
       },

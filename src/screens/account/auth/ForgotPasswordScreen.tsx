@@ -9,11 +9,10 @@ import { ValidateEmail } from '@/utils';
 import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
 import { asRecord } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = { navigation: AppNavigation };
-
-export function ForgotPasswordScreen({ navigation }: Props) {
+export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.commonReducer.loading);
   const [email, setEmail] = useState('');
@@ -27,7 +26,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     dispatch(setLoading(true));
     forgotPassApiFunction(
       email,
-      (res: any) => {
+      (res) => {
         const answer = asRecord(res?.data);
         if (answer?.Status === true) {
           showAlert('OrvantaTrip', typeof answer.Data === 'string' ? answer.Data : undefined);
@@ -37,7 +36,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           tellRefusal(answer?.Message);
         }
       },
-      (error: unknown) => tellFailure('Password recovery', error),
+      (error) => tellFailure('Password recovery', error),
       () => {
         asking.current = false;
         dispatch(setLoading(false));

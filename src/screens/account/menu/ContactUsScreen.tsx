@@ -5,11 +5,10 @@ import { images } from '@/assets/images';
 import { HeaderCommonWithBack } from '@/components';
 import { INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { contactDetails } from './contactDetails';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = { navigation: AppNavigation };
-
-export default function ContactUsScreen({ navigation }: Props) {
+export default function ContactUsScreen({ navigation }: ScreenProps<'ContactUsScreen'>) {
   const c = contactDetails;
   return (
     <View style={styles.screen}>

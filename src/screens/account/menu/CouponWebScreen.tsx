@@ -6,14 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WEB_ORIGIN } from '@/startup/settings';
 import { WHITE } from '@/utils';
 import { CouponFrame } from './CouponFrame';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The coupons page of the agency's web site. */
 export const COUPONS_PAGE = `${WEB_ORIGIN}/OrvantaCoupons`;
 
-type Props = { navigation: AppNavigation };
-
-export default function CouponWebScreen({ navigation }: Props) {
+export default function CouponWebScreen({ navigation }: ScreenProps<'CouponWebScreen'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>

@@ -15,16 +15,27 @@ const ANT_DESIGN_NAMES: Record<string, string> = {
 
 type Props = { iconName: string; iconType: string; color: string; size: number };
 
-/** Draws glyph `iconName` of the icon set named by `iconType`. */
+/** True when the family's glyph map holds `name`. */
+function isGlyph<G extends string>(glyphMap: Record<G, unknown>, name: string): name is G {
+  return Object.prototype.hasOwnProperty.call(glyphMap, name);
+}
+
+/** Draws glyph `iconName` of the icon set named by `iconType`; a name the set lacks draws nothing. */
 export function DrawerIcon({ iconName, iconType, color, size }: Props) {
   switch (iconType) {
     case MATERIAL_COMMUNITY_ICON:
-      return <MaterialCommunityIcons name={iconName as any} color={color} size={size} />;
+      return isGlyph(MaterialCommunityIcons.glyphMap, iconName) ? (
+        <MaterialCommunityIcons name={iconName} color={color} size={size} />
+      ) : null;
     case ENTYPO:
-      return <Entypo name={iconName as any} color={color} size={size} />;
+      return isGlyph(Entypo.glyphMap, iconName) ? <Entypo name={iconName} color={color} size={size} /> : null;
     case MaterialIcons:
-      return <MaterialIconSet name={iconName as any} color={color} size={size} />;
-    default:
-      return <AntDesign name={(ANT_DESIGN_NAMES[iconName] ?? iconName) as any} color={color} size={size} />;
+      return isGlyph(MaterialIconSet.glyphMap, iconName) ? (
+        <MaterialIconSet name={iconName} color={color} size={size} />
+      ) : null;
+    default: {
+      const name = ANT_DESIGN_NAMES[iconName] ?? iconName;
+      return isGlyph(AntDesign.glyphMap, name) ? <AntDesign name={name} color={color} size={size} /> : null;
+    }
   }
 }

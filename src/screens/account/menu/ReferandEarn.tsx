@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import { HeaderCommonWithBack, showAlert } from '@/components';
@@ -7,9 +7,8 @@ import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../shared/referralShare';
 import { shareText } from '../../shared/share';
-import { goBack, type AppNavigation } from '@/utils/navigation';
-
-type Props = { navigation: AppNavigation };
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 /** The code the page shows and shares: the client's, or "NO_CODE" when there is none. */
 export function referralCodeOf(loginData: { ReferalCode?: string | null } | undefined): string {
@@ -17,7 +16,7 @@ export function referralCodeOf(loginData: { ReferalCode?: string | null } | unde
   return code === undefined || code === null ? NO_REFERRAL_CODE : code;
 }
 
-export function ReferandEarn({ navigation }: Props) {
+export function ReferandEarn({ navigation }: ScreenProps<'ReferandEarn'>) {
   const loginData = useAppSelector((state) => state.authReducer.loginData) as
     { ReferalCode?: string | null } | undefined;
   const code = referralCodeOf(loginData);
@@ -58,7 +57,7 @@ export function ReferandEarn({ navigation }: Props) {
   );
 }
 
-function Step({ picture, caption }: { picture: any; caption: string }) {
+function Step({ picture, caption }: { picture: ImageSourcePropType; caption: string }) {
   return (
     <View style={styles.step}>
       <Image source={picture} style={styles.stepPicture} resizeMode="contain" />

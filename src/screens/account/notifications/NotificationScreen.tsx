@@ -8,6 +8,7 @@ import { showAlert } from '@/components';
 import { useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { shown } from '@/utils/readers';
 import {
   failureText,
@@ -45,7 +46,7 @@ function NotificationCard({ record, index }: { record: NotificationRecord; index
 
 const GUEST_TEXT = 'Please Login First';
 
-export function NotificationScreen({ navigation }: { navigation: AppNavigation }) {
+export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
   const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
   // A change of client starts the inbox afresh.
   return <Inbox key={clientCode ?? ''} clientCode={clientCode} navigation={navigation} />;
