@@ -186,12 +186,12 @@ export const selectBusItem = (busItem: StoredServerRecord) => ({ type: T.ALL_BUS
 
 export const setBusSeats = (busSeats: StoredServerRecord[]) => ({ type: T.BUS_SEATS, busSeats });
 
-export const selectedLowerSeats = (selectedLowerSeats: any[]) => ({
+export const selectedLowerSeats = (selectedLowerSeats: string[]) => ({
   type: T.SELECTED_LOWER_SEATS,
   selectedLowerSeats,
 });
 
-export const selectedUpperSeats = (selectedUpperSeats: any[]) => ({
+export const selectedUpperSeats = (selectedUpperSeats: string[]) => ({
   type: T.SELECTED_UPPER_SEATS,
   selectedUpperSeats,
 });

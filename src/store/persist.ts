@@ -129,17 +129,40 @@ export function fitSavedAuth(saved: unknown): Partial<AuthState> | undefined {
   return { ...fitted, loginData, extraLoginData: savedTexts(fitted.extraLoginData) };
 }
 
+/**
+ * Server result lists kept in a slice only while the app runs: a new search fetches them again, and saved
+ * they would make the entry grow with the answer (hundreds of KB on every change, and past the storage
+ * quota with a long list, when nothing of the slice was saved at all). An older entry that still holds one
+ * restores without it.
+ */
+export const UNSAVED_BUS_FIELDS = ['busSearch', 'busCompleteData', 'busSeats'] as const;
+export const UNSAVED_CAB_FIELDS = ['cabSearch'] as const;
+
+/** Tells the console once per slice that saving it failed; later failures of that slice stay quiet. */
+function reportWriteFailureOnce(key: string): (err: Error) => void {
+  let told = false;
+  return (err) => {
+    if (told) return;
+    told = true;
+    console.warn(
+      `Saving "${key}" on the device failed; its latest changes are kept only while the app runs.`,
+      err,
+    );
+  };
+}
+
 function sliceConfig<S extends object>(
   key: string,
   storage: Storage,
   defaults: S,
-  blacklist: string[] = [],
+  blacklist: readonly string[] = [],
   fit: (saved: unknown) => Partial<S> | undefined = (saved) => fitSavedSlice(saved, defaults, blacklist),
 ): PersistConfig<S> {
   return {
     key,
     storage,
-    ...(blacklist.length ? { blacklist } : {}),
+    ...(blacklist.length ? { blacklist: [...blacklist] } : {}),
+    writeFailHandler: reportWriteFailureOnce(key),
     // No give-up timer: a read that fails already falls back to the defaults below, while a timer that fires
     // on a slow device would start from the defaults and then write them over the client's saved data.
     timeout: 0,
@@ -160,8 +183,8 @@ export function persistConfigs(storage: Storage) {
     auth: sliceConfig('auth', storage, authInitialState, [], fitSavedAuth),
     flight: sliceConfig('flight', storage, flightInitialState, ['isAuthenticated']),
     hotel: sliceConfig('hotel', storage, hotelInitialState),
-    bus: sliceConfig('bus', storage, busInitialState),
-    cab: sliceConfig('cab', storage, cabInitialState),
+    bus: sliceConfig('bus', storage, busInitialState, UNSAVED_BUS_FIELDS),
+    cab: sliceConfig('cab', storage, cabInitialState, UNSAVED_CAB_FIELDS),
     holiday: sliceConfig('holiday', storage, holidayInitialState),
     recharge: sliceConfig('recharge', storage, rechargeInitialState),
   };

@@ -85,26 +85,8 @@ export interface AddonOption {
 /** Per-passenger add-on lists keyed "Adult-2", "Adult-1", "Child-1", "Infant-1", ... */
 export type PassengerAddonSlots = Record<string, AddonOption[]>;
 
-/** A bus city of the bus city list. */
-export interface BusCity {
-  CityId?: number | string;
-  CityName?: string;
-  City?: string;
-  [key: string]: unknown;
-}
-
-/** The eight keys of a bus search body. */
-export interface BusSearchBody {
-  DateOfJourney: string;
-  DestinationId: string;
-  OriginId: string;
-  Origin: string;
-  Destination: string;
-  TripType: string;
-  IPAddress: string;
-  AppType: string;
-  [key: string]: unknown;
-}
+/** The bus records the bus slice keeps: one home, the bus operation types. */
+export type { BusCity, BusSearchBody } from '@/api/types/bus';
 
 /** A cab place (city, airport, railway station or area) of the cab place lists. */
 export interface CabPlace {

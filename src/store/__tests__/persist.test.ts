@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { appStore, persistor as appPersistor } from '..';
 import * as A from '../actions';
-import { makeStore } from '../makeStore';
+import { makeStore, type AppStore } from '../makeStore';
 import { authInitialState } from '../reducers/auth';
 import { busInitialState } from '../reducers/bus';
 import { flightInitialState } from '../reducers/flight';
@@ -227,5 +227,120 @@ describe('the app store', () => {
       'rechargeReducer',
     ]);
     expect(appStore.getState().authReducer._persist).toEqual({ version: -1, rehydrated: true });
+  });
+});
+
+describe('result lists stay off the device', () => {
+  const buses = Array.from({ length: 200 }, (_, i) => ({
+    ResultIndex: i + 1,
+    TraceId: 'BTR1',
+    GTrackID: 'BGT1',
+    OperatorName: `Operator ${i}`,
+    BordingPoint: [{ BoardId: i, Location: 'Kashmere Gate ISBT', Time: '2030-05-01T06:00:00' }],
+    CancelPolicy: 'x'.repeat(500),
+  }));
+  const searchBody = {
+    DateOfJourney: '2030-05-01',
+    OriginId: '230',
+    DestinationId: '5222',
+    Origin: 'Delhi ',
+  };
+  const chosen = { ResultIndex: 2, TraceId: 'BTR1', GTrackID: 'BGT1', OperatorName: 'Operator 1' };
+  const seat = { SeatIndex: '1', SeatFare: 512.5, IsUpper: false };
+
+  /** The choices a person made on the bus and cab roads. */
+  function choose(d: AppStore['dispatch']) {
+    d(A.setBusOrigin({ CityId: 230, CityName: 'Delhi ' }));
+    d(A.setBusRawData(searchBody));
+    d(A.selectBusItem(chosen));
+    d(A.selectedLowerSeats(['1']));
+    d(A.setLowerSeatPrice(512.5));
+    d(A.setCompleteSeatData([seat]));
+    d(A.setSearchID('1773456000000'));
+    d(A.setCabOrigin({ CityName: 'Pune' }));
+  }
+
+  it('saves the choices of a 200-bus search in a small entry without the lists, and restores them', async () => {
+    const first = await startDeviceStore();
+    const d = first.store.dispatch;
+    d(A.setBusCompleteData({ BusResult: buses, OperatorList: [] }));
+    d(A.setBusSearch(buses));
+    d(A.setBusSeats([{ SeatDetails: [seat], AvailableSeat: 30 }]));
+    d(A.setCabSearch([{ vehicle: 'Sedan' }]));
+    choose(d);
+    await first.persistor.flush();
+
+    const raw = (await AsyncStorage.getItem('persist:bus')) ?? '';
+    expect(raw.length).toBeLessThan(4000);
+    const bus = await savedEntry('bus');
+    for (const list of ['busSearch', 'busCompleteData', 'busSeats']) expect(bus).not.toHaveProperty(list);
+    expect(await savedEntry('cab')).not.toHaveProperty('cabSearch');
+
+    const { store } = await startDeviceStore();
+    const { busReducer, cabReducer } = store.getState();
+    expect(busReducer).toMatchObject({
+      busRawData: searchBody,
+      busItem: chosen,
+      selectedLowerSeats: ['1'],
+      lowerSeatPrice: 512.5,
+      seatData: [seat],
+      busSearch: [],
+      busCompleteData: {},
+      busSeats: [],
+    });
+    expect(cabReducer).toMatchObject({
+      searchID: '1773456000000',
+      cabOrigin: { CityName: 'Pune' },
+      cabSearch: [],
+    });
+  });
+
+  it('an older entry that still holds the lists starts the app with the choices kept and the lists left out', async () => {
+    const entry = (fields: Record<string, unknown>) =>
+      JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+    await AsyncStorage.setItem(
+      'persist:bus',
+      entry({
+        busSearch: buses,
+        busCompleteData: { BusResult: buses },
+        busSeats: [{ SeatDetails: [seat] }],
+        busRawData: searchBody,
+        busItem: chosen,
+        selectedLowerSeats: ['1'],
+      }),
+    );
+    await AsyncStorage.setItem('persist:cab', entry({ cabSearch: [{ vehicle: 'Sedan' }], searchID: '42' }));
+    const { store, persistor } = await startDeviceStore();
+    const { busReducer, cabReducer } = store.getState();
+    expect(busReducer).toMatchObject({ busRawData: searchBody, busItem: chosen, selectedLowerSeats: ['1'] });
+    expect([busReducer.busSearch, busReducer.busCompleteData, busReducer.busSeats]).toEqual([[], {}, []]);
+    expect(cabReducer).toMatchObject({ searchID: '42', cabSearch: [] });
+
+    // the next write drops the lists from the entry too
+    store.dispatch(A.setFilterBoardingPoint('Kashmere Gate ISBT'));
+    await persistor.flush();
+    expect(await savedEntry('bus')).not.toHaveProperty('busSearch');
+  });
+
+  it('a write the device refuses is reported once per slice on the console', async () => {
+    const refusing = {
+      getItem: async () => null,
+      setItem: async () => {
+        throw new Error('QuotaExceededError');
+      },
+      removeItem: async () => {},
+    };
+    const { store, persistor } = makeStore({}, { storage: refusing });
+    await restored(persistor);
+    const d = store.dispatch;
+    for (const price of [100, 200, 300]) {
+      d(A.setLowerSeatPrice(price));
+      await persistor.flush();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    const busWarnings = warn.mock.calls.filter((c) => String(c[0]).includes('"bus"'));
+    expect(busWarnings).toHaveLength(1);
+    expect(busWarnings[0][1]).toEqual(expect.objectContaining({ message: 'QuotaExceededError' }));
+    expect(store.getState().busReducer.lowerSeatPrice).toBe(300);
   });
 });

@@ -1,3 +1,5 @@
+import { asList as listOf, toAmount } from '@/utils/readers';
+
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
 import type { StoredServerRecord, BusCity, BusSearchBody } from '../types';
@@ -7,15 +9,19 @@ export interface BusState {
   busDestination: BusCity;
   /** The body of the last bus search. */
   busRawData: StoredServerRecord;
-  /** The bus result list of the last search. */
+  /** The bus result list of the last search (not saved on the device). */
   busSearch: StoredServerRecord[];
-  /** The whole answer data of the last search (BusResult, BoardingpointList, DroppingPointList, OperatorList). */
+  /**
+   * The whole answer data of the last search (BusResult, BoardingpointList, DroppingPointList, OperatorList);
+   * not saved on the device.
+   */
   busCompleteData: StoredServerRecord;
   busItem: StoredServerRecord;
-  /** The seat layout answer: its first entry holds SeatDetails and AvailableSeat. */
+  /** The seat layout answer: its first entry holds SeatDetails and AvailableSeat (not saved on the device). */
   busSeats: StoredServerRecord[];
-  selectedLowerSeats: any[];
-  selectedUpperSeats: any[];
+  /** The seat ids chosen on each deck, in the order chosen. */
+  selectedLowerSeats: string[];
+  selectedUpperSeats: string[];
   /** The summed fare of the lower-deck seats chosen, always a number. */
   lowerSeatPrice: number;
   /** The summed fare of the upper-deck seats chosen, always a number. */
@@ -65,18 +71,14 @@ export const busInitialState: BusState = {
 };
 
 /** A seat fare as a number, so that the two decks add up instead of joining as text. */
-export function toAmount(value: unknown): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
+export { toAmount };
 
 /** The fare of every seat chosen on both decks. */
 export const busSeatsTotal = (bus: Pick<BusState, 'lowerSeatPrice' | 'upperSeatPrice'>): number =>
   toAmount(bus.lowerSeatPrice) + toAmount(bus.upperSeatPrice);
 
 /** The result list is read as a list: clearing it with anything but a list leaves an empty list. */
-const asList = (value: unknown): StoredServerRecord[] => (Array.isArray(value) ? value : []);
+const asList = (value: unknown): StoredServerRecord[] => listOf<StoredServerRecord>(value);
 
 export function busReducer(state: BusState = busInitialState, action: AppAction): BusState {
   switch (action.type) {

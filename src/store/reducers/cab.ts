@@ -1,9 +1,11 @@
+import { asList as listOf } from '@/utils/readers';
+
 import * as T from '../actionTypes';
 import type { AppAction } from '../appAction';
 import type { StoredServerRecord, CabPlace } from '../types';
 
 export interface CabState {
-  /** The cab result list of whichever cab search ran last. */
+  /** The cab result list of whichever cab search ran last (not saved on the device). */
   cabSearch: StoredServerRecord[];
   cabOrigin: CabPlace;
   cabDestination: CabPlace;
@@ -35,7 +37,7 @@ export const cabInitialState: CabState = {
 };
 
 /** The result list is read as a list: clearing it with anything but a list leaves an empty list. */
-const asList = (value: unknown): StoredServerRecord[] => (Array.isArray(value) ? value : []);
+const asList = (value: unknown): StoredServerRecord[] => listOf<StoredServerRecord>(value);
 
 export function cabReducer(state: CabState = cabInitialState, action: AppAction): CabState {
   switch (action.type) {
