@@ -91,8 +91,9 @@ export interface PackageEnquiry {
 
 /** The holiday operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
 export interface HolidayOperationTypes {
-  getHolidayCityApiFunction: { answer: HolidayCity[] };
-  getHolidaySearchApiFunction: { body: PackageSearchBody; answer: HolidayPackageCard[] };
-  getPackageDetailApiFunction: { body: PackageDetailBody; answer: HolidayPackageDetail };
-  sendPackageEnquiryApiFunction: { body: PackageEnquiry };
+  getHolidayCityApiFunction: { answer: HolidayCity[] | null };
+  getHolidaySearchApiFunction: { body: PackageSearchBody; answer: HolidayPackageCard[] | null };
+  getPackageDetailApiFunction: { body: PackageDetailBody; answer: HolidayPackageDetail | null };
+  /** The agency takes the enquiry; its answer's Data is not read. */
+  sendPackageEnquiryApiFunction: { body: PackageEnquiry; answer: unknown };
 }

@@ -1,5 +1,4 @@
 /** Request bodies and answer records of the visa operations. */
-import type { OperationType } from './operation';
 
 /** One entry of Visa/VisaCountryList, stored whole as the picked country. */
 export interface VisaCountry {
@@ -14,6 +13,13 @@ export interface VisaCountry {
   PaymentPolicy?: string;
   /** An HTML fragment. */
   CancellationPolicy?: string;
+}
+
+/** One entry of Visa/VisaTypeList: a visa type and its stay; the landing keeps the list and shows none of it. */
+export interface VisaTypeListEntry {
+  VisaTypeId?: number | string;
+  VisaTypeName?: string;
+  Days?: number;
 }
 
 /** Body of Visa/SearchData, keys in the order sent. */
@@ -113,11 +119,27 @@ export interface VisaPaymentUpdate {
   IP: string;
 }
 
+/**
+ * `Data` of Visa/SaveSearchVisaData: a refusal carries the reason in `ErrorMessage`; the form reads nothing
+ * else of an accepted save.
+ */
+export interface VisaSaveAnswer {
+  ErrorMessage?: unknown;
+  [key: string]: unknown;
+}
+
+/** `Data` of Visa/UpdateSearchVisaData: the payment page to open. */
+export interface VisaPaymentPage {
+  PgURL?: unknown;
+  PaymentID?: unknown;
+  [key: string]: unknown;
+}
+
 /** The visa operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
 export interface VisaOperationTypes {
-  getAllVisaCountry: { answer: VisaCountry[] };
-  getAllVisaDayList: OperationType;
-  getVisaData: { body: VisaSearchBody; answer: VisaSearchResult };
-  saveVisaData: { body: VisaSaveRequest };
-  UpdateSearchVisaDataFunc: { body: VisaPaymentUpdate };
+  getAllVisaCountry: { answer: VisaCountry[] | null };
+  getAllVisaDayList: { answer: VisaTypeListEntry[] | null };
+  getVisaData: { body: VisaSearchBody; answer: VisaSearchResult | null };
+  saveVisaData: { body: VisaSaveRequest; answer: VisaSaveAnswer | null };
+  UpdateSearchVisaDataFunc: { body: VisaPaymentUpdate; answer: VisaPaymentPage | null };
 }

@@ -55,6 +55,11 @@ describe('visa country picker', () => {
       'Visa service is down',
     ],
     ['a failure is told in plain words', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+    [
+      'an answer that is no list is told as unreadable',
+      { mode: 'data', data: 'OK' } as const,
+      UNREADABLE_TEXT,
+    ],
   ])('%s and leaves an empty list', async (_name, override, text) => {
     server.setOverride(LIST, override);
     await openPickerFromLanding();

@@ -6,6 +6,7 @@ import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { NO_DESTINATION_TEXT, SEARCH_FAILED_TEXT } from '../landing/VisaHome';
 
 const SEARCH = '/api/Visa/SearchData';
@@ -143,8 +144,16 @@ describe('visa landing', () => {
         () => server.setOverride(SEARCH, { mode: 'data', data: null }),
         SEARCH_FAILED_TEXT,
       ],
-      ['a server error', () => server.setOverride(SEARCH, { mode: 'fail' }), SEARCH_FAILED_TEXT],
-      ['a page that is not JSON', () => server.setOverride(SEARCH, { mode: 'nonjson' }), SEARCH_FAILED_TEXT],
+      [
+        'a server error is told as a failure',
+        () => server.setOverride(SEARCH, { mode: 'fail' }),
+        FAILED_TEXT,
+      ],
+      [
+        'a page that is not JSON is told as unreadable',
+        () => server.setOverride(SEARCH, { mode: 'nonjson' }),
+        UNREADABLE_TEXT,
+      ],
     ])('%s', async (_name, arrange, text) => {
       arrange();
       await openLanding();

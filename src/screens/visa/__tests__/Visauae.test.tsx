@@ -10,6 +10,7 @@ import { CAMERA_DENIED_TEXT, PICTURE_TOO_LARGE_TEXT } from '@/components/imagePi
 import { API_ORIGIN } from '@/startup/settings';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { CHOOSE_FEE_TEXT, SAVE_FAILED_TEXT } from '../application/Visauae';
 
 const SAVE = '/api/Visa/SaveSearchVisaData';
@@ -263,7 +264,17 @@ describe('visa application form', () => {
         () => {},
         'Please enter a valid passport number for every traveller.',
       ],
-      ['a failure', () => server.setOverride(SAVE, { mode: 'fail' }), SAVE_FAILED_TEXT],
+      [
+        'a refusal without a reason',
+        () => server.setOverride(SAVE, { mode: 'refuse', message: '' }),
+        SAVE_FAILED_TEXT,
+      ],
+      ['a server error is told as a failure', () => server.setOverride(SAVE, { mode: 'fail' }), FAILED_TEXT],
+      [
+        'a page that is not JSON is told as unreadable',
+        () => server.setOverride(SAVE, { mode: 'nonjson' }),
+        UNREADABLE_TEXT,
+      ],
     ])('%s and keeps the form', async (_name, arrange, text) => {
       const data = await searchFor(server, 'United Arab Emirates', 1, 0);
       arrange();

@@ -29,7 +29,12 @@ export interface SaveInputs {
 
 /** The application as Visa/SaveSearchVisaData takes it; a document not chosen is left out. */
 export function buildSaveRequest(input: SaveInputs): VisaSaveRequest {
-  const body: VisaSaveRequest = {
+  const documents: Partial<Record<DocumentKey, string>> = {};
+  for (const { key } of DOCUMENTS) {
+    const picture = input.documents[key];
+    if (picture) documents[key] = picture;
+  }
+  return {
     ...(input.selectVisa ? { ResultIndex: input.selectVisa.ResultIndex } : {}),
     TraceId: asText(input.data.TraceId),
     GTrackID: asText(input.data.GTrackID),
@@ -39,14 +44,8 @@ export function buildSaveRequest(input: SaveInputs): VisaSaveRequest {
     DateOfJourney: dayjs(input.date).format('MM/DD/YYYY'),
     TotalPax: input.adult + input.child,
     AppType: 'android',
-    VisaPaxDetails: [],
+    ...documents,
+    // the traveller list goes last
+    VisaPaxDetails: input.travellers,
   };
-  for (const { key } of DOCUMENTS) {
-    const picture = input.documents[key];
-    if (picture) body[key] = picture;
-  }
-  // the traveller list goes last
-  delete (body as Partial<VisaSaveRequest>).VisaPaxDetails;
-  body.VisaPaxDetails = input.travellers;
-  return body;
 }

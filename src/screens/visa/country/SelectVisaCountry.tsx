@@ -12,19 +12,16 @@ import { HeaderWithBack, Loader, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setVisaCountry, useAppDispatch } from '@/store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { filterCountries } from './filter';
 
 const FOCUSED = '#005555';
 const BLURRED = '#888888';
 
-export interface SelectVisaCountryProps {
-  navigation: AppNavigation;
-}
-
-export function SelectVisaCountry({ navigation }: SelectVisaCountryProps) {
+export function SelectVisaCountry({ navigation }: ScreenProps<'SelectVisaCountry'>) {
   const dispatch = useAppDispatch();
   const latest = useLatestRequest();
   const input = useRef<TextInput>(null);
@@ -39,8 +36,9 @@ export function SelectVisaCountry({ navigation }: SelectVisaCountryProps) {
     getAllVisaCountry(
       ({ data: answer }) => {
         if (!latest.isCurrent(ticket) || !answer) return;
-        if (answer.Status === true) setCountries(recordList<VisaCountry>(answer.Data));
-        else tellRefusal(answer.Message);
+        if (answer.Status !== true) tellRefusal(answer.Message);
+        else if (Array.isArray(answer.Data)) setCountries(recordList<VisaCountry>(answer.Data));
+        else tellUnreadable();
       },
       latest.only(ticket, (error) => tellFailure('Visa country list', error)),
       latest.only(ticket, () => setLoading(false)),

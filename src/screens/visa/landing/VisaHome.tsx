@@ -2,35 +2,21 @@
  * The visa landing: destination, travel date and travellers, the visa search, the visa countries as top
  * destinations and three feature rows. Only a signed-in client can search.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  getAllVisaCountry,
-  getAllVisaDayList,
-  getHomeHoliday,
-  getPromoBanner,
-  getPromoSlider,
-  getVisaData,
-} from '@/api';
-import type { ApiAnswer } from '@/api/client';
-import type { VisaCountry, VisaSearchResult } from '@/api/types/visa';
 import { images } from '@/assets/images';
-import { FeatureViewDisplay, HeaderWithBack, PassengerViewCount, showModal, Texts } from '@/components';
+import { FeatureViewDisplay, HeaderWithBack, PassengerViewCount, Texts } from '@/components';
 import { PlatformDatePicker } from '@/components/PlatformDatePicker';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { useAppSelector } from '@/store';
-import { BLACK, GREEN_PRIMARY_COLOR, LIGHTGREY, SnackMessage, vh, WHITE } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord, recordList } from '@/utils/readers';
-import type { VisaApplicationParams } from '../routeParams';
-import { buildVisaSearchBody, countryNameOf, shownTravelDate, startOfToday } from './search';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BLACK, GREEN_PRIMARY_COLOR, LIGHTGREY, vh, WHITE } from '@/utils';
+import { goBack, navigateTo } from '@/utils/navigation';
 
-export const NO_DESTINATION_TEXT = 'Please Select Your Destination';
-export const SEARCH_FAILED_TEXT = 'Please select another Date';
+import { shownTravelDate, startOfToday } from './search';
+import { TopDestinations } from './TopDestinations';
+import { useVisaHome } from './useVisaHome';
 
-/** The promotion group of the visa service in the banner and slider answers. */
-const VISA_PROMO_GROUP = 4;
+export { NO_DESTINATION_TEXT, SEARCH_FAILED_TEXT } from './useVisaHome';
 
 const FEATURES = [
   { picture: images.holidays, title: 'Easy 3 Step Process', text: 'Upload documents, pay and get your visa' },
@@ -38,109 +24,22 @@ const FEATURES = [
   { picture: images.customerservice, title: '24*365 Days', text: 'Free Phone Assistance' },
 ];
 
-export interface VisaHomeProps {
-  navigation: AppNavigation;
+function Features() {
+  return (
+    <>
+      <Texts style={styles.love}>Why you&apos;ll love us?</Texts>
+      {FEATURES.map((f) => (
+        <View key={f.title}>
+          <FeatureViewDisplay titleimage={f.picture} title={f.title} titledesc={f.text} />
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </>
+  );
 }
 
-function promoDetails(data: unknown): unknown[] {
-  const group = asList(data)[VISA_PROMO_GROUP];
-  return isRecord(group) ? asList(group.Detail) : [];
-}
-
-export function VisaHome({ navigation }: VisaHomeProps) {
-  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
-  const destination = useAppSelector((s) => s.holidayReducer.destinationH);
-  const countryName = countryNameOf(destination);
-
-  const [date, setDate] = useState(() => new Date());
-  const [adult, setAdult] = useState(0);
-  const [child, setChild] = useState(0);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [topDestinations, setTopDestinations] = useState<VisaCountry[]>([]);
-  const [bestHolidays, setBestHolidays] = useState<unknown[]>([]);
-  // kept as the server sends them; the landing does not show them
-  const [, setVisaDayList] = useState<unknown[]>([]);
-  const [, setBannerDetails] = useState<unknown[]>([]);
-  const [, setSliderDetails] = useState<unknown[]>([]);
-
-  const lists = useLatestRequest();
-  const searchRequest = useLatestRequest();
-  const searching = useRef(false);
-
-  useEffect(() => {
-    const ticket = lists.start();
-    const logFailure = (what: string) => () => console.log(`${what} failed`);
-    getHomeHoliday(
-      lists.only(ticket, ({ data: answer }: ApiAnswer) =>
-        setBestHolidays(answer?.Status === true ? asList(answer.Data) : []),
-      ),
-      logFailure('Best holiday list'),
-    );
-    getAllVisaDayList(
-      lists.only(ticket, ({ data: answer }: ApiAnswer) =>
-        setVisaDayList(answer?.Status === true ? asList(answer.Data) : []),
-      ),
-      logFailure('Visa type list'),
-    );
-    getAllVisaCountry(
-      lists.only(ticket, ({ data: answer }: ApiAnswer) => {
-        if (answer?.Status === true) setTopDestinations(recordList<VisaCountry>(answer.Data));
-      }),
-      logFailure('Visa country list'),
-      () => console.log('Visa country list ended'),
-    );
-    getPromoBanner(
-      lists.only(ticket, ({ data: answer }: ApiAnswer) => setBannerDetails(promoDetails(answer?.Data))),
-      logFailure('Promo banner'),
-    );
-    getPromoSlider(
-      lists.only(ticket, ({ data: answer }: ApiAnswer) => setSliderDetails(promoDetails(answer?.Data))),
-      logFailure('Promo slider'),
-    );
-  }, [lists]);
-
-  const onSearchPress = () => {
-    if (!isLoggedIn) {
-      showModal();
-      return;
-    }
-    if (!countryName) {
-      SnackMessage(NO_DESTINATION_TEXT);
-      return;
-    }
-    if (searching.current) return;
-    searching.current = true;
-    const ticket = searchRequest.start();
-    const counts = { adult, child };
-    const travelDate = date.getTime();
-    getVisaData(
-      buildVisaSearchBody(countryName, date, adult, child),
-      ({ data: answer }) => {
-        if (!searchRequest.isCurrent(ticket)) return;
-        const data = answer?.Data;
-        if (!isRecord(data)) {
-          SnackMessage(SEARCH_FAILED_TEXT);
-          return;
-        }
-        if (answer.Status !== true) {
-          SnackMessage(asText(data.ErrorMessage) || asText(answer.Message) || SEARCH_FAILED_TEXT);
-          return;
-        }
-        const params: VisaApplicationParams = {
-          CountryName: countryName,
-          date: travelDate,
-          adult: counts.adult,
-          child: counts.child,
-          data: data as VisaSearchResult,
-        };
-        navigateTo(navigation, 'Visauae', params);
-      },
-      searchRequest.only(ticket, () => SnackMessage(SEARCH_FAILED_TEXT)),
-      () => {
-        searching.current = false;
-      },
-    );
-  };
+export function VisaHome({ navigation }: ScreenProps<'VisaHome'>) {
+  const v = useVisaHome(navigation);
 
   return (
     <View style={styles.screen}>
@@ -152,33 +51,30 @@ export function VisaHome({ navigation }: VisaHomeProps) {
           onPress={() => navigateTo(navigation, 'SelectVisaCountry')}
           style={styles.field}
         >
-          <Texts testID="visa-destination-text" style={[styles.fieldText, !countryName && styles.hint]}>
-            {countryName || 'Enter Destination'}
+          <Texts testID="visa-destination-text" style={[styles.fieldText, !v.countryName && styles.hint]}>
+            {v.countryName || 'Enter Destination'}
           </Texts>
         </Pressable>
 
         <Pressable
           testID="visa-date"
           accessibilityRole="button"
-          onPress={() => setPickerOpen(true)}
+          onPress={v.openPicker}
           style={[styles.field, styles.dateRow]}
         >
           <Texts style={styles.fieldText}>Date</Texts>
           <Texts testID="visa-date-text" style={styles.fieldText}>
-            {shownTravelDate(date)}
+            {shownTravelDate(v.date)}
           </Texts>
         </Pressable>
-        {pickerOpen ? (
+        {v.pickerOpen ? (
           <PlatformDatePicker
             testID="visa-date-picker"
             value={new Date()}
             mode="date"
             minimumDate={startOfToday()}
             inline
-            onReport={(picked) => {
-              if (picked) setDate(picked);
-              setPickerOpen(false);
-            }}
+            onReport={v.onDatePicked}
           />
         ) : null}
 
@@ -186,14 +82,14 @@ export function VisaHome({ navigation }: VisaHomeProps) {
           <Texts style={styles.travellersTitle}>Travellers</Texts>
           <PassengerViewCount
             title="Adult"
-            count={adult}
-            setCount={(update) => setAdult((n) => update(n))}
+            count={v.adult}
+            setCount={(update) => v.setAdult((n) => update(n))}
             testID="visa-adult"
           />
           <PassengerViewCount
             title="Child"
-            count={child}
-            setCount={(update) => setChild((n) => update(n))}
+            count={v.child}
+            setCount={(update) => v.setChild((n) => update(n))}
             testID="visa-child"
           />
         </View>
@@ -201,41 +97,14 @@ export function VisaHome({ navigation }: VisaHomeProps) {
         <Pressable
           testID="visa-search"
           accessibilityRole="button"
-          onPress={onSearchPress}
+          onPress={v.onSearchPress}
           style={styles.search}
         >
           <Texts style={styles.searchText}>Search</Texts>
         </Pressable>
 
-        {bestHolidays.length > 0 ? <Texts style={styles.heading}>Top Destination</Texts> : null}
-        <FlatList
-          horizontal
-          data={topDestinations}
-          keyExtractor={(item, i) => `${asText(item.CountryId)}-${i}`}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <View testID={`visa-top-${asText(item.CountryId)}`} style={styles.card}>
-              {asText(item.ImagePath) ? (
-                <Image source={{ uri: asText(item.ImagePath) }} style={styles.cardPicture} />
-              ) : (
-                <View style={styles.cardPicture} />
-              )}
-              <View style={styles.cardLabel}>
-                <Texts style={styles.cardLabelText}>{asText(item.CountryName)}</Texts>
-              </View>
-              <Texts style={styles.cardPrice}>{`₹ ${asText(item.Price)}`}</Texts>
-              <Texts style={styles.cardTime}>{asText(item.ProcessingTime)}</Texts>
-            </View>
-          )}
-        />
-
-        <Texts style={styles.love}>Why you&apos;ll love us?</Texts>
-        {FEATURES.map((f) => (
-          <View key={f.title}>
-            <FeatureViewDisplay titleimage={f.picture} title={f.title} titledesc={f.text} />
-            <View style={styles.divider} />
-          </View>
-        ))}
+        <TopDestinations countries={v.topDestinations} heading={v.bestHolidays.length > 0} />
+        <Features />
       </ScrollView>
     </View>
   );
@@ -265,21 +134,6 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   searchText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
-  heading: { fontSize: 17, fontWeight: '600', marginBottom: 10 },
-  card: { width: 220, marginRight: 12 },
-  cardPicture: { width: 220, height: 120, borderRadius: 10, backgroundColor: LIGHTGREY },
-  cardLabel: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    backgroundColor: GREEN_PRIMARY_COLOR,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  cardLabelText: { color: WHITE, fontSize: 12 },
-  cardPrice: { fontSize: 15, fontWeight: 'bold', marginTop: 6 },
-  cardTime: { fontSize: 12, color: '#555555' },
   love: { fontSize: vh(14), fontWeight: '600', marginTop: 20, marginBottom: 10 },
   divider: { height: 1, backgroundColor: LIGHTGREY, marginVertical: 8 },
 });
