@@ -131,6 +131,16 @@ describe('seat map', () => {
     });
   });
 
+  it('draws the deck shown: the upper berths once their tab opens, the lower seats kept as chosen', async () => {
+    await open();
+    expect(screen.queryByTestId('seat-grid-upper-4')).toBeNull();
+    press('seat-lower-1');
+    await act(async () => press('top-tab-UpperSeats'));
+    expect(await screen.findByTestId('seat-upper-U1')).toBeTruthy();
+    await act(async () => press('top-tab-LowerSeats'));
+    expect(screen.getByTestId('seat-lower-1').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('shows no lower seats when the layout offers none, while the upper deck still has its berths', async () => {
     await renderScreen('BusSeatsTopNavigator', {
       params: { TraceId: 'TR1', ResultIndex: 2, item: 'GT1' },

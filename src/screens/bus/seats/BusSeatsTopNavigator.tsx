@@ -94,7 +94,7 @@ export function BusSeatsTopNavigator({ navigation, route }: Props) {
         <Tab.Navigator
           initialRouteName={initial}
           initialLayout={{ width }}
-          screenOptions={{ lazy: false }}
+          screenOptions={{ lazy: true }}
           tabBar={(props) => <MyTabBar {...props} />}
         >
           <Tab.Screen name="LowerSeats" component={LowerSeats} initialParams={tabParams} />

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SeatDetail } from '@/api/types/bus';
@@ -20,6 +20,7 @@ import {
 export interface SeatMapState {
   lower: DeckSelection;
   upper: DeckSelection;
+  /** The same function for the seat map's whole life, so cells keep their handler. */
   press: (deck: Deck, seat: SeatDetail) => void;
 }
 
@@ -40,13 +41,18 @@ const LEGENDS = {
   ],
 } as const;
 
-function Legend({ deck }: { deck: Deck }) {
+const Legend = memo(function Legend({ deck }: { deck: Deck }) {
   return (
     <View>
       <View style={styles.legend}>
         {LEGENDS[deck].map(([picture, title]) => (
           <View key={title} style={styles.legendItem}>
-            <Image source={picture} style={styles.legendPicture} />
+            <Image
+              testID={`seat-legend-${deck}-picture`}
+              source={picture}
+              resizeMode="contain"
+              style={deck === 'upper' ? styles.legendBerth : styles.legendPicture}
+            />
             <Texts style={styles.legendText}>{title}</Texts>
           </View>
         ))}
@@ -56,20 +62,20 @@ function Legend({ deck }: { deck: Deck }) {
       </View>
     </View>
   );
-}
+});
 
 export interface SeatCellProps {
   item: SeatDetail;
   deck: Deck;
-  selection: DeckSelection;
-  onPress: (seat: SeatDetail) => void;
+  /** Whether this seat is among the deck's chosen ones. */
+  chosen: boolean;
+  onPress: (deck: Deck, seat: SeatDetail) => void;
   columnWidth: 3 | 4;
 }
 
-/** One cell of a deck's grid. */
-export function SeatCell({ item, deck, selection, onPress, columnWidth }: SeatCellProps) {
+/** One cell of a deck's grid; it draws again only when its own seat, mark or grid changes. */
+export const SeatCell = memo(function SeatCell({ item, deck, chosen, onPress, columnWidth }: SeatCellProps) {
   const id = seatIdOf(item, deck);
-  const chosen = selection.ids.includes(id);
   const picture = seatPicture(item, deck, chosen);
   const booked = isBooked(item);
   return (
@@ -78,8 +84,8 @@ export function SeatCell({ item, deck, selection, onPress, columnWidth }: SeatCe
       accessibilityRole="button"
       accessibilityState={{ disabled: booked, selected: chosen }}
       disabled={booked}
-      onPress={() => onPress(item)}
-      style={[styles.cell, { width: `${100 / columnWidth}%` }]}
+      onPress={() => onPress(deck, item)}
+      style={[styles.cell, columnWidth === 4 ? styles.quarter : styles.third]}
     >
       {picture ? (
         <Image
@@ -91,15 +97,16 @@ export function SeatCell({ item, deck, selection, onPress, columnWidth }: SeatCe
       <Texts style={styles.seatName}>{id}</Texts>
     </Pressable>
   );
-}
+});
 
 function DeckView({ deck }: { deck: Deck }) {
   const busSeats = useAppSelector((s) => s.busReducer.busSeats);
   const map = useContext(SeatMapContext);
   const layout = firstLayout(busSeats);
-  const seats = deckSeats(layout, deck);
+  const seats = useMemo(() => deckSeats(layout, deck), [layout, deck]);
   const columns = columnsOf(layout);
   if (!map) return null;
+  const chosenIds = map[deck].ids;
   if (deck === 'lower' && !lowerDeckOpen(layout)) {
     return (
       <View style={styles.none}>
@@ -124,8 +131,8 @@ function DeckView({ deck }: { deck: Deck }) {
               key={`${seatIdOf(seat, deck)}-${i}`}
               item={seat}
               deck={deck}
-              selection={map[deck]}
-              onPress={(s) => map.press(deck, s)}
+              chosen={chosenIds.includes(seatIdOf(seat, deck))}
+              onPress={map.press}
               columnWidth={columns}
             />
           ))}
@@ -143,12 +150,16 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'space-between' },
   legendItem: { alignItems: 'center', flex: 1 },
   legendPicture: { width: 28, height: 28 },
+  // a berth picture is twice as high as it is wide: drawn whole, not cut to a square
+  legendBerth: { width: 20, height: 40 },
   legendText: { fontSize: 10, textAlign: 'center' },
   driver: { alignItems: 'flex-end', marginVertical: 10 },
   driverPicture: { width: 34, height: 34 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   centred: { justifyContent: 'center' },
   cell: { alignItems: 'center', paddingVertical: 6 },
+  third: { width: `${100 / 3}%` },
+  quarter: { width: '25%' },
   seatPicture: { width: 34, height: 34 },
   turned: { transform: [{ rotate: '90deg' }] },
   seatName: { fontSize: 10 },

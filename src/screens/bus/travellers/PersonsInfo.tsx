@@ -20,13 +20,14 @@ export function PersonsInfo({ index, data, person, onChange }: PersonsInfoProps)
     <View style={styles.form} testID={`${id}-form`}>
       <View style={styles.row}>
         {TITLES.map((title) => (
-          <RadioBtn
-            key={title}
-            testID={`${id}-title-${title}`}
-            title={title}
-            isSelected={person.Title === title}
-            onPress={() => onChange('Title', title)}
-          />
+          <View key={title} style={styles.radio}>
+            <RadioBtn
+              testID={`${id}-title-${title}`}
+              title={title}
+              isSelected={person.Title === title}
+              onPress={() => onChange('Title', title)}
+            />
+          </View>
         ))}
         <View style={styles.seat}>
           <Texts>Seat</Texts>
@@ -64,6 +65,8 @@ export function PersonsInfo({ index, data, person, onChange }: PersonsInfoProps)
 const styles = StyleSheet.create({
   form: { padding: 10, backgroundColor: 'white' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // room between one title's label and the next circle
+  radio: { marginRight: 18 },
   seat: { marginLeft: 'auto', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, marginVertical: 4 },
