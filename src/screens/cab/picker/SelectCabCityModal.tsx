@@ -2,7 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cabCityListApiFunction, cabLocalAreaListApiFunction, cabTransferListApiFunction } from '@/api';
+import {
+  cabCityListApiFunction,
+  cabLocalAreaListApiFunction,
+  cabTransferListApiFunction,
+  type ApiAnswer,
+} from '@/api';
 import type { CabPlaceListBody, CabTransferKind } from '@/api/types/cab';
 import { Loader, type CabPlacePickerParams } from '@/components';
 import {
@@ -27,7 +32,7 @@ import {
 } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { getTransferKind } from '../search/cabSearchState';
 import { placeName } from '../search/searchBodies';
 
@@ -57,10 +62,12 @@ function usePlaces(list: CabPlaceList, city: CabPlace) {
 
   useEffect(() => {
     const ticket = latest.start();
-    const onAnswer = ({ data }: { data: any }) => {
+    // a refused list, or one that is no list, is told: the picker cannot offer anything without it
+    const onAnswer = ({ data }: ApiAnswer<unknown>) => {
       if (!latest.isCurrent(ticket)) return;
-      if (data?.Status === false) tellRefusal(data.Message);
-      else setPlaces(recordList<CabPlace>(data?.Data));
+      if (data.Status !== true) tellRefusal(data.Message);
+      else if (!Array.isArray(data.Data)) tellUnreadable();
+      else setPlaces(recordList<CabPlace>(data.Data));
     };
     const onError = latest.only(ticket, (error: unknown) => tellFailure('cab places', error));
     const onEnd = () => {

@@ -7,9 +7,12 @@ import { HeaderWithBack, Loader, Texts } from '@/components';
 import { useAppSelector } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import type { CabResultsParams } from '../routeParams';
-import { useCabSearchPending } from '../search/cabSearchState';
+import { useCabSearchFailed, useCabSearchPending } from '../search/cabSearchState';
 import { placeText } from '../search/searchBodies';
 import { CabList } from './CabList';
+
+/** In place of the list when the search failed: it says nothing about which cabs there are. */
+export const SEARCH_FAILED = 'The cab search did not work. Please go back and search again.';
 
 /** The list's title for the trip kind it was opened for. */
 function useTitle(type: unknown): string {
@@ -30,13 +33,18 @@ export function SelectCabScreen({ navigation, route }: Props) {
   const cabs = useAppSelector((s) => s.cabReducer.cabSearch) as CabResult[];
   const loading = useAppSelector((s) => s.commonReducer.loading);
   const pending = useCabSearchPending();
+  const failed = useCabSearchFailed();
   const title = useTitle(params.type);
   const empty = cabs.length === 0;
 
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={title} onBackPress={() => goBack(navigation)} />
-      {empty && !pending && !loading ? (
+      {empty && !pending && !loading && failed ? (
+        <View testID="cab-search-failed" style={styles.none}>
+          <Texts style={styles.failed}>{SEARCH_FAILED}</Texts>
+        </View>
+      ) : empty && !pending && !loading ? (
         <View testID="cab-none" style={styles.none}>
           <Image source={images.noFlightFound} style={styles.nonePicture} />
           <Texts>No Cab Found</Texts>
@@ -62,4 +70,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eef1f6' },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nonePicture: { width: 100, height: 100 },
+  failed: { textAlign: 'center', paddingHorizontal: 30 },
 });

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import React, { createContext, useContext, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ApiAnswer } from '@/api';
 import type { BodyRequestFn } from '@/api/requests';
 import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
 import { images } from '@/assets/images';
@@ -11,10 +13,10 @@ import { useLatestRequest, type LatestRequest } from '@/hooks/useLatestRequest';
 import { setCabSearch, setLoading, useAppDispatch, type StoredServerRecord, type AppAction } from '@/store';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
 import { recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import type { CabResultsParams } from '../routeParams';
-import { setCabSearchPending } from './cabSearchState';
+import { setCabSearchFailed, setCabSearchPending } from './cabSearchState';
 
 dayjs.extend(localizedFormat);
 
@@ -37,6 +39,13 @@ export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) 
   const own = useLatestRequest();
   const latest = useContext(CabSearchContext) ?? own;
   const lastBody = useRef<CabResultsParams['rawData']>({});
+  // a second tap before the list has taken over (or while it is shown) starts nothing; coming back does
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      started.current = false;
+    }, []),
+  );
 
   return <B extends CabSearchRequest>(
     body: B,
@@ -44,23 +53,32 @@ export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) 
     storeBody: StoreAction,
     storeResults: ResultAction,
   ) => {
+    if (started.current) return;
+    started.current = true;
     const rawData = lastBody.current;
     lastBody.current = body;
     dispatch(storeBody(body as unknown as StoredServerRecord));
     dispatch(setCabSearch([]));
     const ticket = latest.start();
     setCabSearchPending(true);
+    setCabSearchFailed(false);
     void send(
       body,
-      ({ data }) => {
+      ({ data }: ApiAnswer<unknown>) => {
         if (!latest.isCurrent(ticket)) return;
-        if (data?.Status === false) {
+        if (data.Status !== true) {
           tellRefusal(data.Message);
-          return;
+        } else if (!Array.isArray(data.Data)) {
+          setCabSearchFailed(true);
+          tellUnreadable();
+        } else {
+          dispatch(storeResults(recordList(data.Data)));
         }
-        if (Array.isArray(data?.Data)) dispatch(storeResults(recordList(data.Data)));
       },
-      latest.only(ticket, (error) => tellFailure('cab search', error)),
+      latest.only(ticket, (error) => {
+        setCabSearchFailed(true);
+        tellFailure('cab search', error);
+      }),
       () => {
         if (latest.isCurrent(ticket)) setCabSearchPending(false);
         dispatch(setLoading(false));

@@ -1,7 +1,8 @@
 /**
  * What the cab screens share outside the store, for this run of the app only: whether the latest cab search
  * is still waiting for its answer (the list shows its loader meanwhile, "No Cab Found" after an empty or
- * failed one), and the transfer kind the transfer form shows (the place picker asks the point list of that
+ * refused one), whether it failed or answered what cannot be read (the list then says the search did not
+ * work rather than that no cab was found), and the transfer kind the transfer form shows (the place picker asks the point list of that
  * kind). Neither is saved on the device: after a restart no search is waiting.
  */
 import { useSyncExternalStore } from 'react';
@@ -10,10 +11,11 @@ import type { CabTransferKind } from '@/api/types/cab';
 
 interface CabSearchState {
   pending: boolean;
+  failed: boolean;
   transferKind: CabTransferKind | '';
 }
 
-let state: CabSearchState = { pending: false, transferKind: '' };
+let state: CabSearchState = { pending: false, failed: false, transferKind: '' };
 const listeners = new Set<() => void>();
 
 function update(change: Partial<CabSearchState>) {
@@ -30,6 +32,10 @@ export function setCabSearchPending(pending: boolean) {
   if (state.pending !== pending) update({ pending });
 }
 
+export function setCabSearchFailed(failed: boolean) {
+  if (state.failed !== failed) update({ failed });
+}
+
 export function setTransferKind(transferKind: CabTransferKind | '') {
   if (state.transferKind !== transferKind) update({ transferKind });
 }
@@ -44,5 +50,14 @@ export function useCabSearchPending(): boolean {
     subscribe,
     () => state.pending,
     () => state.pending,
+  );
+}
+
+/** True when the latest cab search failed or answered what cannot be read. */
+export function useCabSearchFailed(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => state.failed,
+    () => state.failed,
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
+import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
-import { DEL_AIRPORT, DELHI, JAIPUR, quietHome, SAKET } from '../../testing';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+import { DEL_AIRPORT, DELHI, JAIPUR, quietHome, SAKET } from '../testing';
 
 const POINTS = '/Api/Car/GetLocationExact';
 const DROPS = '/Api/Car/GetTransferDrop';
@@ -145,5 +147,19 @@ describe('cab place picker', () => {
     expect(namesIn('cab-city-from-list')).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('cab-city-back')));
     await screen.findByTestId('outstation-search');
+  });
+
+  it.each([
+    ['refused', { mode: 'refuse', message: 'City list is closed' } as const, 'City list is closed'],
+    ['a record for its list', { mode: 'data', data: { CityName: 'Delhi' } } as const, UNREADABLE_TEXT],
+    ['a text for its list', { mode: 'data', data: 'OK' } as const, UNREADABLE_TEXT],
+    ['not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
+  ])('a city list %s is told in plain words, with no rows', async (_, override, message) => {
+    clearSnackMessages();
+    server.setOverride('/Api/Car/SourceCity', override, 'staging');
+    await openSection();
+    await openPicker('outstation-origin');
+    await waitFor(() => expect(lastSnackMessage()).toBe(message));
+    expect(namesIn('cab-city-from-list')).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { FAILED_TEXT } from '@/utils/snackbarFailure';
 import { navigationRef } from '@/utils/navigation';
-import { cab, DELHI, JAIPUR, opened, quietHome, standIns } from '../../testing';
+import { cab, DELHI, JAIPUR, opened, quietHome, standIns } from '../testing';
 
 const BOOK = '/Api/Car/RequestBooking';
 const COUPONS = '/Api/Offer/CouponDetails';

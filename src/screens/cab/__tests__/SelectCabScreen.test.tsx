@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { navigationRef } from '@/utils/navigation';
-import { cab, DEL_AIRPORT, DELHI, JAIPUR, opened, quietHome, standIns } from '../../testing';
+import { cab, DEL_AIRPORT, DELHI, JAIPUR, opened, quietHome, standIns } from '../testing';
 
 const CABS = [
   cab({ CRefNo: 'A', vehicle: 'Swift Dzire', totalAmount: 9398 }),
