@@ -1,169 +1,68 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { getFlightCouponsApiFunction, getRoomBlockApiFunction, saveHotelDataApiFunction } from '@/api';
-import type { HotelPaymentParams } from '@/api/types/hotel';
 import { images } from '@/assets/images';
-import { Loader, showAlert, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setLoading, setSearchID, useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import { COLORS, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
-import { navigateTo, type AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord, recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { Loader, Texts } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { useAppSelector } from '@/store';
+import { COLORS, INPUT_TEXT_BOOKING } from '@/utils';
+import { asText, isRecord, recordList } from '@/utils/readers';
 
-import { APP_TYPE } from '@/utils/appType';
-import { paise, roomsPrice } from '../shared/amounts';
 import { HotelSteps } from '../shared/HotelNameHeader';
 import { StayBar } from '../shared/StayBar';
-import { buildBlockRequest, buildSaveRequest, guestsComplete, type BookingFacts } from './bookingBodies';
 import { CouponView } from './CouponView';
 import { GuestPerson } from './GuestPerson';
+import { useGuestDetails } from './useGuestDetails';
 
-export const BLOCK_REFUSED_TEXT = 'Please select another Room';
+export { BLOCK_REFUSED_TEXT, paymentParams } from './useGuestDetails';
 
-/** The payment step's params out of a block answer that holds the room. */
-export function paymentParams(
-  data: Record<string, unknown>,
-  newCost: number,
-  coupanPrice: number,
-): HotelPaymentParams | null {
-  const block = data.BlockResult;
-  if (!isRecord(block)) return null;
-  return {
-    gstAllowed: data.GSTAllowed,
-    isPan: data.IsPANMandatory,
-    isPassport: data.IsPassportMandatory,
-    newCost,
-    coupanPrice,
-    IsVoucherBooking: block.IsVoucherBooking,
-    IsCancellationPolicyChanged: block.IsCancellationPolicyChanged,
-    IsHotelPolicyChanged: block.IsHotelPolicyChanged,
-    IsPriceChanged: block.IsPriceChanged,
-    IsPackageFare: block.IsPackageFare,
-    IsDepartureDetailsMandatory: block.IsDepartureDetailsMandatory,
-    IsPackageDetailsMandatory: block.IsPackageDetailsMandatory,
-  };
+type Contact = ReturnType<typeof useGuestDetails>['contact'];
+
+/** The contact block: no request of this screen carries it. */
+function ContactCard({ contact }: { contact: Contact }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Image source={images.user} style={styles.user} />
+        <Texts style={styles.bold}>Contact Information</Texts>
+      </View>
+      <Texts style={styles.small}>
+        Your mobile number will be used only for flight related communication
+      </Texts>
+      <TextInput
+        testID="hotel-contact-name"
+        placeholder="Name"
+        style={styles.input}
+        value={contact.name}
+        onChangeText={contact.setName}
+      />
+      <TextInput
+        testID="hotel-contact-email"
+        placeholder="Email Id"
+        style={styles.input}
+        value={contact.email}
+        onChangeText={contact.setEmail}
+      />
+      <TextInput
+        testID="hotel-contact-mobile"
+        placeholder="Mobile Number"
+        keyboardType="decimal-pad"
+        style={styles.input}
+        value={contact.mobile}
+        onChangeText={contact.setMobile}
+      />
+    </View>
+  );
 }
 
 /** Step 2 of the hotel booking: contact, one form per guest, a coupon; "Continue" saves, holds the room and pays. */
-export function GuestDetailsScreen({ navigation }: { navigation: AppNavigation }) {
-  const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
-  const auth = useAppSelector((s) => s.authReducer);
+export function GuestDetailsScreen({ navigation }: ScreenProps<'GuestDetailsScreen'>) {
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
   const room = useAppSelector((s) => s.hotelReducer.selectedRoom);
   const passengers = useAppSelector((s) => s.hotelReducer.hotelPassengers);
   const loading = useAppSelector((s) => s.commonReducer.loading);
+  const guests = useGuestDetails(navigation);
   const b = isRecord(body) ? body : {};
-  const price = roomsPrice(room, b.NoOfRooms);
-
-  // the contact inputs start from the signed-in client's details
-  const [contact] = useState(() => {
-    const login = auth.isLoggedIn && isRecord(auth.loginData) ? auth.loginData : {};
-    const extra = auth.isLoggedIn && isRecord(auth.extraLoginData) ? auth.extraLoginData : {};
-    return {
-      name: asText(login.name),
-      email: asText(login.emailId),
-      mobile: asText(extra.Mobile) || asText(login.phoneNo),
-    };
-  });
-  const [name, setName] = useState(contact.name);
-  const [email, setEmail] = useState(contact.email);
-  const [mobile, setMobile] = useState(contact.mobile);
-  const [coupons, setCoupons] = useState<unknown[]>([]);
-  const [discount, setDiscount] = useState(0);
-  const amountToPay = paise(Math.max(0, price - discount));
-  const chain = useRef(false);
-  const chains = useLatestRequest();
-
-  useEffect(() => {
-    dispatch(setSearchID(String(Date.now())));
-    getFlightCouponsApiFunction(
-      ({ data }) => {
-        if (!chains.isMounted()) return;
-        if (data.Status === true) setCoupons(asList(data.Data));
-        else tellRefusal(data.Message);
-      },
-      (error) => console.log('hotel coupons failed:', error.kind),
-    );
-    // once per visit of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const facts = (): BookingFacts => {
-    const s = store.getState();
-    return {
-      hotel: s.hotelReducer.selectedHotel,
-      room: s.hotelReducer.selectedRoom,
-      searchBody: s.hotelReducer.searchBody,
-      head: s.hotelReducer.searchHotelDetails,
-      guests: s.hotelReducer.hotelPassengers,
-      roomBlock: s.hotelReducer.roomBlock,
-      GTTRACKDATA: s.busReducer.GTTRACKDATA,
-      searchID: s.cabReducer.searchID,
-      clientCode: isRecord(s.authReducer.loginData) ? s.authReducer.loginData.clientCode : '',
-      ip: s.commonReducer.ip,
-      appType: APP_TYPE,
-    };
-  };
-
-  const onContinuePress = () => {
-    Keyboard.dismiss();
-    // one save-then-hold chain at a time
-    if (chain.current) return;
-    const f = facts();
-    if (!guestsComplete(f.guests)) {
-      SnackMessage('Please Fill All Guest Details');
-      return;
-    }
-    chain.current = true;
-    const cost = amountToPay;
-    const coupanPrice = discount;
-    const ticket = chains.start();
-    const end = () => {
-      chain.current = false;
-      dispatch(setLoading(false));
-    };
-    dispatch(setLoading(true));
-    saveHotelDataApiFunction(
-      buildSaveRequest(f),
-      ({ data }) => {
-        if (!chains.isCurrent(ticket)) return end();
-        if (data.Status !== true) {
-          end();
-          tellRefusal(data.Message);
-          return;
-        }
-        getRoomBlockApiFunction(
-          buildBlockRequest(facts()),
-          ({ data: answer }) => {
-            if (!chains.isCurrent(ticket)) return;
-            const held = isRecord(answer?.Data) ? answer.Data : null;
-            if (!held || held.IsBlock !== true) {
-              showAlert('', BLOCK_REFUSED_TEXT);
-              return;
-            }
-            const params = paymentParams(held, cost, coupanPrice);
-            if (!params) {
-              console.log('hotel block answer without its result');
-              SnackMessage('The room could not be held. Please try again.');
-              return;
-            }
-            navigateTo(navigation, 'PaymentScreenHotel', params);
-          },
-          chains.only(ticket, (error) => tellFailure('hotel room block', error)),
-          end,
-        );
-      },
-      (error) => {
-        end();
-        if (chains.isCurrent(ticket)) tellFailure('hotel booking save', error);
-      },
-    );
-  };
-
   const selectedPan = isRecord(room) && room.IsPANMandatory === true;
 
   return (
@@ -171,49 +70,21 @@ export function GuestDetailsScreen({ navigation }: { navigation: AppNavigation }
       <Loader loading={loading} />
       <HotelSteps navigation={navigation} current={2} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <View style={styles.head}>
-            <Image source={images.user} style={styles.user} />
-            <Texts style={styles.bold}>Contact Information</Texts>
-          </View>
-          <Texts style={styles.small}>
-            Your mobile number will be used only for flight related communication
-          </Texts>
-          <TextInput
-            testID="hotel-contact-name"
-            placeholder="Name"
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-          />
-          <TextInput
-            testID="hotel-contact-email"
-            placeholder="Email Id"
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-          />
-          <TextInput
-            testID="hotel-contact-mobile"
-            placeholder="Mobile Number"
-            keyboardType="decimal-pad"
-            style={styles.input}
-            value={mobile}
-            onChangeText={setMobile}
-          />
-        </View>
+        <ContactCard contact={guests.contact} />
         <Texts style={styles.heading}> Guest Details</Texts>
         {recordList(passengers).map((p) => (
           <GuestPerson key={asText(p.pid)} passenger={p} selectedRoom={selectedPan} />
         ))}
-        {coupons.length > 0 ? <CouponView data={coupons} onApplied={setDiscount} /> : null}
+        {guests.coupons.length > 0 ? (
+          <CouponView data={guests.coupons} onApplied={guests.setDiscount} />
+        ) : null}
       </ScrollView>
       <StayBar
         body={b}
-        amount={String(amountToPay)}
+        amount={String(guests.amountToPay)}
         amountTestID="hotel-guest-amount"
         continueTestID="hotel-guest-continue"
-        onContinue={onContinuePress}
+        onContinue={guests.onContinuePress}
       />
     </View>
   );

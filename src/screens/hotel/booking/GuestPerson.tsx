@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { RadioBtn, Texts } from '@/components';
-import { setHotelPassengers, useAppDispatch, type AppStore } from '@/store';
+import { setHotelPassengers, useAppDispatch } from '@/store';
 import { COLORS, GREY, INPUT_TEXT_BOOKING } from '@/utils';
 import { asText, recordList } from '@/utils/readers';
+
+import { useAppStore } from '../shared/useAppStore';
 
 const AGES = ['3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
 
@@ -18,7 +19,7 @@ export interface GuestPersonProps {
 /** One guest's form; every change goes into the store's guest list as it is at that moment. */
 export function GuestPerson({ passenger, selectedRoom }: GuestPersonProps) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const pid = asText(passenger.pid);
   const [Title, setTitle] = useState('');
   const [FirstName, setFirstName] = useState('');

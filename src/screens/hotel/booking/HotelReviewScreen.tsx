@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { setRoomBlock, useAppDispatch, useAppSelector } from '@/store';
-import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { navigateTo } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
 
 import { roomsPrice } from '../shared/amounts';
@@ -13,7 +14,7 @@ import { StayBar } from '../shared/StayBar';
 import { buildRoomBlock } from './bookingBodies';
 
 /** Step 1 of the hotel booking: the hotel, the room and the stay, and the room hold prepared on "Continue". */
-export function HotelReviewScreen({ navigation }: { navigation: AppNavigation }) {
+export function HotelReviewScreen({ navigation }: ScreenProps<'HotelReviewScreen'>) {
   const dispatch = useAppDispatch();
   const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
   const room = useAppSelector((s) => s.hotelReducer.selectedRoom);
@@ -24,7 +25,7 @@ export function HotelReviewScreen({ navigation }: { navigation: AppNavigation })
   const picture = asText(h.HotelPicture);
 
   const onContinue = () => {
-    dispatch(setRoomBlock(buildRoomBlock(hotel, room, body, head) as unknown as Record<string, unknown>));
+    dispatch(setRoomBlock(buildRoomBlock(hotel, room, body, head)));
     navigateTo(navigation, 'GuestDetailsScreen');
   };
 

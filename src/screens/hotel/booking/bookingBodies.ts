@@ -39,7 +39,7 @@ const words = (pid: unknown) => asText(pid).split(' ');
 
 /** One entry of the save per guest; the room type and guest type are those of the list's first guest. */
 export function hotelGuestDetails(guests: readonly unknown[]): HotelGuestDetail[] {
-  const list = recordList(guests as unknown[]);
+  const list = recordList(guests);
   const first = words(list[0]?.pid);
   const RoomType = `${first[0] ?? ''} ${first[1] ?? ''}`;
   const PType = `${first[2] ?? ''} ${first[3] ?? ''}`;
@@ -92,8 +92,24 @@ export function buildSaveRequest(f: BookingFacts): HotelSaveRequest {
   };
 }
 
+/** The room hold as the review stored it, its nine keys in their order. */
+export function storedRoomBlock(value: unknown): RoomBlockRequest {
+  const b = rec(value);
+  return {
+    ResultIndex: b.ResultIndex,
+    HotelCode: b.HotelCode,
+    HotelName: asText(b.HotelName),
+    GuestNationality: asText(b.GuestNationality),
+    ClientReferenceNo: asText(b.ClientReferenceNo),
+    IsVoucherBooking: asText(b.IsVoucherBooking),
+    NoOfRooms: toCount(b.NoOfRooms),
+    TraceId: b.TraceId,
+    HotelRoomsDetails: recordList<HotelRoomDetail>(b.HotelRoomsDetails),
+  };
+}
+
 export function buildBlockRequest(f: BookingFacts): RoomBlockBody {
-  const block = rec(f.roomBlock) as unknown as RoomBlockRequest;
+  const block = storedRoomBlock(f.roomBlock);
   return {
     ...block,
     GTracKID: asText(f.GTTRACKDATA),
@@ -107,7 +123,7 @@ export function buildBlockRequest(f: BookingFacts): RoomBlockBody {
 
 /** Whether every guest has a title and both names. */
 export function guestsComplete(guests: readonly unknown[]): boolean {
-  return recordList(guests as unknown[]).every(
+  return recordList(guests).every(
     (g) => asText(g.FirstName) !== '' && asText(g.LastName) !== '' && asText(g.Title) !== '',
   );
 }

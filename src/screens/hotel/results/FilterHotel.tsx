@@ -5,17 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderOnSearch, Texts } from '@/components';
 import { BLUE_BUTTON_COLOR, GREEN, GREEN_PRIMARY_COLOR } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
 
 type Row = Record<string, unknown>;
-
-export interface FilterHotelProps {
-  navigation: AppNavigation;
-  route?: {
-    params?: { starRatingFilter?: unknown; hotelNameFilter?: unknown; hotelAddressFilter?: unknown };
-  };
-}
 
 function TickList({
   rows,
@@ -55,10 +49,10 @@ function TickList({
 }
 
 /** The hotel filter: one star rating, any hotel names, any addresses; "Apply Filter" returns them to the list. */
-export function FilterHotel({ navigation, route }: FilterHotelProps) {
-  const stars = recordList(route?.params?.starRatingFilter);
-  const names = recordList(route?.params?.hotelNameFilter);
-  const addresses = recordList(route?.params?.hotelAddressFilter);
+export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
+  const stars = recordList(route.params?.starRatingFilter);
+  const names = recordList(route.params?.hotelNameFilter);
+  const addresses = recordList(route.params?.hotelAddressFilter);
   const [chip, setChip] = useState<number | null>(null);
   const [rating, setRating] = useState<unknown>('');
   const [hotelNameList, setNameList] = useState<Row[]>([]);
@@ -77,7 +71,12 @@ export function FilterHotel({ navigation, route }: FilterHotelProps) {
       <HeaderOnSearch title="Filters" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.body}>
         <Texts style={styles.heading}>Star Rating</Texts>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          focusable
+          accessibilityLabel="Star ratings"
+          showsHorizontalScrollIndicator={false}
+        >
           {stars.map((row, i) => (
             <Pressable
               key={i}
