@@ -1,10 +1,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { openTestRouteAfterSplash } from '@/startup/testRouteEntry';
 import { navigationRef } from '@/utils/navigation';
 
+import { followBrowserHistory } from './browserHistory';
 import { lazyArea, preloadScreens } from './lazyScreens';
 import { rootRoutes } from './routes';
 import { accountScreens, homeScreens, SideMenu } from './screens';
@@ -38,10 +39,13 @@ function prefetchMainArea() {
  * its ancestors lack reach the mounted navigators nested below them (see
  * `navigateTo` in src/utils/navigation.ts). The web build of the browser tests
  * may open a route named in its address once the splash hands over
- * (src/startup/testRouteEntry.web.ts).
+ * (src/startup/testRouteEntry.web.ts). On the web build each screen opened is one entry of the
+ * browser's history, and the browser's Back goes one screen back (./browserHistory.web.ts).
  */
 export function RootNavigation() {
   const screens = { DrawerNavigation, ...useScreens() };
+  const stopHistory = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopHistory.current?.(), []);
   useEffect(() => {
     // after the splash screen has drawn, so fetching the main area never delays it
     const timer = setTimeout(prefetchMainArea, PREFETCH_DELAY_MS);
@@ -51,6 +55,9 @@ export function RootNavigation() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      onReady={() => {
+        stopHistory.current ??= followBrowserHistory(navigationRef);
+      }}
       onStateChange={() => openTestRouteAfterSplash(navigationRef)}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>

@@ -7,10 +7,16 @@ import type { ScreenProps } from '../screenProps';
 /** The keys of the screen maps: the stacks' route names and the components of the bottom tabs. */
 export type ScreenName = StackRouteName | (typeof tabRoutes)[number]['component'];
 
-/** The component a screen map holds for `N`: a screen of that route's props. */
-export type ScreenComponent<N extends ScreenName> = ComponentType<
-  N extends TargetName ? ScreenProps<N> : ScreenProps<never>
->;
+/** The bottom tab that shows component `N`, if any. */
+type TabOf<N extends ScreenName> = Extract<(typeof tabRoutes)[number], { component: N }>['route'];
+
+/**
+ * The component a screen map holds for `N`: a screen of that route's props. A component that a bottom tab
+ * shows too may be written for the tab's props instead.
+ */
+export type ScreenComponent<N extends ScreenName> =
+  | ComponentType<N extends TargetName ? ScreenProps<N> : ScreenProps<never>>
+  | ([TabOf<N>] extends [never] ? never : ComponentType<ScreenProps<TabOf<N>>>);
 
 /**
  * Screen components by route name. Each area of the app lists the screens it
