@@ -68,7 +68,12 @@ export function JourneyDateDisplay({
           <Texts style={styles.title}>DATE</Texts>
         )}
       </Pressable>
-      <Pressable testID={`${testID}-delete`} accessibilityRole="button" onPress={onDeletePress}>
+      <Pressable
+        testID={`${testID}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel="Remove"
+        onPress={onDeletePress}
+      >
         <MaterialIcons name="cancel" size={20} color={BLUE_BUTTON_COLOR} />
       </Pressable>
       <DatePickerMultiCity date={date} setDate={setDate} minDate={minDate} show={show} setShow={setShow} />

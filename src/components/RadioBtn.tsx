@@ -22,6 +22,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
       testID={id}
       accessibilityRole="radio"
       accessibilityState={{ checked: !!isSelected }}
+      accessibilityLabel={title}
       onPress={onPress}
       style={styles.circle}
     >
@@ -48,7 +49,14 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
     <View style={styles.row}>
       {circle}
       {disable ? (
-        <Pressable testID={`${id}-text`} onPress={onPress} style={styles.block}>
+        <Pressable
+          testID={`${id}-text`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: !!isSelected }}
+          accessibilityLabel={title}
+          onPress={onPress}
+          style={styles.block}
+        >
           {block}
         </Pressable>
       ) : (

@@ -14,13 +14,14 @@ export interface RadioButtonsProps {
 export function RadioButtons({ val, onChange }: RadioButtonsProps) {
   const [chosen, setChosen] = useState<unknown>(val);
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} accessibilityRole="radiogroup">
       {FLIGHT_CLASS_DATA.map((row) => (
         <View key={row.value} style={styles.row}>
           <Pressable
             testID={`cabin-class-${row.value}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === row.value }}
+            accessibilityLabel={row.class}
             onPress={() => {
               setChosen(row.value);
               onChange?.(row.value);

@@ -27,7 +27,12 @@ export function HeaderWithBack({
 }: HeaderWithBackProps) {
   return (
     <View style={styles.withBackBar}>
-      <Pressable testID="header-back" accessibilityRole="button" onPress={onBackPress}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+      >
         <Ionicons name="chevron-back" size={40} color="white" />
       </Pressable>
       <View style={styles.withBackTitleBox}>
@@ -51,6 +56,7 @@ export function HeaderWithBack({
         <Pressable
           testID="header-filter"
           accessibilityRole="button"
+          accessibilityLabel="Filter"
           onPress={() => onFilterPress?.()}
           style={styles.filterButton}
         >
@@ -71,7 +77,12 @@ export interface HeaderOnSearchProps {
 export function HeaderOnSearch({ title, onBackPress }: HeaderOnSearchProps) {
   return (
     <View style={styles.searchBar}>
-      <Pressable testID="header-back" accessibilityRole="button" onPress={onBackPress}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+      >
         <Ionicons name="chevron-back" size={40} color="white" />
       </Pressable>
       <Texts style={styles.searchTitle}>{title}</Texts>
@@ -106,7 +117,12 @@ function StepLabel({ step, title, color }: { step?: string; title?: string; colo
 export function HeaderOnStep(props: HeaderOnStepProps) {
   return (
     <View style={styles.stepRow}>
-      <Pressable testID="header-back" accessibilityRole="button" onPress={props.onPress}>
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={props.onPress}
+      >
         <Ionicons name="chevron-back" size={35} color={COLORS.fonts.black} />
       </Pressable>
       <View style={styles.steps}>
@@ -132,6 +148,7 @@ export function HeaderCommonWithBack({ title, onBackPress }: HeaderCommonWithBac
       <Pressable
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={onBackPress}
         style={styles.commonBack}
       >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -79,5 +79,21 @@ describe('top-tab bar', () => {
     bar(['MealsScreen', 'BaggageScreen'], 1);
     const meals = screen.getByTestId('top-tab-MealsScreen');
     expect(StyleSheet.flatten(meals.props.style).backgroundColor).toBe('#707070');
+  });
+
+  it('is a tab list: each tab named by its label, the focused one selected', () => {
+    bar(['OutStation', 'Local', 'Transfer'], 1);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState)).toEqual([
+      { selected: false },
+      { selected: true },
+      { selected: false },
+    ]);
+    expect(screen.getByRole('tab', { name: 'Local', selected: true })).toBe(
+      screen.getByTestId('top-tab-Local'),
+    );
+    // a container role only: the strip is no element of its own for a screen reader
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(within(list).getAllByRole('tab')).toEqual(tabs);
   });
 });
