@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { useAppSelector } from '@/store';
-import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { navigateTo } from '@/utils/navigation';
 import { PointsList } from './PointsList';
 
 /** The boarding points of the chosen bus; a pick opens the dropping points. */
-export function SelectBoardingPoint({ navigation }: { navigation: AppNavigation }) {
+export function SelectBoardingPoint({ navigation }: ScreenProps<'SelectBoardingPoint'>) {
   const bus = useAppSelector((s) => s.busReducer.busItem);
   return (
     <PointsList

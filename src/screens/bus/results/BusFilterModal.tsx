@@ -14,7 +14,8 @@ import {
   useAppSelector,
 } from '@/store';
 import { BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, isRecord, recordList } from '@/utils/readers';
 
 export const DEPARTURE_SLOTS: (BusTimeSlot & { label: string })[] = [
@@ -121,7 +122,7 @@ const POINT_LISTS = [
 ] as const;
 
 /** The bus result filter; the tick returns to the result list with the values chosen. */
-export function BusFilterModal({ navigation }: { navigation: AppNavigation }) {
+export function BusFilterModal({ navigation }: ScreenProps<'BusFilterModal'>) {
   const dispatch = useAppDispatch();
   const complete = useAppSelector((s) => s.busReducer.busCompleteData);
   const boarding = useAppSelector((s) => s.busReducer.filterBoarding);

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 
 /** "Available Buses": a page with an empty card. */
-export function AllBuses({ navigation }: { navigation: AppNavigation }) {
+export function AllBuses({ navigation }: ScreenProps<'AllBuses'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>

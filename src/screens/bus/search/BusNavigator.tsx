@@ -10,24 +10,20 @@ import { MyTabBar } from '@/navigation/MyTabBar';
 import { handleAuthenticate } from '@/screens/shared/authenticate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 import { BusOneWay } from './BusOneWay';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
 const TAB_NAMES = ['BusOneWay'];
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: { initialScreen?: unknown } };
-}
-
 /** The bus search section: its header over the one-way tab. */
-export function BusNavigator({ navigation, route }: Props) {
+export function BusNavigator({ navigation, route }: ScreenProps<'BusNavigator'>) {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((s) => s.flightReducer.isAuthenticated);
   const { width } = useWindowDimensions();
-  const asked = route?.params?.initialScreen;
+  const asked: unknown = route.params?.initialScreen;
   const initialScreen = typeof asked === 'string' && TAB_NAMES.includes(asked) ? asked : 'BusOneWay';
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import { DateDisplay, DatePicker, JourneyDisplay, Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setBusSearch, swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, ORANGE, SnackMessage, windowWidth } from '@/utils';
-import type { AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@/utils/readers';
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
@@ -19,18 +19,13 @@ import { useBusSearch } from './useBusSearch';
 
 dayjs.extend(localizedFormat);
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: { type?: unknown } };
-}
-
 /** The bus offers of the offer list: those whose service type names buses. */
 export function busOffers(data: unknown): StoredServerRecord[] {
   return recordList(data).filter((o) => asText(o.ServiceType).includes('Bus'));
 }
 
 /** The one-way bus search form. */
-export function BusOneWay({ navigation, route }: Props) {
+export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
   const dispatch = useAppDispatch();
   const origin = useAppSelector((s) => s.busReducer.busOrigin);
   const destination = useAppSelector((s) => s.busReducer.busDestination);

@@ -19,7 +19,8 @@ import {
   type AppDispatch,
 } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { goBack } from '@/utils/navigation';
 import type { BusSeatsParams } from '../routeParams';
 import { LowerSeats, SeatMapContext, UpperSeats } from './Decks';
 import { FinalPrice } from './FinalPrice';
@@ -40,16 +41,11 @@ function publish(dispatch: AppDispatch, deck: Deck, s: DeckSelection) {
   }
 }
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: BusSeatsParams };
-}
-
 /** The seat map of the chosen bus: lower and upper deck tabs and, once a seat is chosen, the price bar. */
-export function BusSeatsTopNavigator({ navigation, route }: Props) {
+export function BusSeatsTopNavigator({ navigation, route }: ScreenProps<'BusSeatsTopNavigator'>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const params = route?.params ?? {};
+  const params: BusSeatsParams = route.params ?? {};
   const initial =
     typeof params.initialScreen === 'string' && TAB_NAMES.includes(params.initialScreen)
       ? params.initialScreen

@@ -1,4 +1,6 @@
-import type { BusResult } from '@/api/types/bus';
+import type { BusResult, BusSearchData } from '@/api/types/bus';
+
+import { standInPost } from '../../../../test/helpers';
 
 export { standIns } from '../../../../test/helpers';
 
@@ -25,19 +27,18 @@ export function bus(n: number, over: Partial<BusResult> = {}): BusResult {
 
 /** A search made on the stand-in directly: its answer data, for seeding a result list. */
 export async function standInSearch(
-  server: { handle: (r: any) => Promise<{ body: string | Uint8Array }> },
+  server: Parameters<typeof standInPost>[0],
   origin: string,
-  origins: { main: string },
+  _origins: { main: string },
   days = 1,
 ) {
   const d = new Date(Date.now() + days * 86_400_000);
   const p = (n: number) => String(n).padStart(2, '0');
   const [from, to] = origin.split('-');
-  const answer = await server.handle({
-    method: 'POST',
-    url: `${origins.main}/Api/Bus/BusSearchNew`,
-    headers: { 'content-type': 'application/json' },
-    bodyText: JSON.stringify({
+  const answer = await standInPost<{ Data: BusSearchData & { BusResult: BusResult[] } }>(
+    server,
+    '/Api/Bus/BusSearchNew',
+    {
       DateOfJourney: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
       DestinationId: to,
       OriginId: from,
@@ -46,7 +47,7 @@ export async function standInSearch(
       TripType: 'O',
       IPAddress: '10.0.0.12',
       AppType: 'Ios',
-    }),
-  });
-  return JSON.parse(String(answer.body)).Data as { BusResult: BusResult[]; [k: string]: unknown };
+    },
+  );
+  return answer.Data;
 }
