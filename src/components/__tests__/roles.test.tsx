@@ -43,7 +43,7 @@ describe('what a screen reader hears from the kit', () => {
   it('the filter picture of the header and the remove cross of a multi-city leg are named', () => {
     render(<HeaderWithBack title="Flights" is_show onFilterPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Filter' })).toBe(screen.getByTestId('header-filter'));
-    render(<JourneyDateDisplay testID="leg-1" onDeletePress={() => undefined} />);
+    render(<JourneyDateDisplay testID="leg-1" setDate={() => undefined} onDeletePress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Remove' })).toBe(screen.getByTestId('leg-1-delete'));
   });
 });
