@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -11,7 +12,6 @@ import { ALL_FIELDS_REQUIRED } from '../enquiry/enquiryData';
 
 const ENQUIRY = '/Api/Package/SendEnquiry';
 const Home = () => <Text>home page</Text>;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 const PACKAGE = {
   TourCode: 'GOA-SUN-4D',
@@ -37,18 +37,18 @@ function pick(field: 'callTime' | 'tripDate', at: Date) {
 }
 
 function fillForm(child = '0') {
-  fireEvent.changeText(screen.getByTestId('enquiry-FullName'), 'Rahul Sharma');
-  fireEvent.changeText(screen.getByTestId('enquiry-EmailId'), 'rahul.sharma@example.in');
-  fireEvent.changeText(screen.getByTestId('enquiry-MobileNo'), '9810012345');
+  type('enquiry-FullName', 'Rahul Sharma');
+  type('enquiry-EmailId', 'rahul.sharma@example.in');
+  type('enquiry-MobileNo', '9810012345');
   choose('NAdult', '2');
   choose('NChild', child);
   choose('NNight', '3');
   choose('NDay', '4');
   pick('callTime', CALL);
   pick('tripDate', TRIP);
-  fireEvent.changeText(screen.getByTestId('enquiry-CityFrom'), 'Delhi');
+  type('enquiry-CityFrom', 'Delhi');
   choose('state', 'NCT of Delhi');
-  fireEvent.changeText(screen.getByTestId('enquiry-Querry'), 'Sea-facing room please');
+  type('enquiry-Querry', 'Sea-facing room please');
 }
 
 const openForm = (item: object | null = PACKAGE) =>
@@ -117,11 +117,7 @@ describe('enquiry form', () => {
   it.each([
     ['without a package', null, () => fillForm()],
     ['with the empty record of a detail not loaded', {}, () => fillForm()],
-    [
-      'without a name',
-      PACKAGE,
-      () => (fillForm(), fireEvent.changeText(screen.getByTestId('enquiry-FullName'), ' ')),
-    ],
+    ['without a name', PACKAGE, () => (fillForm(), type('enquiry-FullName', ' '))],
     ['with the call time cleared', PACKAGE, () => (fillForm(), press('enquiry-callTime-clear'))],
     ['with the trip date cleared', PACKAGE, () => (fillForm(), press('enquiry-tripDate-clear'))],
   ])('refuses %s and sends nothing', async (_, item, fill) => {

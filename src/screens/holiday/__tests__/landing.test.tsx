@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
+import { press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -18,7 +19,6 @@ function ListStub({ route }: { route: { params: { city: string } } }) {
 }
 
 const Home = () => <Text>home page</Text>;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('holiday landing', () => {
   const server = installMockServer();
@@ -107,7 +107,7 @@ describe('holiday city picker', () => {
 
   it('stores the picked record whole, goes back, and the landing shows it', async () => {
     const { store } = await openPicker();
-    fireEvent.changeText(screen.getByTestId('holiday-city-from-input'), 'goa');
+    type('holiday-city-from-input', 'goa');
     press('holiday-city-Goa');
     await screen.findByTestId('holiday-search');
     expect(store.getState().holidayReducer.destinationH).toEqual({ CityId: 1, CityName: 'Goa' });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -15,7 +16,6 @@ const SEARCH = '/Api/Package/PackageSearch';
 const DETAIL = '/Api/Package/GetPackageDetail';
 
 const Home = () => <Text>home page</Text>;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 function EnquiryStub({ route }: ScreenProps<'EnquiryForm'>) {
   return <Text>{`enquiry for ${String(route.params?.item?.TourCode)}`}</Text>;

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
+import { press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -12,7 +13,6 @@ const Home = () => <Text>home page</Text>;
 function EnquiryStub({ route }: { route: { params?: { item?: Record<string, unknown> } } }) {
   return <Text>{`enquiry for ${String(route.params?.item?.TourCode)}`}</Text>;
 }
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('older package detail', () => {
   installMockServer();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { setHolidayDestination } from '@/store';
@@ -11,7 +12,7 @@ const signedIn = { authReducer: { loginData: { clientCode: 'OTC100245' }, isLogg
 
 async function openPickerFromLanding() {
   const result = await renderScreen('VisaHome', { preloadedState: signedIn });
-  fireEvent.press(screen.getByTestId('visa-destination'));
+  press('visa-destination');
   await screen.findByText('Select Your Country ');
   return result;
 }
@@ -24,9 +25,9 @@ describe('visa country picker', () => {
     const { store, navigationRef } = await openPickerFromLanding();
     await screen.findByTestId('visa-country-102');
     expect(screen.queryByText('Processing....\nPlease Wait')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('visa-country-input'), 'LAND');
+    type('visa-country-input', 'LAND');
     expect(screen.queryByTestId('visa-country-101')).toBeNull();
-    fireEvent.press(screen.getByTestId('visa-country-102'));
+    press('visa-country-102');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VisaHome'));
     expect(store.getState().holidayReducer.destinationH).toMatchObject({
       CountryId: 102,
@@ -72,7 +73,7 @@ describe('visa country picker', () => {
     await openPickerFromLanding();
     fireEvent.changeText(await screen.findByTestId('visa-country-input'), 'zz');
     expect(screen.queryByTestId('visa-country-101')).toBeNull();
-    fireEvent.press(screen.getByTestId('visa-country-box'));
+    press('visa-country-box');
     expect(screen.getByTestId('visa-country-input').props.value).toBe('');
     expect(screen.getByTestId('visa-country-101')).toBeTruthy();
   });

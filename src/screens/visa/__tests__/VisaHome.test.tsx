@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
@@ -15,8 +16,6 @@ const signedIn: PreloadedRootState = {
   authReducer: { loginData: { clientCode: 'OTC100245' }, isLoggedIn: true },
   holidayReducer: { destinationH: THAILAND },
 };
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Shows the params the form was opened with. */
 function FormStandIn({ route }: { route: { params: unknown } }) {

@@ -3,11 +3,11 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import { visaCountries } from '../../../../mock-server/fixtures/visa';
+import { press, standInPost, type } from '../../../../test/helpers';
 import { installMockServer, type TestServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { VisaSearchResult } from '@/api/types/visa';
 import { CAMERA_DENIED_TEXT, PICTURE_TOO_LARGE_TEXT } from '@/components/imagePickerTypes';
-import { API_ORIGIN } from '@/startup/settings';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
@@ -26,34 +26,26 @@ const signedIn = (destinationH: object = country('United Arab Emirates')): Prelo
   holidayReducer: { destinationH },
 });
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-
 function PaymentStandIn({ route }: { route: { params: unknown } }) {
   return <Text testID="payment-params">{JSON.stringify(route.params)}</Text>;
 }
 
 /** A search on the stand-in, as the landing would send it. */
 async function searchFor(server: TestServer, Country: string, Adult: number, Child: number) {
-  const answer = await server.handle({
-    method: 'POST',
-    url: `${API_ORIGIN}/api/Visa/SearchData`,
-    headers: {},
-    bodyText: JSON.stringify({
-      Country,
-      VisaType: '',
-      TravelDate: '01/09/2031',
-      Adult,
-      Child,
-      Infant: 0,
-      AppType: 'android',
-      Days: '0.0',
-      ApplicationType: null,
-      PanelType: null,
-    }),
+  const answer = await standInPost<{ Data: VisaSearchResult }>(server, '/api/Visa/SearchData', {
+    Country,
+    VisaType: '',
+    TravelDate: '01/09/2031',
+    Adult,
+    Child,
+    Infant: 0,
+    AppType: 'android',
+    Days: '0.0',
+    ApplicationType: null,
+    PanelType: null,
   });
   server.records.length = 0;
-  return JSON.parse(String(answer.body)).Data as VisaSearchResult;
+  return answer.Data;
 }
 
 async function openForm(
