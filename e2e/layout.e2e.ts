@@ -208,4 +208,38 @@ describe('layout of the web build', () => {
       await context.close();
     }
   });
+
+  it('opens the date picker over the form without hiding it: the form stays in sight around the picker', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await page.getByTestId('home-tile-HOTELS').click();
+      await page.getByTestId('hotel-search').waitFor();
+      await page.getByTestId('hotel-checkin').click();
+      await page.getByTestId('date-picker-input').waitFor();
+
+      const layer = await page
+        .getByTestId('date-picker-layer')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const alpha = Number(layer.match(/[\d.]+/g)?.[3] ?? 1);
+      expect(alpha).toBeLessThan(0.6);
+
+      const picker = await boxOf(page, 'date-picker');
+      const view = page.viewportSize()!;
+      expect(picker.width * picker.height).toBeLessThan((view.width * view.height) / 3);
+      // the destination field is drawn beside the picker, not under it
+      const field = await boxOf(page, 'hotel-destination');
+      const overlaps =
+        field.x < picker.x + picker.width &&
+        picker.x < field.x + field.width &&
+        field.y < picker.y + picker.height &&
+        picker.y < field.y + field.height;
+      expect(overlaps).toBe(false);
+
+      await page.getByTestId('date-picker-cancel').click();
+      await page.getByTestId('date-picker-layer').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

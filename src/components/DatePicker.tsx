@@ -72,6 +72,12 @@ export function DatePicker({
   );
 }
 
+/**
+ * Behind an inline picker (iPhones) the layer is solid blue. The Android dialog and the browser's date input
+ * are small boxes: the layer only dims the form, which stays in sight around the picker.
+ */
+const DIMMED = 'rgba(52, 52, 52, 0.4)';
+
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
@@ -81,7 +87,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 200,
     borderRadius: vh(10),
-    backgroundColor: Platform.OS === 'android' ? 'rgba(52, 52, 52, 0.4)' : BLUE_BUTTON_COLOR,
+    backgroundColor: Platform.OS === 'ios' ? BLUE_BUTTON_COLOR : DIMMED,
   },
   place: { marginTop: vh(80) },
 });

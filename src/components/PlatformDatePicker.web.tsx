@@ -59,7 +59,7 @@ export function PlatformDatePicker({
     onReport(picked);
   };
   return (
-    <View style={styles.box}>
+    <View testID={testID} style={styles.box}>
       {React.createElement('input', {
         type: mode === 'datetime' ? 'datetime-local' : mode,
         'data-testid': `${testID}-input`,
