@@ -2,38 +2,26 @@
  * One blog article, opened from a row of the blog list. The page scrolls, so
  * an article longer than the screen can be read to its end.
  */
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBlogDetails } from '../../api';
+import type { BlogArticle } from '@/api/types/home';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BLACK, WHITE } from '../../utils/colors';
 import { goBack } from '../../utils/navigation';
 import { BlogHeader, BlogRetry } from './BlogHeader';
-import type { BlogSubCategoryRow } from './BlogList';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
 
-/** One article of the article answer. */
-export interface BlogArticle {
-  BlogTitle?: string | null;
-  BlogImagePath?: string | null;
-  CategoryName?: string | null;
-  ValidUpTo?: string | null;
-  BlogContent?: string | null;
-}
+export type { BlogArticle } from '@/api/types/home';
 
 /** An article the page can draw: one with a title or a text to show. */
 export const readableArticle = (row: Record<string, unknown>) =>
   asText(row.BlogTitle) !== '' || asText(row.BlogContent) !== '';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { item?: BlogSubCategoryRow } };
-};
-
-export function BlogInfo({ navigation, route }: Props) {
+export function BlogInfo({ navigation, route }: ScreenProps<'BlogInfo'>) {
   const row = route.params?.item;
   const categoryId = row?.CategoryId;
   const subCategoryId = row?.SubCategoryId;

@@ -2,37 +2,25 @@
  * The articles of one blog category, opened from a home blog card. A row
  * opens the article.
  */
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBlogSubCategory } from '../../api';
+import type { BlogSubCategoryRow } from '@/api/types/home';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BLACK, WHITE } from '../../utils/colors';
 import { goBack, navigateTo } from '../../utils/navigation';
 import { BlogHeader, BlogRetry } from './BlogHeader';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
-import { type BlogCategoryCard, pictureSource, shown } from './homeData';
+import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
 
-/** One article row of a category. */
-export interface BlogSubCategoryRow {
-  SubCategoryId: number | string;
-  SubCategoryName?: string | null;
-  CategoryId: number | string;
-  CategoryName?: string | null;
-  ImpagePath?: string | null;
-  ValidUpTo?: string | null;
-}
+export type { BlogSubCategoryRow } from '@/api/types/home';
 
 /** A row the page can list: one that names its article, so a press can open it. */
 export const readableRow = (row: Record<string, unknown>) => asText(row.SubCategoryId) !== '';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { item?: BlogCategoryCard } };
-};
-
-export function BlogList({ navigation, route }: Props) {
+export function BlogList({ navigation, route }: ScreenProps<'BlogList'>) {
   const category = route.params?.item;
   const categoryId = category?.CategoryId;
   const request = useMemo<BlogRequest | null>(

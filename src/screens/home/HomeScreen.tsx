@@ -5,47 +5,19 @@
  * it gains focus it reloads the offers and banners and sends the device's
  * push token to the server.
  */
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import {
-  authenticateApiFunction,
-  getAllBlogCategory,
-  getAssignServiceList,
-  getBestDealFunc,
-  getHomeBanner,
-  getHomeDataApiFunction,
-  getHomeHoliday,
-  getNewsDetailsApiFunction,
-} from '../../api';
 import type { RouteParamsArg } from '@/navigation/routeParams';
 import type { RouteName } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { images } from '../../assets/images';
-import { type RootState, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { navigateTo } from '../../utils/navigation';
 import { BestDealSlider } from './BestDealSlider';
-import { checkToken, registerAppWithFCM } from './deviceRegistration';
 import { openWhatsapp, shareReferral } from './homeActions';
-import {
-  type BestDealPicture,
-  type BlogCategoryCard,
-  chipById,
-  getIsActiveByServiceName,
-  type HolidayPackageCard,
-  type HomeOffer,
-  listInto,
-  listOf,
-  type MidBanner,
-  offerFilterChips,
-  type OfferFilterChip,
-  offersForChip,
-  type ServiceAssignment,
-  TOP_OFFERS_CHIP_ID,
-  type TravelNewsItem,
-} from './homeData';
+import { getIsActiveByServiceName, offerFilterChips, type OfferFilterChip } from './homeData';
 import { MenuButton } from './MenuButton';
 import { MoreSheet, type SheetTile } from './MoreSheet';
 import {
@@ -60,79 +32,31 @@ import {
   SpecialOffersHeading,
 } from './sections';
 import { DisplayService, DisplayServicemore } from './ServiceTiles';
+import { useHome } from './useHome';
 import { WhatsappButton } from './WhatsappButton';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The main row holds at most four service tiles and "More"; each keeps a fifth of the row, however few show. */
 const MAIN_ROW_CELLS = 5;
 const TILE_ROW_PADDING = 8;
 
-export function HomeScreen({ navigation }: Props) {
+export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * TILE_ROW_PADDING) / MAIN_ROW_CELLS;
   const loginData = useAppSelector((state) => state.authReducer.loginData);
 
-  const [homeOfferData, setHomeOfferData] = useState<HomeOffer[]>([]);
-  const [selectedChip, setSelectedChip] = useState<number>(TOP_OFFERS_CHIP_ID);
-  const [bestDeals, setBestDeals] = useState<BestDealPicture[]>([]);
-  const [midBanners, setMidBanners] = useState<MidBanner[]>([]);
-  const [holidays, setHolidays] = useState<HolidayPackageCard[]>([]);
-  const [news, setNews] = useState<TravelNewsItem[]>([]);
-  const [blogs, setBlogs] = useState<BlogCategoryCard[]>([]);
-  const [services, setServices] = useState<ServiceAssignment[]>([]);
+  const {
+    homeOfferData,
+    shownOffers,
+    selectedChip,
+    setSelectedChip,
+    bestDeals,
+    midBanners,
+    holidays,
+    news,
+    blogs,
+    services,
+  } = useHome();
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  // The store as it stands at each focus: a sign-in or sign-out since the last focus counts.
-  const store = useStore<RootState>();
-  // The list under the chips always follows the selected chip, also after the offers reload.
-  const shownOffers = useMemo(
-    () => offersForChip(homeOfferData, chipById(selectedChip)),
-    [homeOfferData, selectedChip],
-  );
-
-  // Once per mount.
-  useEffect(() => {
-    getNewsDetailsApiFunction(
-      (res) => {
-        if (res.data.Status) setNews(listOf(res.data.Data));
-      },
-      (error) => console.log('errorn in travel news api ,', error.message),
-    );
-    getAllBlogCategory(listInto(setBlogs));
-    getHomeHoliday(listInto(setHolidays));
-    getBestDealFunc(
-      (res) => {
-        if (res.data.Status) setBestDeals(listOf(res.data.Data));
-      },
-      (error) => console.log('best deals:', error.message),
-    );
-    getAssignServiceList(
-      { ServiceName: null, PanelType: 'App' },
-      (res) => {
-        if (res.data.Status) setServices(listOf(res.data.Data?.assignservice));
-      },
-      (error) => console.log('service list:', error.message),
-    );
-  }, []);
-
-  // On every focus, the first one included.
-  useFocusEffect(
-    useCallback(() => {
-      void registerAppWithFCM();
-      void authenticateApiFunction(
-        null,
-        () => {},
-        () => {},
-      );
-      void getHomeDataApiFunction((res) => {
-        if (!res.data.Status) return;
-        setHomeOfferData(listOf<HomeOffer>(res.data.Data));
-      });
-      void getHomeBanner(listInto(setMidBanners));
-      void checkToken(store.getState().authReducer.loginData?.clientCode);
-    }, [store]),
-  );
 
   const handlespecialOffer = (chip: OfferFilterChip) => setSelectedChip(chip.id);
 

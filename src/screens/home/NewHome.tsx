@@ -5,8 +5,7 @@
  * address that booking requests send is found out.
  */
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Image,
   ImageBackground,
@@ -19,40 +18,26 @@ import {
   View,
 } from 'react-native';
 
-import {
-  authenticateApiFunction,
-  getAllBlogCategory,
-  getAnnounceDetailApiFunction,
-  getBestDealFunc,
-  getHomeDataApiFunction,
-  getHomeHoliday,
-  setBannerFunc,
-} from '../../api';
-import { getDeviceIpAddress } from '../../startup/deviceAddress';
 import type { RouteName } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { images } from '../../assets/images';
-import { setIpAddress, useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { navigateTo } from '../../utils/navigation';
 import { openWhatsapp, shareReferral, WHATSAPP_MISSING_NEW_HOME } from './homeActions';
 import {
   type AnnouncementCard,
-  type BestDealPicture,
-  type BlogCategoryCard,
   type HolidayPackageCard,
   type HomeOffer,
   keyOf,
-  listInto,
-  listOf,
   pictureSource,
   shown,
 } from './homeData';
 import { HorizontalRow } from './HorizontalRow';
 import { MenuButton } from './MenuButton';
 import { DisplayService } from './ServiceTiles';
+import { useNewHome } from './useNewHome';
 import { WhatsappButton } from './WhatsappButton';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 const SERVICE_LABELS = ['Flight', 'Hotel', 'Bus', 'Holiday', 'Visa', 'Refer & Earn'] as const;
 type ServiceLabel = (typeof SERVICE_LABELS)[number];
@@ -89,52 +74,11 @@ const SELLING_POINTS = [
   { key: 'fare', image: images.Rectangle, text: 'Lowest Budget Fare Guarantee' },
 ];
 
-export default function NewHome({ navigation }: Props) {
+export default function NewHome({ navigation }: ScreenProps<'NewHome'>) {
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
   const referralCode = useAppSelector((state) => state.authReducer.loginData?.ReferalCode);
 
-  const [announcements, setAnnouncements] = useState<AnnouncementCard[]>([]);
-  const [offers, setOffers] = useState<HomeOffer[]>([]);
-  const [holidays, setHolidays] = useState<HolidayPackageCard[]>([]);
-  const [bestDeals, setBestDeals] = useState<BestDealPicture[]>([]);
-  // Loaded as on the other home screen; nothing here shows it.
-  const [, setBlogs] = useState<BlogCategoryCard[]>([]);
-
-  useEffect(() => {
-    getAnnounceDetailApiFunction(
-      (res) => {
-        console.log(
-          'announcements:',
-          res.data.Status,
-          Array.isArray(res.data.Data) ? res.data.Data.length : 0,
-        );
-        if (res.data.Status) setAnnouncements(listOf(res.data.Data));
-      },
-      (error) => console.log('errorn in anouncement api ,', error.message),
-    );
-    void authenticateApiFunction(
-      null,
-      () => {},
-      () => {},
-    );
-    void getHomeHoliday(listInto(setHolidays));
-    void setBannerFunc(undefined, (error) => console.log('sale banner:', error.message));
-    void getBestDealFunc(
-      (res) => {
-        if (res.data.Status) setBestDeals(listOf(res.data.Data));
-      },
-      (error) => console.log('best deals:', error.message),
-    );
-    void getHomeDataApiFunction((res) => {
-      if (res.data.Status) setOffers(listOf(res.data.Data));
-    });
-    // No address (a failed lookup, or the web build) leaves the stored one as it is.
-    void getDeviceIpAddress().then((ip) => {
-      if (typeof ip === 'string' && ip !== '') dispatch(setIpAddress(ip));
-    });
-    void getAllBlogCategory(listInto(setBlogs), (error) => console.log('blog categories:', error.message));
-  }, [dispatch]);
+  const { announcements, offers, holidays, bestDeals } = useNewHome();
 
   const onShare = () => void shareReferral(referralCode);
   const getNaviagtion = (label: ServiceLabel) => {
@@ -153,6 +97,7 @@ export default function NewHome({ navigation }: Props) {
         {bestDeals.length > 0 ? (
           <HorizontalRow
             testID="newhome-hero"
+            label="Best deals"
             data={bestDeals}
             renderItem={({ item }) => (
               <Image
@@ -179,54 +124,16 @@ export default function NewHome({ navigation }: Props) {
 
         <Text style={styles.heading}>Best Holiday Packages</Text>
         <HorizontalRow
+          label="Best Holiday Packages"
           data={holidays}
-          renderItem={({ item, index }) => (
-            <View style={styles.packageCard} testID={`newhome-holiday-${keyOf(item, index)}`}>
-              <ImageBackground
-                source={pictureSource(item.TourImage)}
-                style={styles.packageBackground}
-                imageStyle={styles.packageImage}
-              >
-                <View style={styles.packagePanel}>
-                  <Text style={styles.packageCity}>{shown(item.TourCity)}</Text>
-                  <Text style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)}`}</Text>
-                  <View style={styles.lineBetween}>
-                    <Text style={styles.packagePrice}>{shown(item.PubPrice)}</Text>
-                    <Pressable
-                      testID={`newhome-book-${keyOf(item, index)}`}
-                      accessibilityRole="button"
-                      onPress={() =>
-                        navigateTo(navigation, 'HolidaySearchList', { city: item.TourCity ?? '' })
-                      }
-                      style={styles.bookButton}
-                    >
-                      <Text style={styles.bookText}>Book</Text>
-                    </Pressable>
-                  </View>
-                </View>
-              </ImageBackground>
-            </View>
-          )}
+          renderItem={({ item, index }) => <PackageCard item={item} index={index} navigation={navigation} />}
         />
 
         <Text style={styles.heading}>Special Promo Codes</Text>
         <HorizontalRow
+          label="Special Promo Codes"
           data={offers}
-          renderItem={({ item, index }) => (
-            <View style={styles.offerCard} testID={`newhome-offer-${keyOf(item, index)}`}>
-              <Image source={pictureSource(item.PromoPath)} style={styles.offerPicture} resizeMode="cover" />
-              <Text style={styles.offerTitle} numberOfLines={2}>
-                {shown(item.PromoTitle)}
-              </Text>
-              <Text style={styles.smallText} numberOfLines={3}>
-                {shown(item.PromoDescription)}
-              </Text>
-              <View style={styles.dashed}>
-                <Text style={styles.code}>{shown(item.PromoCode)}</Text>
-              </View>
-              <Text style={styles.smallText}>{`Valid till: ${shown(item.ValidTo)}`}</Text>
-            </View>
-          )}
+          renderItem={({ item, index }) => <PromoCard item={item} index={index} />}
         />
 
         <Text style={styles.heading}>Why Book With Orvanta Trip?</Text>
@@ -241,28 +148,9 @@ export default function NewHome({ navigation }: Props) {
 
         <Text style={styles.heading}>What&apos;s New</Text>
         <HorizontalRow
+          label="What's New"
           data={announcements}
-          renderItem={({ item, index }) => (
-            <View
-              style={{ width: Math.round(width * 0.48), marginRight: 10 }}
-              testID={`newhome-news-${keyOf(item, index)}`}
-            >
-              <ImageBackground
-                source={pictureSource(item.BannerPath)}
-                style={styles.announceBackground}
-                imageStyle={styles.announceImage}
-              >
-                <View style={styles.announcePanel}>
-                  <Text style={styles.announceTitle} numberOfLines={2}>
-                    {shown(item.AnnouncementTitle)}
-                  </Text>
-                  <Text style={styles.announceText} numberOfLines={2}>
-                    {shown(item.AnnouncementDescription)}
-                  </Text>
-                </View>
-              </ImageBackground>
-            </View>
-          )}
+          renderItem={({ item, index }) => <NewsCard item={item} index={index} width={width} />}
         />
 
         <Text style={styles.heading}>Start Earning</Text>
@@ -288,6 +176,87 @@ export default function NewHome({ navigation }: Props) {
         testID="newhome-whatsapp"
         onPress={() => void openWhatsapp(WHATSAPP_MISSING_NEW_HOME)}
       />
+    </View>
+  );
+}
+
+/** A best-holiday card; only its "Book" is pressable. */
+function PackageCard({
+  item,
+  index,
+  navigation,
+}: {
+  item: HolidayPackageCard;
+  index: number;
+  navigation: ScreenProps<'NewHome'>['navigation'];
+}) {
+  return (
+    <View style={styles.packageCard} testID={`newhome-holiday-${keyOf(item, index)}`}>
+      <ImageBackground
+        source={pictureSource(item.TourImage)}
+        style={styles.packageBackground}
+        imageStyle={styles.packageImage}
+      >
+        <View style={styles.packagePanel}>
+          <Text style={styles.packageCity}>{shown(item.TourCity)}</Text>
+          <Text style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)}`}</Text>
+          <View style={styles.lineBetween}>
+            <Text style={styles.packagePrice}>{shown(item.PubPrice)}</Text>
+            <Pressable
+              testID={`newhome-book-${keyOf(item, index)}`}
+              accessibilityRole="button"
+              onPress={() => navigateTo(navigation, 'HolidaySearchList', { city: item.TourCity ?? '' })}
+              style={styles.bookButton}
+            >
+              <Text style={styles.bookText}>Book</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** An offer as a promo code; a press does nothing. */
+function PromoCard({ item, index }: { item: HomeOffer; index: number }) {
+  return (
+    <View style={styles.offerCard} testID={`newhome-offer-${keyOf(item, index)}`}>
+      <Image source={pictureSource(item.PromoPath)} style={styles.offerPicture} resizeMode="cover" />
+      <Text style={styles.offerTitle} numberOfLines={2}>
+        {shown(item.PromoTitle)}
+      </Text>
+      <Text style={styles.smallText} numberOfLines={3}>
+        {shown(item.PromoDescription)}
+      </Text>
+      <View style={styles.dashed}>
+        <Text style={styles.code}>{shown(item.PromoCode)}</Text>
+      </View>
+      <Text style={styles.smallText}>{`Valid till: ${shown(item.ValidTo)}`}</Text>
+    </View>
+  );
+}
+
+/** An announcement of "What's New". */
+function NewsCard({ item, index, width }: { item: AnnouncementCard; index: number; width: number }) {
+  return (
+    <View
+      style={{ width: Math.round(width * 0.48), marginRight: 10 }}
+      testID={`newhome-news-${keyOf(item, index)}`}
+    >
+      <ImageBackground
+        source={pictureSource(item.BannerPath)}
+        style={styles.announceBackground}
+        imageStyle={styles.announceImage}
+      >
+        <View style={styles.announcePanel}>
+          <Text style={styles.announceTitle} numberOfLines={2}>
+            {shown(item.AnnouncementTitle)}
+          </Text>
+          <Text style={styles.announceText} numberOfLines={2}>
+            {shown(item.AnnouncementDescription)}
+          </Text>
+        </View>
+      </ImageBackground>
     </View>
   );
 }

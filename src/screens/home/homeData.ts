@@ -3,73 +3,20 @@
  * home sections draw (offer chips, badges, feature rows) and the small rules
  * that pick what shows: the service switch of a tile and the chip filter.
  */
+import type { HomeOffer, ServiceAssignment } from '@/api/types/home';
 import type { OnSuccess } from '../../api';
+import { asRecord, asText, recordList } from '@/utils/readers';
 
-/** One offer of Offer/OfferDetails. */
-export interface HomeOffer {
-  id: number | string;
-  ServiceType?: string | null;
-  PromoPath?: string | null;
-  PromoTitle?: string | null;
-  PromoDescription?: string | null;
-  PromoCode?: string | null;
-  ValidTo?: string | null;
-}
-
-/** One picture of the best-deal slider. */
-export interface BestDealPicture {
-  id?: number | string;
-  ImagePath?: string | null;
-}
-
-/** One mid banner. */
-export interface MidBanner {
-  id: number | string;
-  ImagePath?: string | null;
-}
-
-/** One best-holiday card. */
-export interface HolidayPackageCard {
-  id: number | string;
-  TourCity?: string | null;
-  TourImage?: string | null;
-  PubPrice?: string | number | null;
-  TourDay?: string | number | null;
-  TourNght?: string | number | null;
-}
-
-/** One travel news entry. */
-export interface TravelNewsItem {
-  id?: number | string;
-  NewsPath?: string | null;
-  NewsTitle?: string | null;
-  NewsDescription?: string | null;
-  ValidTo?: string | null;
-  PageURL?: string | null;
-}
-
-/** One blog category card (the picture field is spelled so by the server). */
-export interface BlogCategoryCard {
-  id: number | string;
-  CategoryId: number | string;
-  CategoryName?: string | null;
-  ImpagePath?: string | null;
-  Services?: string | null;
-}
-
-/** One announcement of the second home design. */
-export interface AnnouncementCard {
-  id: number | string;
-  BannerPath?: string | null;
-  AnnouncementTitle?: string | null;
-  AnnouncementDescription?: string | null;
-}
-
-/** One entry of `assignservice` in the service-list answer. */
-export interface ServiceAssignment {
-  ServiceName?: string | null;
-  IsActive?: boolean | null;
-}
+export type {
+  AnnouncementCard,
+  BestDealPicture,
+  BlogCategoryCard,
+  HolidayPackageCard,
+  HomeOffer,
+  MidBanner,
+  ServiceAssignment,
+  TravelNewsItem,
+} from '@/api/types/home';
 
 export interface OfferFilterChip {
   id: number;
@@ -162,28 +109,24 @@ export function chipById(id: number): OfferFilterChip | undefined {
   return offerFilterChips.find((c) => c.id === id);
 }
 
-/** A list from an answer's `Data`, or an empty list when the answer holds something else. */
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((x) => x != null) as T[]) : [];
+/** The records of an answer's `Data` list, or an empty list when the answer holds something else. */
+export function listOf<T extends object>(data: unknown): T[] {
+  return recordList<T>(data);
 }
 
 /** An answer handler that puts the answer's list into `set`; a refused answer leaves an empty list. */
-export function listInto<T>(set: (list: T[]) => void): OnSuccess {
-  return (res) => set(res.data.Status ? listOf<T>(res.data.Data) : []);
+export function listInto<T extends object>(set: (list: T[]) => void): OnSuccess {
+  return (res) => set(asRecord(res.data)?.Status === true ? listOf<T>(res.data.Data) : []);
 }
 
 /** A list entry's key and testID suffix: its `id`, or its place in the list when it has none. */
 export function keyOf(item: unknown, index: number): string {
-  const id = (item as { id?: unknown } | null)?.id;
-  return id === undefined || id === null ? `i${index}` : String(id);
+  const id = asText(asRecord(item)?.id);
+  return id === '' ? `i${index}` : id;
 }
 
 /** Text for display: numbers and texts as they come, anything else as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { shown } from '@/utils/readers';
 
 /** A picture source for a server address, or undefined when there is none to load. */
 export function pictureSource(uri: unknown): { uri: string } | undefined {

@@ -6,6 +6,8 @@ import { homeOffers } from '../../../../mock-server/fixtures/home';
 import { API_ORIGIN, SUPPORT_WHATSAPP } from '@/startup/settings';
 import { STORE_LINK } from '@/startup/storeLink';
 import { logIn, logOut } from '@/store';
+import { clearSnackMessages, snackMessages } from '@/utils';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { focusedRoute, openHome, RAHUL, signedIn } from '../homeTestApp';
 
 const SERVICES = '/api/Secure/AssignServiceList';
@@ -45,6 +47,7 @@ async function leaveAndReturn() {
 
 describe('home screen', () => {
   const server = installMockServer();
+  beforeEach(() => clearSnackMessages());
   const count = (path: string) => server.requestsTo(path).length;
   const offerIds = () =>
     within(screen.getByTestId('home-offer-list'))
@@ -100,19 +103,34 @@ describe('home screen', () => {
       await waitFor(() => expect(screen.queryByText('OrvantaTrip Services')).toBeNull());
     });
 
+    // Without the list no tile can show, so its failure is told rather than passed off as no services.
     it.each([
-      ['a refused list', { mode: 'refuse' as const }],
-      ['an answer without assignservice', { mode: 'data' as const, data: {} }],
-      ['a failed call', { mode: 'fail' as const }],
-    ])('%s leaves only "More" and the bare sheet', async (_label, override) => {
+      ['a refused list', { mode: 'refuse' as const, message: 'No Record Found' }, 'No Record Found'],
+      ['an answer without assignservice', { mode: 'data' as const, data: {} }, UNREADABLE_TEXT],
+      ['a failed call', { mode: 'fail' as const }, FAILED_TEXT],
+    ])('%s leaves only "More" and the bare sheet, and says so', async (_label, override, told) => {
       server.setOverride(SERVICES, override);
       await openHome();
       await waitFor(() => expect(count(SERVICES)).toBe(1));
       await waitFor(() => expect(count(OFFERS)).toBe(1));
       expect(mainTiles()).toEqual([]);
+      await waitFor(() => expect(snackMessages).toEqual([told]));
       press('home-tile-More');
       expect(screen.getByText('Close')).toBeTruthy();
       expect(sheetTiles()).toEqual([]);
+    });
+
+    it.each([
+      ['the news', NEWS],
+      ['the best deals', DEALS],
+      ['the offers', OFFERS],
+      ['the mid banners', MID],
+    ])('stays quiet when %s fail, as they only decorate the screen', async (_label, path) => {
+      server.setOverride(path, { mode: 'fail' });
+      await openHome();
+      await waitFor(() => expect(count(path)).toBe(1));
+      await screen.findByTestId('home-tile-FLIGHTS');
+      expect(snackMessages).toEqual([]);
     });
 
     it('sends the service-list body the server expects', async () => {
