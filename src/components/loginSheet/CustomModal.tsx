@@ -27,6 +27,7 @@ export function CustomModal() {
           <Pressable
             testID="login-sheet-close"
             accessibilityRole="button"
+            accessibilityLabel="Close"
             onPress={hideModal}
             style={styles.close}
           >

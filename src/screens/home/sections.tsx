@@ -67,7 +67,7 @@ function RowSection<T>({
   return (
     <View>
       <SectionHeading testID={headingTestID} icon={icon} title={title} />
-      <HorizontalRow data={data} renderItem={renderItem} />
+      <HorizontalRow data={data} renderItem={renderItem} label={title} />
     </View>
   );
 }
@@ -169,6 +169,7 @@ export function OfferCards({ offers }: { offers: readonly HomeOffer[] }) {
   return (
     <HorizontalRow
       testID="home-offer-list"
+      label="Special offers"
       data={offers}
       renderItem={({ item, index }) => <OfferCard offer={item} index={index} />}
     />
@@ -326,6 +327,7 @@ export function BlogCard({
     <Pressable
       testID={`home-blog-${key}`}
       accessibilityRole="button"
+      accessibilityLabel={`${shown(item.CategoryName)}, Read More`}
       onPress={() => onOpen(item)}
       style={styles.blogCard}
     >
@@ -341,13 +343,10 @@ export function BlogCard({
         <Text style={styles.blogName} numberOfLines={2}>
           {shown(item.CategoryName)}
         </Text>
-        <Pressable
-          testID={`home-blog-readmore-${key}`}
-          accessibilityRole="button"
-          onPress={() => onOpen(item)}
-        >
-          <Text style={styles.link}>Read More</Text>
-        </Pressable>
+        {/* part of the card's one press, not a button of its own */}
+        <Text testID={`home-blog-readmore-${key}`} style={styles.link}>
+          Read More
+        </Text>
       </View>
     </Pressable>
   );

@@ -189,6 +189,11 @@ describe('login sheet', () => {
     expect(screen.getByTestId('login-sheet')).toBeTruthy();
   });
 
+  it('names its icon-only close button', () => {
+    mount();
+    expect(screen.getByLabelText('Close').props.testID).toBe('login-sheet-close');
+  });
+
   it('starts at the number again after being closed at the code step', async () => {
     mount();
     await toStep2();

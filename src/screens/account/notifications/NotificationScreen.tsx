@@ -120,6 +120,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
         <Pressable
           testID="notifications-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
           style={styles.side}
           onPress={() => goBack(navigation)}
         >

@@ -24,56 +24,57 @@ export interface OrderRowProps {
 
 export function OrderRow({ row, rowKey, onOpen, onCancel }: OrderRowProps) {
   const picture = typeof row.ServiceType === 'string' ? SERVICE_PICTURES[row.ServiceType] : undefined;
+  // The row opens the ticket; "Cancel" sits beside it, a button of its own, never inside the row's press.
   return (
-    <Pressable
-      testID={`order-row-${rowKey}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onOpen(row)}
-    >
-      <View style={styles.pictureBox}>
-        {picture ? (
-          <Image
-            testID={`order-picture-${rowKey}`}
-            source={picture}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-        ) : null}
-      </View>
-      <View style={styles.lines}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-          {'BookingRefNo : '}
-          <Text style={styles.bold}>{shown(row.BookingRefNo)}</Text>
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-          {shown(row.FromCity)}
-          {' TO '}
-          {shown(row.ToCity)}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-          {'JourneyDate : '}
-          {shown(row.JourneyDate)}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-          {'APIPNR : '}
-          {shown(row.APIPNR)}
-        </Text>
-      </View>
-      <View style={styles.side}>
+    <View style={styles.row}>
+      <Pressable
+        testID={`order-row-${rowKey}`}
+        accessibilityRole="button"
+        style={styles.open}
+        onPress={() => onOpen(row)}
+      >
+        <View style={styles.pictureBox}>
+          {picture ? (
+            <Image
+              testID={`order-picture-${rowKey}`}
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+        <View style={styles.lines}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+            {'BookingRefNo : '}
+            <Text style={styles.bold}>{shown(row.BookingRefNo)}</Text>
+          </Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+            {shown(row.FromCity)}
+            {' TO '}
+            {shown(row.ToCity)}
+          </Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+            {'JourneyDate : '}
+            {shown(row.JourneyDate)}
+          </Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+            {'APIPNR : '}
+            {shown(row.APIPNR)}
+          </Text>
+        </View>
         <Ionicons name="chevron-forward" size={22} color={COLORS.fonts.grey} />
-        {row.isCancel === true ? (
-          <Pressable
-            testID={`order-cancel-${rowKey}`}
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={() => onCancel(row)}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {row.isCancel === true ? (
+        <Pressable
+          testID={`order-cancel-${rowKey}`}
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={() => onCancel(row)}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   line: { fontSize: 13, color: COLORS.fonts.black3, marginVertical: 1 },
   bold: { fontWeight: 'bold', color: COLORS.fonts.black1 },
-  side: { alignItems: 'center', marginLeft: 6 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cancel: {
-    marginTop: 6,
+    marginLeft: 6,
     backgroundColor: BLUE_BUTTON_COLOR,
     borderRadius: 6,
     paddingHorizontal: 10,

@@ -47,6 +47,12 @@ describe('notifications', () => {
     expect(screen.getByTestId('notifications-clear-all')).toBeEnabled();
   });
 
+  it('names its icon-only back button and goes back with it', async () => {
+    await openInbox();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('home page');
+  });
+
   it('shows an empty inbox for an answer with no data', async () => {
     server.setOverride(LIST, { mode: 'data', data: undefined });
     await openInbox();

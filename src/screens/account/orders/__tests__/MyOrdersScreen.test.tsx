@@ -66,6 +66,17 @@ describe('booking history', () => {
       expect(row.getByText('APIPNR : VRL5521874')).toBeTruthy();
     });
 
+    it('keeps "Cancel" a button beside the row, never inside the row\'s own press', async () => {
+      await openOrders();
+      await screen.findByTestId('order-row-OTF240301');
+      for (const ref of ['OTF240301', 'OTH240311', 'OTB240315']) {
+        expect(
+          within(screen.getByTestId(`order-row-${ref}`)).queryByTestId(`order-cancel-${ref}`),
+        ).toBeNull();
+        expect(screen.getByTestId(`order-cancel-${ref}`).props.accessibilityRole).toBe('button');
+      }
+    });
+
     it('shows a service picture only for flights, hotels and buses, and "Cancel" only where allowed', async () => {
       await openOrders();
       await screen.findByTestId('order-row-OTF240301');
