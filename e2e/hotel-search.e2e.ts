@@ -3,7 +3,7 @@
  * list with its banner and its next page, the star filter, and "BOOK NOW" for a guest.
  */
 import { closeBrowser, mock, openApp, until } from './helpers';
-import { searchGoa } from './hotelHelpers';
+import { coveredBookButtons, scrollToListEnd, searchGoa } from './hotelHelpers';
 
 afterAll(closeBrowser);
 
@@ -79,6 +79,26 @@ describe('hotel search in the browser', () => {
       // a guest gets the login sheet
       await page.getByTestId('hotel-card-0-book').click();
       await page.getByTestId('login-sheet').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the floating filter button off every "BOOK NOW" in view, at the start and at the end', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await searchGoa(page, { rooms: [[1, 0]] });
+      await page.getByTestId('hotel-card-1-book').waitFor();
+      expect(await coveredBookButtons(page)).toEqual([]);
+
+      await scrollToListEnd(page, 'Goa,IN (45 Hotels)');
+      // the last card is in view, and its button is clear of the menu
+      const last = await page
+        .locator('[data-testid^="hotel-card-"][data-testid$="-book"]')
+        .evaluateAll((nodes) => nodes[nodes.length - 1]?.getAttribute('data-testid'));
+      await page.getByTestId(last ?? 'none').waitFor();
+      expect(await coveredBookButtons(page)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { inDays, pickDate } from './helpers';
+import { inDays, pickDate, until } from './helpers';
 
 export interface HotelSearch {
   /** Adults and children of each room. */
@@ -61,4 +61,45 @@ export async function fillGuests(page: Page, pids: string[]) {
     await page.getByTestId(`${id}-first`).fill(`Guest${i + 1}`);
     await page.getByTestId(`${id}-last`).fill('Sharma');
   }
+}
+
+/**
+ * The "BOOK NOW" buttons now in view that a floating button covers, even in part, by test id. A button is in
+ * view when some of it shows inside the result list's frame.
+ */
+export async function coveredBookButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const list = document.querySelector('[data-testid="hotel-list"]')?.getBoundingClientRect();
+    if (!list) return ['no list'];
+    const floating = [...document.querySelectorAll('[data-testid="hotel-menu"]')].map((n) =>
+      n.getBoundingClientRect(),
+    );
+    if (floating.length === 0) return ['no floating button'];
+    return [...document.querySelectorAll('[data-testid^="hotel-card-"][data-testid$="-book"]')]
+      .filter((n) => meets(n.getBoundingClientRect(), list))
+      .filter((n) => floating.some((f) => meets(n.getBoundingClientRect(), f)))
+      .map((n) => n.getAttribute('data-testid') ?? '?');
+  });
+}
+
+/** Scrolls the result list to its end and waits until no more hotels come. */
+export async function scrollToListEnd(page: Page, allHotels: string) {
+  const list = page.getByTestId('hotel-list');
+  const toEnd = () =>
+    list.evaluate((el) => {
+      const scroller = (el.querySelector('div') ?? el) as HTMLElement;
+      el.scrollTop = el.scrollHeight;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  const title = page.getByTestId('hotel-results-title').filter({ hasText: allHotels });
+  await until(async () => {
+    await toEnd();
+    return (await title.count()) > 0;
+  }, 30000);
+  await until(async () => (await page.getByTestId('hotel-paging').count()) === 0);
+  await toEnd();
+  await page.waitForTimeout(300);
+  await toEnd();
 }

@@ -16,7 +16,12 @@ export interface HeaderHotelProps {
 export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: HeaderHotelProps) {
   return (
     <View style={styles.bar}>
-      <Pressable testID="hotel-results-back" accessibilityRole="button" onPress={onBackPress}>
+      <Pressable
+        testID="hotel-results-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+      >
         <Ionicons name="chevron-back" size={32} color="white" />
       </Pressable>
       <View style={styles.texts}>
@@ -28,6 +33,7 @@ export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: Header
       <Pressable
         testID="hotel-results-edit"
         accessibilityRole="button"
+        accessibilityLabel="Change the search"
         onPress={onBackPress}
         style={styles.icon}
       >
@@ -36,6 +42,7 @@ export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: Header
       <Pressable
         testID="hotel-results-search"
         accessibilityRole="button"
+        accessibilityLabel="Search hotels by name"
         onPress={onSearchPress}
         style={styles.icon}
       >
