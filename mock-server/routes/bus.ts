@@ -338,7 +338,9 @@ function ticketPage(ctx: MockContext, b: BusBooking) {
   const row = search?.buses.find((r) => text(r.record.ResultIndex) === b.save.resultIndex);
   const origin = busCities.find((c) => c.CityId === search?.originId)?.CityName ?? '';
   const destination = busCities.find((c) => c.CityId === search?.destinationId)?.CityName ?? '';
-  const pax = Array.isArray(b.save.body.BusPaxDetails) ? (b.save.body.BusPaxDetails as any[]) : [];
+  const pax = Array.isArray(b.save.body.BusPaxDetails)
+    ? (b.save.body.BusPaxDetails as Record<string, unknown>[])
+    : [];
   const rows: [string, string][] = [
     ['Ticket', b.ticketRef],
     ['Journey', `${origin} to ${destination}`],

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { busSeatsApiFunction, getBuspagiing, getPromoBannerapiFunc } from '@/api';
+import { busSeatsApiFunction, getPromoBannerapiFunc } from '@/api';
 import type { BusPromoBanner, BusResult } from '@/api/types/bus';
 import { images } from '@/assets/images';
 import { interleaveBanners, type InterleavedEntry } from '@/components/bannerInterleave';
@@ -14,7 +14,8 @@ import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, isRecord, readNumber, recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { BusList } from './BusList';
-import { busPagingRequest, busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
+import { busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
+import { useBusPages } from './useBusPages';
 
 type Entry = InterleavedEntry<BusResult, BusPromoBanner>;
 
@@ -42,27 +43,21 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
       isRecord(s.busReducer.busCompleteData) ? s.busReducer.busCompleteData.TotalRecord : undefined,
     ),
   );
-  const [results, setResults] = useState<BusResult[]>(() =>
-    recordList<BusResult>(route.params?.cityInfoResponse),
-  );
+  const [firstPage] = useState(() => recordList<BusResult>(route.params?.cityInfoResponse));
+  const { results, paging, loadMore } = useBusPages(firstPage, totalRecord);
   const [banners, setBanners] = useState<BusPromoBanner[]>([]);
-  const [paging, setPaging] = useState(false);
   const [loader, setLoader] = useState(false);
-  const nextPage = useRef(2);
-  const pageOut = useRef(false);
-  const lastPageIn = useRef(false);
   const seatOut = useRef(false);
   const seats = useLatestRequest();
-  const pages = useLatestRequest();
 
   useEffect(() => {
     void getPromoBannerapiFunc(
       ({ data }) => {
-        if (pages.isMounted() && data?.Status === true) setBanners(recordList<BusPromoBanner>(data.Data));
+        if (seats.isMounted() && data?.Status === true) setBanners(recordList<BusPromoBanner>(data.Data));
       },
       (error) => console.log('Bus banners failed:', error?.message),
     );
-  }, [pages]);
+  }, [seats]);
 
   const filter = filterOfParams(route.params);
   const shownList = useMemo(
@@ -70,31 +65,6 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
     [results, filter],
   );
   const entries = useMemo(() => interleaveBanners(shownList, banners), [shownList, banners]);
-
-  const loadMore = useCallback(() => {
-    if (results.length === 0 || pageOut.current || lastPageIn.current) return;
-    if (totalRecord !== undefined && totalRecord > 0 && results.length >= totalRecord) return;
-    pageOut.current = true;
-    setPaging(true);
-    const ticket = pages.start();
-    void getBuspagiing(
-      busPagingRequest(results, nextPage.current),
-      ({ data }) => {
-        if (!pages.isCurrent(ticket)) return;
-        if (data?.Status !== true) return tellRefusal(data?.Message);
-        const page = recordList<BusResult>(data.Data);
-        // an empty page is the end of the results: the list end asks no more
-        if (page.length === 0) lastPageIn.current = true;
-        else setResults((list) => [...list, ...page]);
-        nextPage.current += 1;
-      },
-      (error) => pages.isCurrent(ticket) && tellFailure('Bus result page', error),
-      () => {
-        pageOut.current = false;
-        if (pages.isMounted()) setPaging(false);
-      },
-    );
-  }, [pages, results, totalRecord]);
 
   const onCardPress = useCallback(
     (bus: BusResult) => {
