@@ -211,15 +211,45 @@ export interface BusPaymentUpdate {
   CouponAmt: number;
 }
 
-/** The bus operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
+/** Answer data of Bus/BusCity: the server's city list. */
+export interface BusCityListData {
+  BusCities?: BusCity[];
+  [key: string]: unknown;
+}
+
+/** Answer data of Bus/SaveBusSearchCriteria (callers read only the envelope's `Status`). */
+export interface BusSaveData {
+  SearchId?: string;
+  [key: string]: unknown;
+}
+
+/** Answer data of Bus/BusBlock: whether the seats are held, or why not. */
+export interface BusBlockResult {
+  IsBlock?: boolean;
+  ErrorDescription?: string;
+  [key: string]: unknown;
+}
+
+/** Answer data of Bus/UpdateBusSearchCriteria: the payment page to open. */
+export interface BusPgUrlResult {
+  PgURL?: string;
+  PaymentID?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * The bus operations: what each sends (`body`) and what its answer's Data holds (`answer`). The city list
+ * sends its fixed body itself; the booking's whole answer is handed on as the booking result, its Data
+ * (the ticket address) read by the result screen.
+ */
 export interface BusOperationTypes {
-  busCityListApiFunction: { answer: BusCity[] };
+  busCityListApiFunction: { answer: BusCityListData };
   busSearchApiFunction: { body: BusSearchBody; answer: BusSearchData };
-  getBuspagiing: { body: BusPagingRequest };
+  getBuspagiing: { body: BusPagingRequest; answer: BusResult[] };
   getPromoBannerapiFunc: { answer: BusPromoBanner[] };
   busSeatsApiFunction: { body: BusSeatRequest; answer: SeatLayout[] };
-  saveBusDataApiFunction: { body: BusSaveRequest };
-  setBusBlockApiFunction: { body: BusBlockData };
-  updateBusDataApiFunction: { body: BusPaymentUpdate };
-  busbookApiFunction: { body: BusBlockData };
+  saveBusDataApiFunction: { body: BusSaveRequest; answer: BusSaveData };
+  setBusBlockApiFunction: { body: BusBlockData; answer: BusBlockResult };
+  updateBusDataApiFunction: { body: BusPaymentUpdate; answer: BusPgUrlResult };
+  busbookApiFunction: { body: BusBlockData; answer: unknown };
 }
