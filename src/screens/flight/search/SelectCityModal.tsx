@@ -13,7 +13,8 @@ import {
   useAppDispatch,
   type AirportOption,
 } from '@/store';
-import { SnackMessage } from '@/utils';
+import { recordList } from '@/utils/readers';
+import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { airportsFor } from './airports';
 
@@ -54,20 +55,30 @@ export function useAirportList(): { airports: AirportOption[]; loading: boolean 
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
+    let open = true;
     getAirportApiFunction(
       null,
       ({ data }) => {
-        if (data.Status) {
-          setAirports(
-            Array.isArray(data.Data) ? data.Data.filter((a: unknown) => a && typeof a === 'object') : [],
-          );
+        if (!open) return;
+        if (data.Status !== true) {
+          tellRefusal(data.Message);
+        } else if (!Array.isArray(data.Data)) {
+          // nothing to list: the built-in airports stay on offer, and the person is told why no others
+          tellUnreadable();
         } else {
-          SnackMessage(data.Message);
+          setAirports(recordList<AirportOption>(data.Data));
         }
       },
-      (error) => console.warn('[airports]', error.message),
-      () => setLoading(false),
+      (error) => {
+        if (open) tellFailure('airport list', error);
+      },
+      () => {
+        if (open) setLoading(false);
+      },
     );
+    return () => {
+      open = false;
+    };
   }, []);
 
   return { airports, loading };

@@ -4,6 +4,7 @@ import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
+import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { DELHI, MUMBAI, quietHome, standIns } from '../testing';
 
 const AIRPORT = '/Api/Flight/Airport';
@@ -105,7 +106,9 @@ describe('airport picker', () => {
 
   it.each([
     ['refused', { mode: 'refuse', message: 'Airport list unavailable' }, 'Airport list unavailable'],
-    ['failed', { mode: 'fail', status: 503 }, undefined],
+    ['failed', { mode: 'fail', status: 503 }, FAILED_TEXT],
+    ['not JSON', { mode: 'nonjson' }, UNREADABLE_TEXT],
+    ['unreadable', { mode: 'data', data: { AirPortName: 'Delhi,India (DEL)' } }, UNREADABLE_TEXT],
     ['empty', { mode: 'data', data: [] }, undefined],
   ] as const)(
     'stays usable with the built-in airports when the list is %s',
