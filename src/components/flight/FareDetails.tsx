@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Fares, PaxFare } from '@/api/types/flight';
 import { COLORS } from '../../utils';
 import { FareDetailItems } from './FareDetailItems';
 import { amount2, toCount } from './format';
-import type { Fares, NoOfPerson, PaxFare } from './types';
+import type { NoOfPerson } from './types';
 
 export interface FareDetailsProps {
   fares?: Fares;

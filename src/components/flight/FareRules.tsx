@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fareRulesApiFunction } from '../../api';
 import { GREEN_PRIMARY_COLOR, SnackMessage } from '../../utils';
+import { asRecord, asText } from '../../utils/readers';
+import { tellFailure, UNREADABLE_TEXT } from '../../utils/snackbarFailure';
 import { FareRuleView } from './FareRuleView';
 
 export interface FareRulesProps {
@@ -11,17 +13,18 @@ export interface FareRulesProps {
   ResultIndex?: string;
 }
 
-/** Reads the fare-rule answer: the HTML text to show, or the refusal to tell. */
-export function readFareRuleAnswer(answer: { Status?: unknown; Message?: unknown; Data?: any }): {
+/** Reads the fare-rule answer: the HTML text to show, or the refusal (or unreadable answer) to tell. */
+export function readFareRuleAnswer(answer: { Status?: unknown; Message?: unknown; Data?: unknown }): {
   html: string;
   message?: string;
 } {
   if (answer.Status !== true)
     return { html: '', message: typeof answer.Message === 'string' ? answer.Message : '' };
-  const error = answer.Data?.Response?.Error;
-  if (error?.ErrorCode) return { html: '', message: String(error.ErrorMessage ?? '') };
-  const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-  return { html: typeof first?.FareRule === 'string' ? first.FareRule : '' };
+  const error = asRecord(asRecord(asRecord(answer.Data)?.Response)?.Error);
+  if (error?.ErrorCode) return { html: '', message: asText(error.ErrorMessage) };
+  if (!Array.isArray(answer.Data)) return { html: '', message: UNREADABLE_TEXT };
+  const first = asRecord(answer.Data[0]);
+  return { html: asText(first?.FareRule) };
 }
 
 /** Fetches the result's fare rules each time the panel opens and shows them. */
@@ -39,7 +42,9 @@ export function FareRules({ TraceId, ResultIndex }: FareRulesProps) {
         if (message) SnackMessage(message);
         setHtml(text);
       },
-      (error) => console.warn('[fare rules]', error.message),
+      (error) => {
+        if (open) tellFailure('fare rules', error);
+      },
       () => {
         if (open) setBusy(false);
       },

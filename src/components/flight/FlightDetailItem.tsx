@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { FlightSegment } from '@/api/types/flight';
 import { COLORS, convertMinsToTime } from '../../utils';
 import { Texts } from '../Texts';
 import { clockTime, formatDateTime } from './format';
-import type { FlightSegment } from './types';
 
 export interface FlightDetailItemProps {
   data: FlightSegment;

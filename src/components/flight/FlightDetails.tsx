@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { FlightResult } from '@/api/types/flight';
 import { FlightDetailItem } from './FlightDetailItem';
 import { segmentsOf } from './format';
-import type { FlightResult } from './types';
 
 export interface FlightDetailsProps {
   data: FlightResult;

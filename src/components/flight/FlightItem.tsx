@@ -1,11 +1,12 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FlightResult } from '@/api/types/flight';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING } from '../../utils';
 import { Texts } from '../Texts';
 import { FlightOption } from './FlightOption';
 import { amount2, clockTime, endsOf, segmentsOf, stopsText } from './format';
-import type { FlightOptionKey, FlightResult, NoOfPerson } from './types';
+import type { FlightOptionKey, NoOfPerson } from './types';
 import { journeyTime } from '@/utils/durations';
 
 export interface FlightItemProps {

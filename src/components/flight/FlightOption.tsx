@@ -1,11 +1,12 @@
 import React from 'react';
 
+import type { FlightResult } from '@/api/types/flight';
 import { BaggageDetails } from './BaggageDetails';
 import { FareDetails } from './FareDetails';
 import { FareRules } from './FareRules';
 import { FlightDetails } from './FlightDetails';
 import { endsOf } from './format';
-import type { FlightOptionKey, FlightResult, NoOfPerson } from './types';
+import type { FlightOptionKey, NoOfPerson } from './types';
 
 export interface FlightOptionProps {
   option?: FlightOptionKey | null;

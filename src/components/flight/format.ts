@@ -1,22 +1,15 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { FlightResult, FlightSegment } from './types';
+import type { FlightResult, FlightSegment } from '@/api/types/flight';
+import { asFixed, recordList, toCount } from '@/utils/readers';
 
 dayjs.extend(advancedFormat);
 
 /** A number of rupees with exactly two decimals; the empty text when it is no number. */
-export function amount2(value: unknown): string {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : '';
-}
+export const amount2 = (value: unknown): string => asFixed(value, 2);
 
-/** A whole passenger count; digits as text count, anything else is 0. */
-export function toCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
-}
+export { toCount };
 
 /** A date-time text in a dayjs pattern, or the empty text when it cannot be read. */
 export function formatDateTime(value: unknown, pattern: string): string {
@@ -37,13 +30,7 @@ export function stopsText(segmentCount: number): string {
 
 /** The segments of a result; an entry of a malformed answer that is no record is left out. */
 export function segmentsOf(result: FlightResult | null | undefined): FlightSegment[] {
-  if (!Array.isArray(result?.Item)) return [];
-  const items = result.Item as unknown[];
-  return items.every(isRecord) ? (items as FlightSegment[]) : (items.filter(isRecord) as FlightSegment[]);
-}
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null;
+  return recordList<FlightSegment>(result?.Item);
 }
 
 /** The first and the last segment of a result (empty records when it has none). */

@@ -12,13 +12,4 @@ export { DateItem } from './DateItem';
 export { NoFlightFound } from './NoFlightFound';
 export { SearchFailed, SEARCH_FAILED_TEXT } from './SearchFailed';
 export { stopsText } from './format';
-export type {
-  FareCalendarDay,
-  FareOption,
-  Fares,
-  FlightOptionKey,
-  FlightResult,
-  FlightSegment,
-  NoOfPerson,
-  PaxFare,
-} from './types';
+export type { FlightOptionKey, NoOfPerson } from './types';

@@ -1,19 +1,7 @@
 import dayjs from 'dayjs';
+import type { PersonItem } from '@/api/types/flight';
 
-/** One flight traveller as the forms fill it in. Every field is text and starts empty. */
-export interface PersonItem {
-  /** "Adult-2", "Child-1", "Infant-1", ...: the record's key, also the key of its add-on slots. */
-  type: string;
-  title: string;
-  firstName: string;
-  lastName: string;
-  /** "DD-MMM-YYYY" (05-Jan-2024); empty while a date the traveller must pick is missing. */
-  dob: string;
-  passportNo: string;
-  /** "DD/MMM/YYYY" (05/Jan/2099); empty until picked. */
-  passportExpiry: string;
-  passIssueCountry: string;
-}
+export type { PersonItem };
 
 /** The records of one passenger kind, in the order Adult-n down to Adult-1. */
 export type PersonData = PersonItem[];

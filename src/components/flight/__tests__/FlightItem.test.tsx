@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { FlightResult, FlightSegment } from '@/api/types/flight';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderWithProviders } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { FAILED_TEXT } from '@/utils/snackbarFailure';
 import { DateItem } from '../DateItem';
 import { FlightItem } from '../FlightItem';
 import { allowRuleLoad } from '../ruleNavigation';
 import { FareRuleView as WebFareRuleView } from '../FareRuleView.web';
-import type { FlightResult, FlightSegment } from '../types';
 
 function seg(
   from: string,
@@ -223,7 +224,7 @@ describe('flight result card', () => {
         },
         'Rules not available',
       ],
-      ['a transport failure shows nothing', { mode: 'fail', status: 500 }, undefined],
+      ['a transport failure is told', { mode: 'fail', status: 500 }, FAILED_TEXT],
     ])('%s and leaves an empty view', async (_c, override, message) => {
       server.setOverride(RULE, override as any);
       mountCard();

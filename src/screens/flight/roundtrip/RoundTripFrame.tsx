@@ -6,9 +6,10 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSearchFlightApiFunction } from '@/api';
+import type { FlightResult, FlightReviewParams, FlightSearchData } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
-import { NoFlightFound, SearchFailed, type FlightResult } from '@/components/flight';
+import { NoFlightFound, SearchFailed } from '@/components/flight';
 import {
   changeInsuranceCost,
   setBagageData,
@@ -25,7 +26,6 @@ import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { isRecord } from '@/utils/readers';
 import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 import { cityOf } from '../search/resultList';
-import type { FlightReviewParams, FlightSearchData } from '../search/types';
 
 /** The sign-in route's params from a round-trip list. */
 export const ROUND_TRIP_LOGIN_PARAMS = {

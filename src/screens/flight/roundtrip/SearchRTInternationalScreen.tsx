@@ -1,13 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FlightFilterValues, FlightResult, FlightSegment } from '@/api/types/flight';
 import { Texts } from '@/components';
-import type { FlightResult, FlightSegment } from '@/components/flight';
 import { amount2 } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
-import type { FlightFilterValues } from '../search/types';
 import {
   dateAs,
   displaySplit,

@@ -5,10 +5,9 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { FlightResult, FlightSegment } from '@/components/flight';
+import type { FlightFilterValues, FlightResult, FlightSegment } from '@/api/types/flight';
 import { formatDateTime, segmentsOf, stopsText } from '@/components/flight/format';
 import { matchesFilter } from '../search/resultList';
-import type { FlightFilterValues } from '../search/types';
 
 dayjs.extend(localizedFormat);
 

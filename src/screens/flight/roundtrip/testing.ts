@@ -1,4 +1,4 @@
-import type { FlightResult, FlightSegment } from '@/components/flight';
+import type { FlightFilterValues, FlightResult, FlightSegment } from '@/api/types/flight';
 
 let flightNo = 100;
 
@@ -74,7 +74,7 @@ export const DEL_DXB_RT = { ...DEL_BOM_RT, Destination: 'DXB', DI: 'I', Adult: 1
 export { DELHI, DUBAI, MUMBAI } from '../search/testing';
 
 /** A filter record with only the named criteria switched on. */
-export function filter(values: Record<string, unknown>, on: string[]) {
+export function filter(values: Record<string, unknown>, on: string[]): FlightFilterValues {
   return {
     has: {
       refundable: on.includes('refundable'),
@@ -89,5 +89,5 @@ export function filter(values: Record<string, unknown>, on: string[]) {
     airlines: [],
     forFlight: null,
     ...values,
-  } as any;
+  } as unknown as FlightFilterValues;
 }

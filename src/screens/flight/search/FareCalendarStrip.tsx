@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { FareCalendarDay } from '@/api/types/flight';
 import { Texts } from '@/components';
-import { DateItem, type FareCalendarDay } from '@/components/flight';
+import { DateItem } from '@/components/flight';
 import { formatMonth } from './stripFormat';
 import { GREEN_SECONDARY_COLOR } from '@/utils';
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FareOption, FlightFareOptionsParams, FlightReviewParams } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { Texts } from '@/components';
-import type { FareOption } from '@/components/flight';
 import { formatDateTime } from '@/components/flight/format';
 import {
   changeTotalCost,
@@ -16,7 +16,6 @@ import {
 } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import type { FlightFareOptionsParams, FlightReviewParams } from './types';
 
 interface Props {
   navigation: AppNavigation;

@@ -1,20 +1,21 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type {
+  FlightFilterValues,
+  FlightPromoBanner,
+  FlightResult,
+  FlightSearchData,
+} from '@/api/types/flight';
 import { interleaveBanners, type InterleavedEntry } from '@/components/bannerInterleave';
-import type { FlightResult } from '@/components/flight';
 import type { FlightSearchBody } from '@/store';
-import type { FlightFilterValues, FlightSearchData } from './types';
 
 dayjs.extend(customParseFormat);
 
 /** Results asked for per page. */
 export const PAGE_SIZE = 20;
 
-export interface FlightPromoBanner {
-  ImagePath?: string;
-  [key: string]: any;
-}
+export type { FlightPromoBanner };
 
 export type DisplayEntry = InterleavedEntry<FlightResult, FlightPromoBanner>;
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { FlightResult } from '@/api/types/flight';
 import { Texts } from '@/components';
-import type { FlightResult } from '@/components/flight';
 import { useAppSelector } from '@/store';
 import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
@@ -63,7 +63,7 @@ export function ListHeader({
   heading,
   line,
 }: {
-  icon: any;
+  icon: React.ComponentProps<typeof Ionicons>['name'];
   offer: string;
   heading: string;
   line: string;

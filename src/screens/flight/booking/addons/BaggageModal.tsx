@@ -1,11 +1,12 @@
 import React from 'react';
 
+import type { AddOnSelection, BaggageOption } from '@/api/types/flight';
 import { blankPerson } from '@/components/traveller';
 import { changeBaggage, setBagageData, useAppDispatch, useAppSelector } from '@/store';
 import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, baggageOptionsOf, sumPrices, toggleBaggage } from './selection';
-import type { AddOnPickerProps, AddOnSelection, BaggageOption } from './types';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export function BaggageHeader() {
   return (
@@ -19,7 +20,7 @@ export function BaggageHeader() {
 }
 
 /** The extra baggage of one passenger: none or one option. */
-export function BaggageModal({ navigation, route }: AddOnPickerProps) {
+export function BaggageModal({ navigation, route }: ScreenProps<'BaggageModal'>) {
   const person = route.params?.personItem ?? blankPerson('');
   const dispatch = useAppDispatch();
   const slots = useAppSelector((s) => s.flightReducer.addonBaggage);

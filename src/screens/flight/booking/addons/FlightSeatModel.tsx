@@ -1,18 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { AddOnSelection, SeatOption } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { Texts } from '@/components';
 import { blankPerson } from '@/components/traveller';
 import { setFlightSeats, useAppDispatch, useAppSelector } from '@/store';
 import { appColor, SnackMessage, vh } from '@/utils';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { AddonPanel } from './AddonPanel';
 import { asList, pressSeat, seatOptionsOf } from './selection';
-import type { AddOnPickerProps, AddOnSelection, SeatOption } from './types';
 
 const COLUMNS = 6;
 
-function Legend({ picture, label }: { picture: any; label: string }) {
+function Legend({ picture, label }: { picture: ImageSourcePropType; label: string }) {
   return (
     <View style={styles.legendItem}>
       <Image source={picture} style={styles.legendPicture} />
@@ -22,7 +23,7 @@ function Legend({ picture, label }: { picture: any; label: string }) {
 }
 
 /** The seat of one passenger: one seat each, and one passenger per seat. */
-export function FlightSeatModel({ navigation, route }: AddOnPickerProps) {
+export function FlightSeatModel({ navigation, route }: ScreenProps<'FlightSeatModel'>) {
   const person = route.params?.personItem ?? blankPerson('');
   const dispatch = useAppDispatch();
   const flightseat = useAppSelector((s) => s.flightReducer.flightseat);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AddOnSelection, MealOption } from '@/api/types/flight';
 import { Texts } from '@/components';
 import { blankPerson } from '@/components/traveller';
 import { changeMeals, setMealData, useAppDispatch, useAppSelector } from '@/store';
@@ -8,7 +9,7 @@ import { INPUT_TEXT_BOOKING } from '@/utils';
 import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, mealOptionsOf, sumPrices, toggleMeal } from './selection';
-import type { AddOnPickerProps, AddOnSelection, MealOption } from './types';
+import type { ScreenProps } from '@/navigation/screenProps';
 
 export function MealsHeader() {
   return (
@@ -22,7 +23,7 @@ export function MealsHeader() {
 }
 
 /** The meals of one passenger: any number of them, each at most once. */
-export function MealsModal({ navigation, route }: AddOnPickerProps) {
+export function MealsModal({ navigation, route }: ScreenProps<'MealsModal'>) {
   const person = route.params?.personItem ?? blankPerson('');
   const dispatch = useAppDispatch();
   const slots = useAppSelector((s) => s.flightReducer.addonMeals);

@@ -2,19 +2,16 @@
  * What the three add-on pickers offer and how a press changes a passenger's choices. Every function returns
  * new lists and leaves other passengers' entries as they were.
  */
+import type { AddOnOptions, AddOnSelection, BaggageOption, MealOption, SeatOption } from '@/api/types/flight';
 import type { PersonItem } from '@/components/traveller';
-import type { AddOnOptions, AddOnSelection, BaggageOption, MealOption, SeatOption } from './types';
+import { asList, asRecord, toAmount } from '@/utils/readers';
 
 type Options = AddOnOptions | unknown[] | null | undefined;
 
-function asOptions(options: Options): AddOnOptions {
-  return options && typeof options === 'object' && !Array.isArray(options) ? (options as AddOnOptions) : {};
-}
+const asOptions = (options: Options): AddOnOptions => asRecord<AddOnOptions>(options) ?? {};
 
-function firstList<T>(lists: unknown): T[] {
-  if (!Array.isArray(lists) || !Array.isArray(lists[0])) return [];
-  return lists[0] as T[];
-}
+/** The first of a server's option lists (the one the pickers offer). */
+const firstList = <T>(lists: unknown): T[] => asList<T>(asList(lists)[0]);
 
 export function hasMeals(options: Options): boolean {
   const lists = asOptions(options).MealDynamic;
@@ -53,12 +50,9 @@ export function seatOptionsOf(options: Options): SeatOption[] {
   return seats;
 }
 
-export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export { asList };
 
-const price = (value: unknown) => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+const price = toAmount;
 
 export const sumPrices = (options: { Price?: unknown }[]) =>
   options.reduce((sum, o) => sum + price(o.Price), 0);

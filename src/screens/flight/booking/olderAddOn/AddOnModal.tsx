@@ -12,7 +12,8 @@ import { MyTabBar } from '@/navigation/MyTabBar';
 import { setLoading, useAppDispatch, useAppSelector, type StoredServerRecord } from '@/store';
 import { appColor, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
-import { decimalText, paxCount, toAmount } from '../payment/amounts';
+import { isRecord, toAmount, toCount as paxCount } from '@/utils/readers';
+import { decimalText } from '@/screens/payment/money';
 import { BaggageScreen } from './BaggageScreen';
 import { MealsScreen } from './MealsScreen';
 
@@ -42,9 +43,7 @@ export function passengerLine(search: { Adult?: unknown; Child?: unknown; Infant
   );
 }
 
-function hasOptions(addOnData: unknown): addOnData is StoredServerRecord {
-  return !!addOnData && typeof addOnData === 'object' && !Array.isArray(addOnData);
-}
+const hasOptions = isRecord;
 
 export function AddOnModal(props: AddOnModalProps) {
   const fromRoute = props.route?.params ?? {};

@@ -4,8 +4,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { FlightResult, FlightSegment } from '@/api/types/flight';
 import { Texts } from '@/components';
-import { stopsText, type FlightResult, type FlightSegment } from '@/components/flight';
+import { stopsText } from '@/components/flight';
 import { appColor, COLORS, GREEN_SECONDARY_COLOR, vh } from '@/utils';
 import { journeyTime as journeyTimeOf } from '@/utils/durations';
 

@@ -3,15 +3,19 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGoodToKnowApiFunction, getImpInfoApiFunction } from '@/api';
+import type {
+  FlightReviewParams,
+  GoodToKnowNote,
+  ImportantInfoNote,
+  TravellerDetailsParams,
+} from '@/api/types/flight';
 import { Loader } from '@/components';
-import type { FlightReviewParams } from '../../search/types';
 import { changeSSRCost, useAppDispatch, useAppSelector } from '@/store';
 import { INPUT_TEXT_BOOKING, vh } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { BookingStepsHeader, SubmitBar } from '../shared/BookingSteps';
 import { FlightReviewItem } from './FlightReviewItem';
 import { GoodToKnow, ImpInfo, noteList, notesForFareType } from './notes';
-import type { GoodToKnowNote, ImportantInfoNote, TravellerDetailsParams } from './types';
 
 /** The first booking step: the chosen journeys, the fare's notes and the way on to the travellers. */
 export function FlightReviewScreen({

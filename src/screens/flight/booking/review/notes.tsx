@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { GoodToKnowNote, ImportantInfoNote } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { Texts } from '@/components';
 import { GREY, vh } from '@/utils';
 import { recordList, shown } from '@/utils/readers';
-import type { GoodToKnowNote, ImportantInfoNote } from './types';
 
 /** The records of a note list as the server answered it; anything but a list counts as none. */
 export function noteList<T extends object>(data: unknown): T[] {

@@ -2,10 +2,19 @@
  * The request bodies of the four booking saves (search, segments, fares, passengers) and the params of the
  * payment step, built from the stored search, the chosen journeys, the signed-in client and the travellers.
  */
-import type { FlightResult, FlightSegment } from '@/components/flight';
+import type {
+  FareSaveBody,
+  FlightResult,
+  FlightSegment,
+  PassengerSaveBody,
+  SearchSaveBody,
+  SelectedFlightSaveBody,
+} from '@/api/types/flight';
 import type { PersonData } from '@/components/traveller';
 import type { ExtraLoginData, FlightSearchBody, LoginData } from '@/store';
+import { segmentsOf } from '@/components/flight/format';
 import { segmentTime } from '@/utils/durations';
+import { toCount } from '@/utils/readers';
 
 /** The params of the payment step. */
 export interface FlightPaymentParams {
@@ -49,14 +58,7 @@ export function setCabinClass(classNumber: unknown): string {
   return CABIN_CLASSES[String(classNumber ?? '')] ?? 'Economic';
 }
 
-/** A passenger count as a whole number; digits as text count, anything else is 0. */
-export function toCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
-}
-
-export const segmentsOf = (journey: FlightResult | null | undefined): FlightSegment[] =>
-  Array.isArray(journey?.Item) ? (journey.Item as FlightSegment[]) : [];
+export { segmentsOf };
 
 /**
  * The return journey is one itinerary with the onward journey (an international round trip): both records
@@ -84,7 +86,7 @@ function datePart(dateTime: unknown): string {
 const phoneOf = (input: Pick<SaveChainInput, 'loginData' | 'extraLoginData'>) =>
   input.extraLoginData?.Mobile ?? input.loginData?.phoneNo ?? '';
 
-export function searchSaveBody(input: SaveChainInput, searchID: string) {
+export function searchSaveBody(input: SaveChainInput, searchID: string): SearchSaveBody {
   const { searchBody: s, onward, loginData } = input;
   const segments = segmentsOf(onward);
   return {
@@ -123,7 +125,7 @@ function segmentRecord(segment: FlightSegment, pjtype: '1' | '2', journey: Fligh
 }
 
 /** One body per segment index: the onward segment of that index first, then the return one. */
-export function segmentSaveBodies(input: SaveChainInput, searchID: string) {
+export function segmentSaveBodies(input: SaveChainInput, searchID: string): SelectedFlightSaveBody[] {
   const { onward, ret } = input;
   const out = segmentsOf(onward);
   const back = segmentsOf(ret);
@@ -132,7 +134,7 @@ export function segmentSaveBodies(input: SaveChainInput, searchID: string) {
   const isconnect = out.length > 1 ? '1' : '0';
   const summary = { trackid: input.traceId, cabinClass, isconnect };
   const count = Math.max(out.length, back.length);
-  const bodies = [];
+  const bodies: SelectedFlightSaveBody[] = [];
   for (let i = 0; i < count; i += 1) {
     const FlightData: Record<string, unknown>[] = [];
     if (out[i]) FlightData.push(segmentRecord(out[i], '1', onward, onward.Fares?.GrossAmount));
@@ -187,7 +189,7 @@ export function savedJourneys(input: SaveChainInput): (1 | 2)[] {
   return withReturn ? [1, 2] : [1];
 }
 
-export function fareSaveBody(input: SaveChainInput, searchID: string) {
+export function fareSaveBody(input: SaveChainInput, searchID: string): FareSaveBody {
   // one itinerary: both fare records carry the itinerary's own per-passenger amounts
   const returnFare = isOneItinerary(input.onward, input.ret) ? input.onward : (input.ret ?? {});
   const FareData = savedJourneys(input).map((j) =>
@@ -202,7 +204,7 @@ export function fareSaveBody(input: SaveChainInput, searchID: string) {
   };
 }
 
-export function passengerSaveBody(input: SaveChainInput, searchID: string, pjtype: 1 | 2) {
+export function passengerSaveBody(input: SaveChainInput, searchID: string, pjtype: 1 | 2): PassengerSaveBody {
   const s = input.searchBody;
   const people = [...input.adults, ...input.children, ...input.infants];
   const international = s.DI === 'I';

@@ -10,6 +10,8 @@ import {
   saveSearchApiFunction,
   saveSelectedFlightApiFunction,
   type BodyRequestFn,
+  type OnError,
+  type OnSuccess,
 } from '@/api';
 import {
   fareSaveBody,
@@ -36,11 +38,21 @@ export interface SaveChainHooks {
 
 type Outcome = { ok: true } | { ok: false; refused: boolean; message?: string };
 
+/** One save of the chain: the request with its body, and the text a refusal of it shows (if not the server's). */
+interface SaveStep {
+  send: (onSuccess: OnSuccess<unknown>, onError: OnError) => Promise<void>;
+  refusedText?: string;
+}
+
+const step = <B>(request: BodyRequestFn<B, unknown>, body: B, refusedText?: string): SaveStep => ({
+  send: (onSuccess, onError) => request(body, onSuccess, onError),
+  refusedText,
+});
+
 /** Sends one save and waits for it: accepted, refused (with the server's text) or failed. */
-async function save(send: BodyRequestFn, body: object): Promise<Outcome> {
+async function save({ send }: SaveStep): Promise<Outcome> {
   let outcome: Outcome = { ok: false, refused: false };
   await send(
-    body,
     ({ data }) => {
       outcome = data?.Status === true ? { ok: true } : { ok: false, refused: true, message: data?.Message };
     },
@@ -75,28 +87,26 @@ export async function runSaveChain(
   now: () => number = Date.now,
 ): Promise<FlightPaymentParams | null> {
   const searchID = newSearchID(now);
-  const steps: { send: BodyRequestFn; body: object; refusedText?: string }[] = [
-    { send: saveSearchApiFunction, body: searchSaveBody(input, searchID) },
-    ...segmentSaveBodies(input, searchID).map((body) => ({ send: saveSelectedFlightApiFunction, body })),
-    { send: saveFlightFareApiFunction, body: fareSaveBody(input, searchID) },
-    ...savedJourneys(input).map((journey) => ({
-      send: savePassengerApiFunction,
-      body: passengerSaveBody(input, searchID, journey),
-      refusedText: PASSENGER_REFUSED_MESSAGE,
-    })),
+  const steps: SaveStep[] = [
+    step(saveSearchApiFunction, searchSaveBody(input, searchID)),
+    ...segmentSaveBodies(input, searchID).map((body) => step(saveSelectedFlightApiFunction, body)),
+    step(saveFlightFareApiFunction, fareSaveBody(input, searchID)),
+    ...savedJourneys(input).map((journey) =>
+      step(savePassengerApiFunction, passengerSaveBody(input, searchID, journey), PASSENGER_REFUSED_MESSAGE),
+    ),
   ];
 
   hooks.loadingOn();
   try {
-    for (const step of steps) {
+    for (const next of steps) {
       if (hooks.isLeft?.()) {
         hooks.loadingOff();
         return null;
       }
-      const outcome = await save(step.send, step.body);
+      const outcome = await save(next);
       if (!outcome.ok) {
         hooks.loadingOff();
-        hooks.showMessage(messageOf(outcome, step.refusedText));
+        hooks.showMessage(messageOf(outcome, next.refusedText));
         return null;
       }
     }

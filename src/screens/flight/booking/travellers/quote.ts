@@ -1,10 +1,10 @@
 /*
  * The fare re-quote of the traveller step: its body, the quoted and the earlier totals, and the insurance cost.
  */
-import type { FareOption, FlightResult } from '@/components/flight';
+import type { FareOption, FareQuoteRequest, FlightResult, TravellerDetailsParams } from '@/api/types/flight';
 import type { FlightSearchBody } from '@/store';
-import { isOneItinerary, toCount } from '../saveChain/bodies';
-import type { TravellerDetailsParams } from '../review/types';
+import { asList, asRecord, toCount } from '@/utils/readers';
+import { isOneItinerary } from '../saveChain/bodies';
 
 type Journey = FlightResult | FareOption | null | undefined;
 
@@ -15,7 +15,7 @@ export function separateReturn(onward: Journey, ret: Journey): ret is FlightResu
   );
 }
 
-export function fareQuoteBody(params: TravellerDetailsParams, s: FlightSearchBody) {
+export function fareQuoteBody(params: TravellerDetailsParams, s: FlightSearchBody): FareQuoteRequest {
   const onward = params.Flightdetails ?? {};
   const ret = separateReturn(onward, params.ArrivalFlightdetails) ? params.ArrivalFlightdetails : undefined;
   return {
@@ -41,13 +41,14 @@ export function fareQuoteBody(params: TravellerDetailsParams, s: FlightSearchBod
 const decimal = (value: unknown) => (typeof value === 'number' ? value : parseFloat(String(value)));
 
 /** The price the server quoted: one fare record, or the sum over one record per journey. NaN when unreadable. */
-export function quotedGross(data: any): number {
-  const result = data?.FareResponse?.FareDetails?.GetFareResult;
+export function quotedGross(data: unknown): number {
+  const result = asRecord(asRecord(asRecord(data)?.FareResponse)?.FareDetails)?.GetFareResult;
+  const grossOf = (fare: unknown) => decimal(asRecord(asRecord(fare)?.FareBreakUp)?.GrossAmount);
   if (Array.isArray(result)) {
     if (result.length === 0) return NaN;
-    return result.reduce((sum: number, r: any) => sum + decimal(r?.FareBreakUp?.GrossAmount), 0);
+    return asList(result).reduce((sum: number, r) => sum + grossOf(r), 0);
   }
-  return decimal(result?.FareBreakUp?.GrossAmount);
+  return grossOf(result);
 }
 
 export const discountOf = (params: TravellerDetailsParams | undefined) => {

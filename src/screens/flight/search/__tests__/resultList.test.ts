@@ -1,7 +1,6 @@
-import type { FlightResult } from '@/components/flight';
+import type { FlightFilterValues, FlightResult } from '@/api/types/flight';
 import { buildDisplayList, matchesFilter } from '../resultList';
 import { TIME_SLOTS } from '../filters/filterValues';
-import type { FlightFilterValues } from '../types';
 
 function flight(i: number, legs: string[] = ['AI'], departs = '07:00', fare = 'Refundable'): FlightResult {
   return {

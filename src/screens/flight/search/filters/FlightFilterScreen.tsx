@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AirlineListEntry } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { CheckBox, HeaderWithBack, Texts } from '@/components';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, GREY } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import type { AirlineListEntry } from '../types';
 import {
   airlineEntries,
   buildFilterValues,

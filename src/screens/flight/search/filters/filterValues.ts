@@ -1,4 +1,4 @@
-import type { AirlineListEntry, DepartureTimeSlot, FlightFilterValues } from '../types';
+import type { AirlineListEntry, DepartureTimeSlot, FlightFilterValues } from '@/api/types/flight';
 
 /** The four parts of the day, covering the hours 0 to 23 once each. */
 export const TIME_SLOTS: readonly (DepartureTimeSlot & { label: string })[] = [

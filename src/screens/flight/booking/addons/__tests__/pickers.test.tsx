@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { AddOnOptions } from '@/api/types/flight';
 import { renderScreen } from '../../../../../../test/render';
 import { blankPerson, type PersonItem } from '@/components/traveller';
 import { buildAddonSlots } from '@/store';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { ONE_STOPLESS } from '../../travellers/testing/fixtures';
-import type { AddOnOptions } from '../types';
 
 const person = (type: string, firstName = '', lastName = ''): PersonItem => ({
   ...blankPerson(type),

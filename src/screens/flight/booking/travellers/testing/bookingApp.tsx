@@ -6,12 +6,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { FlightResult, TravellerDetailsParams } from '@/api/types/flight';
 import { renderScreen } from '../../../../../../test/render';
 import type { TestServer } from '../../../../../../test/mockServer';
 import { rememberSearch } from '../../../../../../mock-server/fixtures/flightBooking';
-import type { FlightResult } from '@/components/flight';
 import type { FlightSearchBody } from '@/store';
-import type { TravellerDetailsParams } from '../../review/types';
 import { bookingState, GTRACK, TRACE } from './fixtures';
 
 export function PaymentStandIn({ route }: { route: { params?: object } }) {

@@ -2,7 +2,7 @@
  * Small flight records for the booking tests: journeys of one, two and three segments, a domestic round
  * trip priced per direction and an international itinerary split into its two journeys.
  */
-import type { FlightResult, FlightSegment } from '@/components/flight';
+import type { FlightResult, FlightSegment } from '@/api/types/flight';
 import { buildAddonSlots, type FlightSearchBody, type PreloadedRootState } from '@/store';
 
 export const TRACE = 'c0ffee01-7a1b-4c2d-a001-5e5e5e5e5e5e';
