@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
@@ -200,6 +200,16 @@ describe('cab search section', () => {
     fireEvent.press(screen.getByTestId('outstation-swap'));
     expect(store.getState().cabReducer).toMatchObject({ cabOrigin: DELHI, cabDestination: {} });
     expect(screen.getByText('Select Destination')).toBeTruthy();
+  });
+
+  it('names the swap button and reads the trip kinds as one radio group with the chosen one checked', async () => {
+    await openSection();
+    expect(screen.getByRole('button', { name: 'Swap origin and destination' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'One way' }));
+    const group = screen.getByTestId('outstation-kinds');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getByRole('radio', { name: 'One way' })).toBeChecked();
+    expect(within(group).getByRole('radio', { name: 'Round trip' })).not.toBeChecked();
   });
 
   async function searchDelhiJaipur() {

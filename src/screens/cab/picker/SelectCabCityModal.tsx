@@ -18,6 +18,7 @@ import {
   type PlaceField,
 } from '@/components/placePicker';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
+import type { ScreenProps } from '@/navigation/screenProps';
 import {
   setCabDestination,
   setCabLocalOrigin,
@@ -30,7 +31,7 @@ import {
   useAppSelector,
   type CabPlace,
 } from '@/store';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
 import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { getTransferKind } from '../search/cabSearchState';
@@ -92,15 +93,10 @@ function usePlaces(list: CabPlaceList, city: CabPlace) {
 
 const nameOf = (p: CabPlace) => p.CityName;
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: Partial<CabPlacePickerParams> };
-}
-
 /** The place picker of the three cab forms; which list and where a pick goes follow its params. */
-export function SelectCabCityModal({ navigation, route }: Props) {
+export function SelectCabCityModal({ navigation, route }: ScreenProps<'SelectCabCityModal'>) {
   const dispatch = useAppDispatch();
-  const params = route?.params;
+  const params: Partial<CabPlacePickerParams> | undefined = route.params;
   const subType = params?.subType ?? 'OutStation';
   const list = listOf(params);
   const transferCity = useAppSelector((s) => s.cabReducer.cabTransferCity);

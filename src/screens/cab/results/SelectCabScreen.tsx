@@ -4,8 +4,9 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { CabResult } from '@/api/types/cab';
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
 import type { CabResultsParams } from '../routeParams';
 import { useCabSearchFailed, useCabSearchPending } from '../search/cabSearchState';
 import { placeText } from '../search/searchBodies';
@@ -22,15 +23,10 @@ function useTitle(type: unknown): string {
   return placeText(cab.cabLocalOrigin);
 }
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: CabResultsParams };
-}
-
 /** The cabs of the latest search: its loader while that search is out, "No Cab Found" when it found none. */
-export function SelectCabScreen({ navigation, route }: Props) {
-  const params: CabResultsParams = route?.params ?? { type: 'OutStation', rawData: {} };
-  const cabs = useAppSelector((s) => s.cabReducer.cabSearch) as CabResult[];
+export function SelectCabScreen({ navigation, route }: ScreenProps<'SelectCabScreen'>) {
+  const params: CabResultsParams = route.params ?? { type: 'OutStation', rawData: {} };
+  const cabs: CabResult[] = useAppSelector((s) => s.cabReducer.cabSearch);
   const loading = useAppSelector((s) => s.commonReducer.loading);
   const pending = useCabSearchPending();
   const failed = useCabSearchFailed();

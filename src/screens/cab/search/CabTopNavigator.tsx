@@ -1,14 +1,17 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderOnSearch } from '@/components';
+import { Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { handleAuthenticate } from '@/screens/shared/authenticate';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { GREEN_PRIMARY_COLOR } from '@/utils';
+import { goBack } from '@/utils/navigation';
 import { setCabSearchPending } from './cabSearchState';
 import { CabSearchContext } from './FormParts';
 import { Local } from './Local';
@@ -18,18 +21,13 @@ import { Transfer } from './Transfer';
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const TAB_NAMES = ['OutStation', 'Local', 'Transfer'];
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: { initialScreen?: unknown } };
-}
-
 /** The cab search section: the outstation, local and transfer forms under one top-tab bar. */
-export function CabTopNavigator({ navigation, route }: Props) {
+export function CabTopNavigator({ navigation, route }: ScreenProps<'CabTopNavigator'>) {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((s) => s.flightReducer.isAuthenticated);
   const { width } = useWindowDimensions();
   const latestSearch = useLatestRequest();
-  const asked = route?.params?.initialScreen;
+  const asked: unknown = route.params?.initialScreen;
   const initialScreen = typeof asked === 'string' && TAB_NAMES.includes(asked) ? asked : 'OutStation';
 
   useEffect(() => {
@@ -41,7 +39,19 @@ export function CabTopNavigator({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <HeaderOnSearch title="Car" onBackPress={() => goBack(navigation)} />
+      <View testID="cab-section-header" style={styles.header}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+        >
+          <Ionicons name="chevron-back" size={40} color="white" />
+        </Pressable>
+        <Texts testID="cab-section-title" style={styles.title}>
+          Car
+        </Texts>
+      </View>
       <CabSearchContext.Provider value={latestSearch}>
         <Tab.Navigator
           initialRouteName={initialScreen}
@@ -59,4 +69,7 @@ export function CabTopNavigator({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eef1f6' },
+  // the tab bar keeps its own margin; the header adds none under it
+  header: { height: 70, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

@@ -168,16 +168,18 @@ export function DateTimeTiles({
 
 /** The trip-kind row: one round button per kind; the dot marks the kind chosen. */
 export function TripKindRow<V extends string>({
+  testID,
   options,
   value,
   onChange,
 }: {
+  testID: string;
   options: readonly { caption: string; value: V; testID: string }[];
   value: unknown;
   onChange: (v: V) => void;
 }) {
   return (
-    <View style={styles.kindRow}>
+    <View testID={testID} style={styles.kindRow} accessibilityRole="radiogroup">
       {options.map((o) => (
         <View key={o.value} style={styles.kind}>
           <RadioBtn

@@ -55,7 +55,7 @@ export function Local({ navigation }: { navigation: AppNavigation }) {
           values={times}
           onPick={(key, d) => setTimes((t) => ({ ...t, [key]: d }))}
         />
-        <TripKindRow options={PACKAGES} value={journeyType} onChange={setJourneyType} />
+        <TripKindRow testID="local-kinds" options={PACKAGES} value={journeyType} onChange={setJourneyType} />
         <SearchCabButton testID="local-search" onPress={search} />
       </ScrollView>
     </View>

@@ -84,7 +84,13 @@ export function OutStation({ navigation }: { navigation: AppNavigation }) {
             type="cab"
             subType="OutStation"
           />
-          <Pressable testID="outstation-swap" accessibilityRole="button" onPress={swap} style={styles.swap}>
+          <Pressable
+            testID="outstation-swap"
+            accessibilityRole="button"
+            accessibilityLabel="Swap origin and destination"
+            onPress={swap}
+            style={styles.swap}
+          >
             <Ionicons name="swap-vertical" size={24} color="white" />
           </Pressable>
         </View>
@@ -93,7 +99,12 @@ export function OutStation({ navigation }: { navigation: AppNavigation }) {
           values={times}
           onPick={(key, d) => setTimes((t) => ({ ...t, [key as SlotKey]: d }))}
         />
-        <TripKindRow options={KINDS} value={journeyType} onChange={setJourneyType} />
+        <TripKindRow
+          testID="outstation-kinds"
+          options={KINDS}
+          value={journeyType}
+          onChange={setJourneyType}
+        />
         <SearchCabButton testID="outstation-search" onPress={search} />
       </ScrollView>
     </View>

@@ -73,7 +73,7 @@ export function Transfer({ navigation }: { navigation: AppNavigation }) {
           values={times}
           onPick={(key, d) => setTimes((t) => ({ ...t, [key]: d }))}
         />
-        <TripKindRow options={KINDS} value={journeyType} onChange={setJourneyType} />
+        <TripKindRow testID="transfer-kinds" options={KINDS} value={journeyType} onChange={setJourneyType} />
         <SearchCabButton testID="transfer-search" onPress={search} />
       </ScrollView>
     </View>
