@@ -19,6 +19,16 @@ export const PAID_NOT_BOOKED_TEXT =
 export const BALANCE_CHANGED_TEXT =
   'Your wallet balance has changed. Please check the amount to pay and try again.';
 export const PAGE_ADDRESS_TEXT = 'The payment page could not be opened. Please try again.';
+export const CHARGE_FAILED_TEXT =
+  'The payment charges for this payment mode could not be fetched. Please try again.';
+export const BALANCE_FETCHING_TEXT = ' Fetching your balance...';
+export const BALANCE_UNAVAILABLE_TEXT = ' Balance unavailable';
+export const BALANCE_PENDING_TEXT = 'Please wait, your wallet balance is being fetched';
+export const BALANCE_UNREAD_TEXT = 'Your wallet balance could not be fetched. Please try again.';
+/** Shown when the page took the payment and the server refused the booking. */
+export const PAID_REFUSED_TEXT = 'Your payment is received but the booking was not made.';
+export const LEAVE_PAID_TEXT =
+  'Your payment is received but the booking is not made yet. If you leave now, you will have to contact us to complete it. Leave anyway?';
 
 /** What to tell a person whose call failed, in plain words (never a raw parse error). */
 export const callFailureText = failureText;

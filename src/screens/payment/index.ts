@@ -50,8 +50,19 @@ export * from './progress';
 export * from './money';
 export * from './payModes';
 export * from './failures';
+export * from './walletRule';
+export * from './stepForms';
 export { isWebAddress } from './pageAddress';
-export { useClientBalance, type ClientBalance } from './useClientBalance';
+export { type GatewayCharge, type ChargeStanding } from './useGatewayCharge';
+export {
+  chooseWalletTile,
+  PaymentStepFrame,
+  StepsHeader,
+  StepWalletBox,
+  type PaymentStepFrameProps,
+  type StepNumber,
+} from './StepFrame';
+export { useClientBalance, type BalanceStanding, type ClientBalance } from './useClientBalance';
 export {
   usePaymentStep,
   type BookingReply,
@@ -69,6 +80,7 @@ export {
   PaidNotice,
   PaymentBar,
   PaymentPageLayer,
+  type AmountBarForm,
   PayModeTiles,
   WalletBox,
   paymentStyles,

@@ -2,7 +2,7 @@
  * Money of the payment steps. Sums are made in whole paise so rupee amounts carry no binary noise
  * (0.1 + 0.2 is 0.3), and the servers get the plain decimal text of an amount (12.5, 0, 1250).
  */
-import { readNumber } from '@/utils/readers';
+import { asList, isRecord, readNumber } from '@/utils/readers';
 
 /** An amount (a number or a numeric text) in whole paise; anything else is 0. */
 export function toPaise(value: unknown): number {
@@ -41,4 +41,19 @@ export function walletCovers(balance: number, due: number): boolean {
 /** What the balance lacks to pay `due`; 0 when it covers it. */
 export function walletShortfall(balance: number, due: number): number {
   return fromPaise(Math.max(0, toPaise(due) - toPaise(balance)));
+}
+
+/**
+ * The add-on cost of a booking: the sum of `Price` over every option of every passenger's list in each of
+ * the given slot maps (meals, baggage). Anything that is not a map or a list counts as empty.
+ */
+export function addonSum(...slots: unknown[]): number {
+  let paise = 0;
+  for (const slot of slots) {
+    if (!isRecord(slot)) continue;
+    for (const options of Object.values(slot)) {
+      for (const option of asList(options)) paise += isRecord(option) ? toPaise(option.Price) : 0;
+    }
+  }
+  return fromPaise(paise);
 }

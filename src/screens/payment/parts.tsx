@@ -7,10 +7,21 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PaymentWebView, RadioBtn, Texts } from '@/components';
-import { appColor, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, ORANGE, WHITE } from '@/utils';
-import { decimalText, twoDecimals } from './money';
+import {
+  appColor,
+  BLUE_BUTTON_COLOR,
+  COLORS,
+  GREEN_PRIMARY_COLOR,
+  INPUT_TEXT_BOOKING,
+  ORANGE,
+  WHITE,
+} from '@/utils';
+import { BALANCE_FETCHING_TEXT, BALANCE_UNAVAILABLE_TEXT, PAID_REFUSED_TEXT } from './failures';
+import { twoDecimals } from './money';
 import { GATEWAYS, type Gateway, type PayModeTile } from './payModes';
+import type { BalanceStanding } from './useClientBalance';
 import type { PaymentPageProps } from './usePaymentStep';
+import { WebClose } from './WebClose';
 
 export function GatewayRadios({
   value,
@@ -79,38 +90,52 @@ export function PayModeTiles({
   );
 }
 
-/** The wallet box: balance as stored, and the shortfall line while the balance does not cover the amount. */
+/**
+ * The wallet box: the balance as stored once this step's answer is in ("being fetched" until then), and the
+ * shortfall line while the balance does not cover the amount.
+ */
 export function WalletBox({
   on,
+  label,
   balanceText,
+  standing,
   shortfall,
   onPress,
   testID = 'payment-wallet',
 }: {
   on: boolean;
+  /** The box's first line, as the step writes it. */
+  label: string;
   balanceText: string;
-  /** What the balance lacks; 0 hides the line. */
-  shortfall: number;
+  standing: BalanceStanding;
+  /** The shortfall line, or null to hide it. */
+  shortfall: string | null;
   onPress: () => void;
   testID?: string;
 }) {
+  const balanceLine =
+    standing === 'known'
+      ? ` Rs ${balanceText}`
+      : standing === 'fetching'
+        ? BALANCE_FETCHING_TEXT
+        : BALANCE_UNAVAILABLE_TEXT;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityState={{ selected: on, busy: standing === 'fetching' }}
       style={[styles.wallet, on && styles.chosen]}
       onPress={onPress}
     >
       <Ionicons name="wallet-outline" size={26} color={on ? WHITE : GREEN_PRIMARY_COLOR} />
       <View style={styles.walletTexts}>
-        <Texts style={[styles.tileText, on && styles.chosenText]}>Wallet Balance </Texts>
+        <Texts style={[styles.tileText, on && styles.chosenText]}>{label}</Texts>
         <Texts testID={`${testID}-balance`} style={[styles.tileText, on && styles.chosenText]}>
-          {` Rs ${balanceText}`}
+          {balanceLine}
         </Texts>
-        {shortfall > 0 ? (
+        {shortfall && standing === 'known' ? (
           <Texts testID={`${testID}-shortfall`} style={styles.shortfall}>
-            {` Insufficient Balance Rs ${decimalText(shortfall)} more required`}
+            {shortfall}
           </Texts>
         ) : null}
       </View>
@@ -119,7 +144,16 @@ export function WalletBox({
 }
 
 /** Shown in place of the choices once the page has taken the payment and only the booking is left. */
-export function PaidNotice({ text, amount }: { text: string; amount?: number }) {
+export function PaidNotice({
+  text,
+  amount,
+  refusal,
+}: {
+  text: string;
+  amount?: number;
+  /** The server's message when it refused the booking of the payment. */
+  refusal?: string | null;
+}) {
   return (
     <View testID="payment-paid-notice" style={styles.notice} accessibilityRole="alert">
       <Ionicons name="checkmark-circle" size={28} color={GREEN_PRIMARY_COLOR} />
@@ -127,42 +161,72 @@ export function PaidNotice({ text, amount }: { text: string; amount?: number }) 
         {amount !== undefined ? (
           <Texts style={styles.noticeTitle}>{`Payment of Rs ${twoDecimals(amount)} received`}</Texts>
         ) : null}
+        {refusal !== undefined && refusal !== null ? (
+          <Texts testID="payment-paid-refusal" style={styles.noticeText}>
+            {refusal ? `${PAID_REFUSED_TEXT} ${refusal}` : PAID_REFUSED_TEXT}
+          </Texts>
+        ) : null}
         <Texts style={styles.noticeText}>{text}</Texts>
       </View>
     </View>
   );
 }
 
+/**
+ * How a step's amount bar is drawn: 'button' (the amount with an information icon is one button),
+ * 'plain' (the amount is text with no action) or 'split' (two fifths amount, three fifths "Proceed To Buy",
+ * a thin white rule between, on the button blue).
+ */
+export type AmountBarForm = 'button' | 'plain' | 'split';
+
 export function PaymentBar({
-  amount,
+  amountText,
+  form = 'button',
   onAmountPress,
   onProceed,
-  amountSuffix = '',
+  amountTestID,
 }: {
-  amount: number;
+  /** The amount as the step shows it ("Rs 4220.00", "Rs 1263"). */
+  amountText: string;
+  form?: AmountBarForm;
   onAmountPress?: () => void;
   onProceed: () => void;
-  /** Text after the amount (a step may show a trailing blank). */
-  amountSuffix?: string;
+  /** A handle of the amount text itself. */
+  amountTestID?: string;
 }) {
+  const split = form === 'split';
+  const amount = (
+    <>
+      <Texts testID={amountTestID} style={split ? styles.splitText : styles.amountText}>
+        {amountText}
+      </Texts>
+      {form === 'plain' ? null : <Ionicons name="information-circle-outline" size={20} color={WHITE} />}
+    </>
+  );
   return (
-    <View style={styles.bar}>
-      <Pressable
-        testID="payment-amount"
-        accessibilityRole="button"
-        style={styles.amount}
-        onPress={onAmountPress}
-      >
-        <Texts style={styles.amountText}>{`Rs ${twoDecimals(amount)}${amountSuffix}`}</Texts>
-        <Ionicons name="information-circle-outline" size={20} color={WHITE} />
-      </Pressable>
+    <View style={split ? styles.splitBar : styles.bar}>
+      {split ? (
+        <View testID="payment-amount" style={styles.splitAmount}>
+          {amount}
+        </View>
+      ) : (
+        <Pressable
+          testID="payment-amount"
+          accessibilityRole={onAmountPress ? 'button' : undefined}
+          style={styles.amount}
+          onPress={onAmountPress}
+        >
+          {amount}
+        </Pressable>
+      )}
+      {split ? <View style={styles.split} /> : null}
       <Pressable
         testID="payment-proceed"
         accessibilityRole="button"
-        style={styles.proceed}
+        style={split ? styles.splitProceed : form === 'plain' ? styles.plainProceed : styles.proceed}
         onPress={onProceed}
       >
-        <Texts style={styles.proceedText}>Proceed To Buy</Texts>
+        <Texts style={split ? styles.splitText : styles.proceedText}>Proceed To Buy</Texts>
       </Pressable>
     </View>
   );
@@ -173,16 +237,20 @@ export function PaymentPageLayer({
   page,
   testID = 'payment-page',
   loadingCover = true,
+  onClose,
 }: {
   page: PaymentPageProps | null;
   testID?: string;
   /** False for a page shown as it loads, without the white cover and spinner. */
   loadingCover?: boolean;
+  /** Closes the page and keeps the step (the web build's close control; phones use their back). */
+  onClose?: () => void;
 }) {
   if (!page) return null;
   const { isWebLoading, setIsWebLoading, ...rest } = page;
   return (
     <View style={styles.pageLayer} testID={testID}>
+      {onClose ? <WebClose onPress={onClose} testID={`${testID}-close`} label="Close payment page" /> : null}
       {loadingCover ? (
         <PaymentWebView {...rest} isWebLoading={isWebLoading} setIsWebLoading={setIsWebLoading} />
       ) : (
@@ -239,6 +307,18 @@ const styles = StyleSheet.create({
   amountText: { color: WHITE, fontSize: 18, fontWeight: 'bold', marginRight: 6 },
   proceed: { justifyContent: 'center', paddingHorizontal: 20, backgroundColor: appColor },
   proceedText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  plainProceed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: '#f7941d',
+  },
+  splitBar: { flexDirection: 'row', backgroundColor: BLUE_BUTTON_COLOR, height: 56, alignItems: 'center' },
+  splitAmount: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  split: { width: 1, height: 36, backgroundColor: WHITE },
+  splitProceed: { flex: 3, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  splitText: { color: WHITE, fontWeight: 'bold', fontSize: 16, marginRight: 4 },
   pageLayer: {
     position: 'absolute',
     top: 0,

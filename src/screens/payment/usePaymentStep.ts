@@ -3,23 +3,26 @@
  * latest request alone counts, the payment update, the payment page and its once-only result, the booking
  * with its retry after a paid page, the leave guard and the client's balance.
  */
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { getPGCharges, type ApiResponse } from '@/api';
+import type { ApiResponse } from '@/api';
 import { showAlert } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setLoading, useAppDispatch } from '@/store';
 import { SnackMessage } from '@/utils';
 import { resetStack, resetStackWithData, type AppNavigation } from '@/utils/navigation';
-import { readNumber } from '@/utils/readers';
+import { asText, isRecord } from '@/utils/readers';
 import {
   BALANCE_CHANGED_TEXT,
+  BALANCE_PENDING_TEXT,
   BOOKING_RETRY_TEXT,
   callFailureText,
+  CHARGE_FAILED_TEXT,
   CHARGE_PENDING_TEXT,
   failureKind,
+  LEAVE_PAID_TEXT,
   PAGE_ADDRESS_TEXT,
+  PAID_REFUSED_TEXT,
   UPDATE_ERROR_TEXT,
 } from './failures';
 import { toPaise } from './money';
@@ -32,16 +35,10 @@ import {
   type PaymentMove,
   type PaymentProgress,
 } from './progress';
-import { useClientBalance } from './useClientBalance';
+import { useClientBalance, type BalanceStanding } from './useClientBalance';
+import { useGatewayCharge, type ChargeStanding, type PgChargeRequest } from './useGatewayCharge';
 
-/** The body of Payment/CalculatePGCharge, the same for every step that asks the server. */
-export interface PgChargeRequest {
-  Amount: number;
-  ServiceType: string;
-  PayMode: string;
-  PGName: string;
-  NoOfPax: number;
-}
+export type { PgChargeRequest };
 
 /** How the service's update call reports back. */
 export interface UpdateReply {
@@ -87,6 +84,11 @@ export interface PaymentStepOptions {
   refreshBalance?: () => void;
   /** Texts in place of the core's own for a refused or failed update and an unusable page address. */
   texts?: PaymentStepTexts;
+  /**
+   * True for a step whose paid booking the server may refuse (`Status` false): the step then keeps the
+   * payment, shows the server's message and books again on "Proceed To Buy" instead of ending.
+   */
+  retryRefusedBooking?: boolean;
 }
 
 export interface PaymentStepTexts {
@@ -100,6 +102,8 @@ export interface ProceedOptions {
   check?: () => string | null | undefined;
   /** The wallet part the update carries (rupees); a refusal then fetches the balance and says it changed. */
   walletPart?: number;
+  /** The choice pays from the wallet: nothing is checked or sent before this step's balance is in. */
+  usesWallet?: boolean;
 }
 
 /** The page layer's props: spread onto `PaymentWebView`. */
@@ -115,8 +119,12 @@ export interface PaymentStep {
   progress: PaymentProgress;
   /** The page took the payment and only the booking is left (or on its way). */
   paid: boolean;
+  /** The server's message when it refused the booking of a paid page; null otherwise. */
+  refusal: string | null;
   /** Gateway charge of the latest answered request, in rupees. */
   charge: number;
+  /** Whether that charge is the one of the choice shown. */
+  chargeStanding: ChargeStanding;
   /** A charge request is out; "Proceed To Buy" waits for it. */
   quoting: boolean;
   /** Asks Payment/CalculatePGCharge; only the answer to the latest request sets the charge. */
@@ -126,11 +134,17 @@ export interface PaymentStep {
   /** Wallet balance (decimal) and its stored text; `refreshBalance` asks the server again. */
   balance: number;
   balanceText: string;
+  /** Whether this step's own balance answer is in. */
+  balanceStanding: BalanceStanding;
+  /** Runs a wallet decision on this step's balance, once its answer is in. */
+  whenBalance: (then: (balance: number) => void) => void;
   refreshBalance: (then?: (balance: number | undefined) => void) => void;
   /** "Proceed To Buy": the update, or the booking of a paid page; nothing while anything is on its way. */
   proceed: (options?: ProceedOptions) => void;
   /** Props of the open page, or null while no page is open. */
   page: PaymentPageProps | null;
+  /** Closes the open page and keeps the step (the web build's close control). */
+  closePage: () => void;
   /** Back to choosing once a round has finished (done or failed), for a step that stays on screen. */
   restart: () => void;
 }
@@ -145,10 +159,9 @@ function defaultResult(navigation: AppNavigation) {
     });
 }
 
-export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
-  const dispatch = useAppDispatch();
+/** The progress as one value, with moves applied at once so two taps within one frame see the first. */
+function useProgress() {
   const [progress, dispatchMove] = useReducer(paymentReducer, IDLE);
-  // the same value, moved at once, so two taps within one frame see the first one's move
   const live = useRef<PaymentProgress>(IDLE);
   const move = useCallback((m: PaymentMove): boolean => {
     const next = paymentReducer(live.current, m);
@@ -157,169 +170,47 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     dispatchMove(m);
     return true;
   }, []);
+  return { progress, live, move };
+}
 
-  const opts = useRef(options);
+/** The latest value of `value`, for callbacks made once. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
   useEffect(() => {
-    opts.current = options;
+    ref.current = value;
   });
+  return ref;
+}
 
-  const {
-    balance,
-    text: balanceText,
-    refresh: refreshBalance,
-  } = useClientBalance({
-    fetchOnOpen: options.fetchBalance !== false,
-  });
-  const refreshRef = useRef(refreshBalance);
-  useEffect(() => {
-    refreshRef.current = refreshBalance;
-  }, [refreshBalance]);
-
+/** True while the step is on screen; a step left while its update ran drops that overlay with it. */
+function useMounted(live: Live) {
+  const dispatch = useAppDispatch();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const progress = live;
     return () => {
       mounted.current = false;
-      // a step left while its update ran: that answer is dropped, so its overlay goes with the step
-      if (live.current.step === 'updating') dispatch(setLoading(false));
+      if (progress.current.step === 'updating') dispatch(setLoading(false));
     };
-  }, [dispatch]);
+  }, [dispatch, live]);
+  return mounted;
+}
 
-  const [charge, setCharge] = useState(0);
-  const [isWebLoading, setIsWebLoading] = useState(true);
-  const charges = useLatestRequest();
+/** The server's refusal text of a booking answer (its `Message`), or '' when it says nothing. */
+function refusalOf(answer: ApiResponse | null | undefined): string {
+  return isRecord(answer) ? asText(answer.Message) : '';
+}
 
-  const askCharge = useCallback(
-    (body: PgChargeRequest) => {
-      const ticket = charges.start();
-      if (!move({ type: 'quote', ticket })) {
-        // the choice can no longer change (a payment on its way or taken)
-        charges.cancel();
-        return;
-      }
-      getPGCharges(
-        body,
-        ({ data: answer }) => {
-          if (!charges.isCurrent(ticket)) return;
-          const value = answer?.Status === true ? readNumber(answer.Data?.PGCharge) : undefined;
-          if (value !== undefined) setCharge(value);
-        },
-        (error) => console.log('Gateway charge failed:', failureKind(error)),
-        () => {
-          if (mounted.current) move({ type: 'quoted', ticket });
-        },
-      );
-    },
-    [charges, move],
-  );
+type Move = (m: PaymentMove) => boolean;
+type Live = RefObject<PaymentProgress>;
 
-  const book = useCallback(() => {
-    const paid = isPaid(live.current);
-    dispatch(setLoading(true));
-    opts.current.sendBooking({
-      answered: (answer) => {
-        if (!move({ type: 'booked' })) return;
-        dispatch(setLoading(false));
-        const { onBooked, showResult, navigation } = opts.current;
-        onBooked?.(answer, paid);
-        // the wallet was spent or refunded: the next step must not offer the old balance
-        (opts.current.refreshBalance ?? refreshRef.current)();
-        (showResult ?? defaultResult(navigation))(answer);
-      },
-      failed: (error) => {
-        console.log('Booking failed:', failureKind(error));
-        if (!move({ type: 'bookingFailed' })) return;
-        dispatch(setLoading(false));
-        SnackMessage(paid ? BOOKING_RETRY_TEXT : callFailureText(error));
-        refreshRef.current();
-      },
-    });
-  }, [dispatch, move]);
-
-  const proceed = useCallback(
-    (p: ProceedOptions = {}) => {
-      const now = live.current;
-      if (now.step === 'paidNotBooked') {
-        // paid already: only the booking is left to do
-        if (move({ type: 'book' })) book();
-        return;
-      }
-      if (now.step === 'quoting') {
-        // the amount would go out with the charge of an earlier choice
-        SnackMessage(CHARGE_PENDING_TEXT);
-        return;
-      }
-      if (now.step !== 'idle') return;
-      const refusal = p.check?.();
-      if (refusal) {
-        SnackMessage(refusal);
-        return;
-      }
-      if (!move({ type: 'update' })) return;
-      // the overlay shows while the update runs, and stays for a booking that follows at once
-      dispatch(setLoading(true));
-      const usedWallet = toPaise(p.walletPart ?? 0) > 0;
-      const ended = () => {
-        if (!move({ type: 'updateEnded' })) return false;
-        dispatch(setLoading(false));
-        return true;
-      };
-      opts.current.sendUpdate({
-        openPage: (url) => {
-          if (!mounted.current) return;
-          if (!isWebAddress(url)) {
-            if (ended()) SnackMessage(opts.current.texts?.pageAddress ?? PAGE_ADDRESS_TEXT);
-            return;
-          }
-          setIsWebLoading(true);
-          if (move({ type: 'openPage', url: url.trim() })) dispatch(setLoading(false));
-        },
-        bookNow: () => {
-          if (mounted.current && move({ type: 'book' })) book();
-        },
-        refused: (message) => {
-          if (!mounted.current || !ended()) return;
-          const refusedText = opts.current.texts?.updateRefused?.(message) ?? UPDATE_ERROR_TEXT;
-          if (!usedWallet) {
-            SnackMessage(refusedText);
-            return;
-          }
-          // the server may hold less than the step was opened with
-          refreshRef.current((fresh) => {
-            const changed = fresh !== undefined && toPaise(fresh) < toPaise(p.walletPart ?? 0);
-            SnackMessage(changed ? BALANCE_CHANGED_TEXT : refusedText);
-          });
-        },
-        failed: (error) => {
-          console.log('Payment update failed:', failureKind(error));
-          if (!mounted.current || !ended()) return;
-          SnackMessage(opts.current.texts?.updateFailed?.(error) ?? callFailureText(error));
-        },
-      });
-    },
-    [book, dispatch, move],
-  );
-
-  const onPagePaid = useCallback(() => {
-    if (move({ type: 'pagePaid' })) book();
-  }, [book, move]);
-
-  const onPageFailed = useCallback(() => {
-    if (!move({ type: 'pageFailed' })) return;
-    dispatch(setLoading(false));
-    const { onPaymentFailed, navigation } = opts.current;
-    if (onPaymentFailed) {
-      onPaymentFailed();
-      return;
-    }
-    resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
-    showAlert('OrvantaTrip', 'Payment Failed.');
-  }, [dispatch, move]);
-
-  // Leaving while the booking runs or after a payment that is not booked yet would lose that payment, and a
-  // new submit would take a second one: the step stays until the booking answers. A back on the open page
-  // closes the page and keeps the step.
-  const { navigation } = options;
+/**
+ * Leaving while the booking runs or after a payment that is not booked yet would lose that payment, and a
+ * new submit would take a second one: the step stays until the booking answers, and a paid step asks
+ * before it is left. A back on the open page closes the page and keeps the step.
+ */
+function useLeaveGuard(navigation: PaymentStepNavigation, live: Live, move: Move) {
   useEffect(() => {
     if (!navigation.addListener) return undefined;
     return navigation.addListener('beforeRemove', (e) => {
@@ -330,19 +221,95 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
         move({ type: 'closePage' });
         return;
       }
-      if (live.current.step === 'paidNotBooked') SnackMessage(BOOKING_RETRY_TEXT);
+      if (live.current.step !== 'paidNotBooked') return;
+      SnackMessage(BOOKING_RETRY_TEXT);
+      showAlert('OrvantaTrip', LEAVE_PAID_TEXT, [
+        { text: 'Stay', style: 'cancel' },
+        { text: 'Leave', style: 'destructive', onPress: () => navigation.dispatch(e.data.action) },
+      ]);
     });
-  }, [navigation, move]);
+  }, [navigation, live, move]);
+}
+
+export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
+  const dispatch = useAppDispatch();
+  const { progress, live, move } = useProgress();
+  const opts = useLatest(options);
+  const wallet = useClientBalance({ fetchOnOpen: options.fetchBalance !== false });
+  const refreshRef = useLatest(wallet.refresh);
+  const mounted = useMounted(live);
+  const [isWebLoading, setIsWebLoading] = useState(true);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const gateway = useGatewayCharge(
+    useCallback((ticket) => move({ type: 'quote', ticket }), [move]),
+    useCallback((ticket) => void move({ type: 'quoted', ticket }), [move]),
+  );
+
+  const book = () => {
+    const paid = isPaid(live.current);
+    dispatch(setLoading(true));
+    const stayPaid = (text: string) => {
+      if (!move({ type: 'bookingFailed' })) return;
+      dispatch(setLoading(false));
+      SnackMessage(text);
+      refreshRef.current();
+    };
+    opts.current.sendBooking({
+      answered: (answer) => {
+        if (paid && opts.current.retryRefusedBooking && answer?.Status !== true) {
+          const message = refusalOf(answer);
+          setRefusal(message);
+          stayPaid(message ? `${PAID_REFUSED_TEXT} ${message}` : PAID_REFUSED_TEXT);
+          return;
+        }
+        if (!move({ type: 'booked' })) return;
+        dispatch(setLoading(false));
+        const { onBooked, showResult, navigation } = opts.current;
+        onBooked?.(answer, paid);
+        // the wallet was spent or refunded: the next step must not offer the old balance
+        (opts.current.refreshBalance ?? refreshRef.current)();
+        (showResult ?? defaultResult(navigation))(answer);
+      },
+      failed: (error) => {
+        console.log('Booking failed:', failureKind(error));
+        if (paid) stayPaid(BOOKING_RETRY_TEXT);
+        else if (move({ type: 'bookingFailed' })) {
+          dispatch(setLoading(false));
+          SnackMessage(callFailureText(error));
+          refreshRef.current();
+        }
+      },
+    });
+  };
+
+  const proceed = (p: ProceedOptions = {}) =>
+    runProceed(
+      p,
+      { live, move, book, mounted, opts, refreshRef, gateway, setIsWebLoading, balance: wallet },
+      dispatch,
+    );
+
+  const onPagePaid = () => {
+    if (move({ type: 'pagePaid' })) book();
+  };
+
+  const onPageFailed = () => {
+    if (!move({ type: 'pageFailed' })) return;
+    dispatch(setLoading(false));
+    const { onPaymentFailed, navigation } = opts.current;
+    if (onPaymentFailed) {
+      onPaymentFailed();
+      return;
+    }
+    resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
+    showAlert('OrvantaTrip', 'Payment Failed.');
+  };
+
+  useLeaveGuard(options.navigation, live, move);
 
   const page: PaymentPageProps | null =
     progress.step === 'pageOpen'
-      ? {
-          url: progress.url,
-          onSuccess: onPagePaid,
-          onFailed: onPageFailed,
-          isWebLoading,
-          setIsWebLoading,
-        }
+      ? { url: progress.url, onSuccess: onPagePaid, onFailed: onPageFailed, isWebLoading, setIsWebLoading }
       : null;
 
   const restart = useCallback(() => {
@@ -352,15 +319,109 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   return {
     progress,
     paid: isPaid(progress),
-    charge,
+    refusal: isPaid(progress) ? refusal : null,
+    charge: gateway.charge,
+    chargeStanding: gateway.standing,
     quoting: progress.step === 'quoting',
-    askCharge,
-    setCharge,
-    balance,
-    balanceText,
-    refreshBalance,
+    askCharge: gateway.ask,
+    setCharge: gateway.set,
+    balance: wallet.balance,
+    balanceText: wallet.text,
+    balanceStanding: wallet.standing,
+    whenBalance: wallet.whenKnown,
+    refreshBalance: wallet.refresh,
     proceed,
     page,
+    closePage: () => void move({ type: 'closePage' }),
     restart,
   };
+}
+
+interface ProceedParts {
+  live: Live;
+  move: Move;
+  book: () => void;
+  mounted: RefObject<boolean>;
+  opts: RefObject<PaymentStepOptions>;
+  refreshRef: RefObject<(then?: (balance: number | undefined) => void) => void>;
+  gateway: { ready: () => boolean; askAgain: () => void };
+  setIsWebLoading: (loading: boolean) => void;
+  balance: { standing: BalanceStanding; whenKnown: (then: (balance: number) => void) => void };
+}
+
+/** "Proceed To Buy": the checks, then the update and what its answer leads to. */
+function runProceed(p: ProceedOptions, parts: ProceedParts, dispatch: ReturnType<typeof useAppDispatch>) {
+  const { live, move, book, mounted, opts, refreshRef, gateway, setIsWebLoading } = parts;
+  {
+    const now = live.current;
+    if (now.step === 'paidNotBooked') {
+      // paid already: only the booking is left to do
+      if (move({ type: 'book' })) book();
+      return;
+    }
+    if (now.step === 'quoting') {
+      // the amount would go out with the charge of an earlier choice
+      SnackMessage(CHARGE_PENDING_TEXT);
+      return;
+    }
+    if (now.step !== 'idle') return;
+    if (!gateway.ready()) {
+      // the charge held is another choice's: ask this one's again and send nothing until it is in
+      SnackMessage(CHARGE_FAILED_TEXT);
+      gateway.askAgain();
+      return;
+    }
+    if (p.usesWallet && parts.balance.standing !== 'known') {
+      // the wallet is judged on this step's balance: wait for it (a failure is told when it ends)
+      SnackMessage(BALANCE_PENDING_TEXT);
+      parts.balance.whenKnown(() => undefined);
+      return;
+    }
+    const refusal = p.check?.();
+    if (refusal) {
+      SnackMessage(refusal);
+      return;
+    }
+    if (!move({ type: 'update' })) return;
+    // the overlay shows while the update runs, and stays for a booking that follows at once
+    dispatch(setLoading(true));
+    const usedWallet = toPaise(p.walletPart ?? 0) > 0;
+    const ended = () => {
+      if (!move({ type: 'updateEnded' })) return false;
+      dispatch(setLoading(false));
+      return true;
+    };
+    opts.current.sendUpdate({
+      openPage: (url) => {
+        if (!mounted.current) return;
+        if (!isWebAddress(url)) {
+          if (ended()) SnackMessage(opts.current.texts?.pageAddress ?? PAGE_ADDRESS_TEXT);
+          return;
+        }
+        setIsWebLoading(true);
+        if (move({ type: 'openPage', url: url.trim() })) dispatch(setLoading(false));
+      },
+      bookNow: () => {
+        if (mounted.current && move({ type: 'book' })) book();
+      },
+      refused: (message) => {
+        if (!mounted.current || !ended()) return;
+        const refusedText = opts.current.texts?.updateRefused?.(message) ?? UPDATE_ERROR_TEXT;
+        if (!usedWallet) {
+          SnackMessage(refusedText);
+          return;
+        }
+        // the server may hold less than the step was opened with
+        refreshRef.current((fresh) => {
+          const changed = fresh !== undefined && toPaise(fresh) < toPaise(p.walletPart ?? 0);
+          SnackMessage(changed ? BALANCE_CHANGED_TEXT : refusedText);
+        });
+      },
+      failed: (error) => {
+        console.log('Payment update failed:', failureKind(error));
+        if (!mounted.current || !ended()) return;
+        SnackMessage(opts.current.texts?.updateFailed?.(error) ?? callFailureText(error));
+      },
+    });
+  }
 }

@@ -1,34 +1,27 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bookHotelRoomApiFunction, updateHotelSearchApiFunction } from '@/api';
-import type { HotelPaymentParams } from '@/api/types/hotel';
-import { Loader, showAlert, Texts } from '@/components';
+import type { ScreenProps } from '@/navigation/screenProps';
 import {
+  chooseWalletTile,
   DEFAULT_GATEWAY,
   DEFAULT_PAY_MODE,
   GatewayRadios,
   LABELLED_PAY_MODES,
-  PaidNotice,
-  PAID_NOT_BOOKED_TEXT,
-  PaymentBar,
-  PaymentPageLayer,
-  paymentStyles,
+  PaymentStepFrame,
   PayModeTiles,
   usePaymentStep,
-  walletCovers,
+  walletRefusal,
   WALLET_TILE_CODE,
   type Gateway,
   type PayModeTile,
 } from '@/screens/payment';
 import { useAppSelector, type AppStore } from '@/store';
-import { SnackMessage } from '@/utils';
-import { navigateTo, resetStackWithData, type AppNavigation } from '@/utils/navigation';
-import { asText, isRecord } from '@/utils/readers';
-
 import { PLATFORM_NAME } from '@/utils/appType';
-import { HotelSteps } from '../shared/HotelNameHeader';
+import { SnackMessage } from '@/utils';
+import { navigateTo, resetStackWithData } from '@/utils/navigation';
+import { asText, isRecord } from '@/utils/readers';
 import {
   hotelBookRequest,
   hotelChargeRequest,
@@ -37,20 +30,17 @@ import {
   netAmount,
 } from './hotelPayment';
 
-export const WALLET_SHORT_TEXT = 'Your wallet does not have enough balance to make this purchase';
+export { WALLET_SHORT_TEXT } from '@/screens/payment';
 
-export interface PaymentScreenHotelProps {
-  navigation: AppNavigation;
-  route?: { params?: Partial<HotelPaymentParams> };
-}
+const codeOf = (s: ReturnType<AppStore['getState']>) =>
+  isRecord(s.authReducer.loginData) ? s.authReducer.loginData.clientCode : '';
 
 /** Step 3 of the hotel booking: gateway and pay mode, the payment page or the wallet, then the booking. */
-export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProps) {
+export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentScreenHotel'>) {
   const store = useStore() as AppStore;
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const room = useAppSelector((s) => s.hotelReducer.selectedRoom);
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
-  const loading = useAppSelector((s) => s.commonReducer.loading);
   const net = netAmount(params.newCost, room);
 
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
@@ -59,6 +49,7 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
 
   const step = usePaymentStep({
     navigation,
+    retryRefusedBooking: true,
     sendUpdate: (reply) => {
       const s = store.getState();
       updateHotelSearchApiFunction(
@@ -67,7 +58,7 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
           payMode,
           charge: step.charge,
           net,
-          clientCode: isRecord(s.authReducer.loginData) ? s.authReducer.loginData.clientCode : '',
+          clientCode: codeOf(s),
           roomBlock: s.hotelReducer.roomBlock,
           ip: s.commonReducer.ip,
           gateway,
@@ -89,7 +80,7 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
           platform: PLATFORM_NAME,
           GTTRACKDATA: s.busReducer.GTTRACKDATA,
           searchID: s.cabReducer.searchID,
-          clientCode: isRecord(s.authReducer.loginData) ? s.authReducer.loginData.clientCode : '',
+          clientCode: codeOf(s),
           hotel: s.hotelReducer.selectedHotel,
           searchBody: s.hotelReducer.searchBody,
           head: s.hotelReducer.searchHotelDetails,
@@ -102,7 +93,7 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
       );
     },
     onBooked: (answer) => {
-      if (isConfirmed(answer)) SnackMessage(asText((answer?.Data as Record<string, unknown>).Message));
+      if (isConfirmed(answer) && isRecord(answer?.Data)) SnackMessage(asText(answer.Data.Message));
     },
     // a booking the server answered without booking the room is shown as not confirmed
     showResult: (answer) =>
@@ -116,20 +107,18 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
 
   const { askCharge } = step;
   useEffect(() => {
-    askCharge(hotelChargeRequest(net, DEFAULT_PAY_MODE, DEFAULT_GATEWAY, body));
     // the charge for net banking, once when the step opens
+    askCharge(hotelChargeRequest(net, DEFAULT_PAY_MODE, DEFAULT_GATEWAY, body));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const walletShort = () => !walletCovers(step.balance, net);
-
   const onTile = (tile: PayModeTile) => {
-    if (tile.code === WALLET_TILE_CODE && walletShort()) {
-      showAlert('OrvantaTrip', WALLET_SHORT_TEXT);
-      return;
-    }
-    setPayMode(tile.code);
-    askCharge(hotelChargeRequest(net, tile.code, gateway, body));
+    const choose = () => {
+      setPayMode(tile.code);
+      askCharge(hotelChargeRequest(net, tile.code, gateway, body));
+    };
+    if (tile.code === WALLET_TILE_CODE) chooseWalletTile('hotel', step, net, choose);
+    else choose();
   };
 
   const onGateway = (next: Gateway) => {
@@ -139,7 +128,7 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
 
   const proceed = () =>
     step.proceed({
-      check: () => (wallet && walletShort() ? WALLET_SHORT_TEXT : null),
+      check: () => (wallet ? walletRefusal('hotel', step.balance, net) : null),
       walletPart: wallet ? net : 0,
     });
 
@@ -150,25 +139,16 @@ export function PaymentScreenHotel({ navigation, route }: PaymentScreenHotelProp
     });
 
   return (
-    <View style={paymentStyles.screen}>
-      <Loader loading={loading} />
-      <HotelSteps navigation={navigation} current={3} />
-      <ScrollView contentContainerStyle={paymentStyles.content}>
-        <Texts style={paymentStyles.heading}>Proceed to Payment</Texts>
-        <GatewayRadios value={gateway} onChange={onGateway} disabled={step.paid} />
-        {step.paid ? (
-          <PaidNotice text={PAID_NOT_BOOKED_TEXT} amount={net + step.charge} />
-        ) : (
-          <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
-        )}
-      </ScrollView>
-      <PaymentBar
-        amount={net + step.charge}
-        amountSuffix=" "
-        onAmountPress={showQuotation}
-        onProceed={proceed}
-      />
-      <PaymentPageLayer page={step.page} />
-    </View>
+    <PaymentStepFrame
+      service="hotel"
+      navigation={navigation}
+      step={step}
+      amount={net + step.charge}
+      onProceed={proceed}
+      onAmountPress={showQuotation}
+    >
+      <GatewayRadios value={gateway} onChange={onGateway} />
+      <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
+    </PaymentStepFrame>
   );
 }

@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HeaderOnStep, Texts } from '@/components';
+import { Texts } from '@/components';
+import { STEP_FORMS, StepsHeader, type StepNumber } from '@/screens/payment';
 import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import type { AppNavigation } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
 
 /** A date-time of the search head in the given form; nothing when it does not read as a date. */
@@ -39,25 +40,14 @@ export function HotelNameHeader({ onBackPress }: { onBackPress: () => void }) {
   );
 }
 
-const ON = '#1d5ea5';
-const OFF = 'grey';
-
 /** The three-step header of the hotel booking, with `current` marked. */
-export function HotelSteps({ navigation, current }: { navigation: AppNavigation; current: 1 | 2 | 3 }) {
+export function HotelSteps({ navigation, current }: { navigation: AppNavigation; current: StepNumber }) {
+  const { steps, current: colour } = STEP_FORMS.hotel;
   return (
     <View>
-      <HeaderOnStep
-        onPress={() => goBack(navigation)}
-        step1="Step 1"
-        title1="Hotel Review"
-        color1={current === 1 ? ON : OFF}
-        step2="Step 2"
-        title2="Guest Details"
-        color2={current === 2 ? ON : OFF}
-        step3="Step 3"
-        title3="Payment"
-        color3={current === 3 ? ON : OFF}
-      />
+      {steps ? (
+        <StepsHeader titles={steps} current={current} currentColour={colour} navigation={navigation} />
+      ) : null}
       <View style={styles.rule} />
     </View>
   );

@@ -1,7 +1,13 @@
 import type { VisaPaymentUpdate } from '@/api/types/visa';
 import type { PgChargeRequest } from '@/screens/payment';
-import { roundPaise, walletCovers, WALLET_PAY_MODE } from '@/screens/payment';
-import { asText, isRecord, recordList, toAmount } from '@/utils/readers';
+import {
+  INSUFFICIENT_BALANCE_TEXT,
+  roundPaise,
+  walletCovers,
+  walletRefusal,
+  WALLET_PAY_MODE,
+} from '@/screens/payment';
+import { asText, toAmount } from '@/utils/readers';
 
 export type VisaPgMode = 'PG' | 'Wallet' | 'Wallet+PG';
 
@@ -26,15 +32,12 @@ export function walletPgMode(balance: number, fee: number): VisaPgMode {
 
 /** Why "Proceed To Buy" sends nothing, or null when it may send the update. */
 export function proceedRefusal(choice: { walletOn: boolean; payMode: string; balance: number; fee: number }) {
-  if (choice.payMode === WALLET_PAY_MODE) {
-    if (!choice.walletOn) return CHOOSE_PAY_MODE_TEXT;
-    if (!walletCovers(choice.balance, choice.fee)) return INSUFFICIENT_BALANCE_TEXT;
-  }
-  return null;
+  if (choice.payMode !== WALLET_PAY_MODE) return null;
+  return choice.walletOn ? walletRefusal('visa', choice.balance, choice.fee) : CHOOSE_PAY_MODE_TEXT;
 }
 
 export const CHOOSE_PAY_MODE_TEXT = 'Please select a payment mode';
-export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient Balance';
+export { INSUFFICIENT_BALANCE_TEXT };
 
 export interface VisaUpdateInputs {
   ResultIndex: VisaPaymentUpdate['ResultIndex'];
@@ -79,18 +82,6 @@ export function buildVisaPaymentUpdate(input: VisaUpdateInputs): VisaPaymentUpda
     PGCost: total,
     IP: input.IP,
   };
-}
-
-/** The summed price of every chosen flight add-on (meals and baggage of every passenger and journey). */
-export function addonPrices(...slots: unknown[]): number {
-  let paise = 0;
-  for (const slot of slots) {
-    if (!isRecord(slot)) continue;
-    for (const options of Object.values(slot)) {
-      for (const option of recordList(options)) paise += Math.round(toAmount(option.Price) * 100);
-    }
-  }
-  return paise / 100;
 }
 
 /** The fee text of the params, or '' when it is no amount. */

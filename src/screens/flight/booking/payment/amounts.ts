@@ -7,8 +7,9 @@ import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
 import { FLIGHT_PAY_MODES } from '@/screens/payment/payModes';
 import type { PgChargeRequest } from '@/screens/payment/usePaymentStep';
 import type { AddonOption, StoredServerRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
+import { toAmount, toCount } from '@/utils/readers';
 
-export { decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
+export { addonSum, decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
 export type { PgChargeRequest };
 
 export {
@@ -25,22 +26,10 @@ export const PAY_MODE_TILES = FLIGHT_PAY_MODES;
 
 export type PgMode = 'PG' | 'Wallet' | 'Wallet+PG';
 
-/** A number, or a numeric text, read as a decimal; anything else counts as 0. */
-export function toAmount(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
+// Amounts and counts are read with the app's readers: `toAmount` here is theirs.
+export { toAmount };
 /** A passenger count read as a whole number (digits as text accepted). */
-export function paxCount(value: unknown): number {
-  const n = Math.trunc(toAmount(value));
-  return n > 0 ? n : 0;
-}
+export { toCount as paxCount };
 
 /** The seat cost: the sum of `Amount` over the chosen seats; a missing or odd list counts as empty. */
 export function seatCost(flightseat: unknown): number {
@@ -52,12 +41,6 @@ export function seatCost(flightseat: unknown): number {
 export function slotOptions(slots: PassengerAddonSlots | undefined | null): AddonOption[] {
   if (!slots || typeof slots !== 'object') return [];
   return Object.values(slots).flatMap((list) => (Array.isArray(list) ? list : []));
-}
-
-/** The add-on cost: the sum of `Price` over every meal and baggage slot of every passenger. */
-export function addonCost(addonMeals: PassengerAddonSlots, addonBaggage: PassengerAddonSlots): number {
-  const all = [...slotOptions(addonBaggage), ...slotOptions(addonMeals)];
-  return roundPaise(all.reduce((sum, o) => sum + toAmount(o?.Price), 0));
 }
 
 export interface BookingAmounts {
@@ -137,7 +120,7 @@ export function buildPgChargeRequest(
     ServiceType: 'Flight',
     PayMode: payMode,
     PGName: pgName,
-    NoOfPax: paxCount(search?.Adult) + paxCount(search?.Child) + paxCount(search?.Infant),
+    NoOfPax: toCount(search?.Adult) + toCount(search?.Child) + toCount(search?.Infant),
   };
 }
 
@@ -148,7 +131,7 @@ export interface CouponOffer {
   MinPurchase?: number | string;
   enddate?: string;
   product?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** Coupons the flight block offers: flight coupons whose minimum purchase the fare reaches. */

@@ -2,13 +2,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HeaderOnStep, Texts } from '@/components';
-import { appColor, BLUE_BUTTON_COLOR, vh } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { Texts } from '@/components';
+import { STEP_FORMS, StepsHeader, type StepNumber } from '@/screens/payment';
+import { BLUE_BUTTON_COLOR, vh } from '@/utils';
+import type { AppNavigation } from '@/utils/navigation';
 
-export type BookingStep = 1 | 2 | 3;
-
-const colourOf = (step: BookingStep, current: BookingStep) => (step === current ? appColor : 'grey');
+export type BookingStep = StepNumber;
 
 /** "Step 1 Flight Review > Step 2 Traveller Details > Step 3 Payment", the current step in the app colour. */
 export function BookingStepsHeader({
@@ -18,20 +17,10 @@ export function BookingStepsHeader({
   current: BookingStep;
   navigation: AppNavigation;
 }) {
-  return (
-    <HeaderOnStep
-      onPress={() => goBack(navigation)}
-      step1="Step 1"
-      title1="Flight Review"
-      color1={colourOf(1, current)}
-      step2="Step 2"
-      title2="Traveller Details"
-      color2={colourOf(2, current)}
-      step3="Step 3"
-      title3="Payment"
-      color3={colourOf(3, current)}
-    />
-  );
+  const { steps, current: colour } = STEP_FORMS.flight;
+  return steps ? (
+    <StepsHeader titles={steps} current={current} currentColour={colour} navigation={navigation} />
+  ) : null;
 }
 
 /** The full-width bar under a step that takes the booking on. */

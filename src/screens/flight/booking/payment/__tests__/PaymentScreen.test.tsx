@@ -8,7 +8,12 @@ import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, snackMessages } from '@/utils';
 import { installMockServer } from '../../../../../../test/mockServer';
 import { renderScreen } from '../../../../../../test/render';
-import { BALANCE_CHANGED_TEXT, PAID_NOT_BOOKED_TEXT, UNREADABLE_TEXT } from '@/screens/payment';
+import {
+  BALANCE_CHANGED_TEXT,
+  PAID_NOT_BOOKED_TEXT,
+  PAID_REFUSED_TEXT,
+  UNREADABLE_TEXT,
+} from '@/screens/payment';
 import {
   BOOKING_RETRY_TEXT,
   CHARGE_PENDING_TEXT,
@@ -379,18 +384,24 @@ describe('paying on the payment page', () => {
     expect(server.requestsTo(UPDATE)).toHaveLength(updates);
   });
 
-  it('hands a refused booking to the result screen without "Flight Booked"', async () => {
+  it('keeps a paid booking the server refuses, shows its message and books again without paying again', async () => {
     const { navigationRef } = await open(4000);
     await openPage();
     server.setOverride(BOOK, { mode: 'refuse', message: 'Fare no longer available' });
     answerPage(true);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
-    expect((navigationRef.getCurrentRoute()?.params as any).BookResponse).toEqual({
-      Status: false,
-      Message: 'Fare no longer available',
-      Data: null,
-    });
+    await screen.findByTestId('payment-paid-notice');
+    expect(screen.getByTestId('payment-paid-refusal')).toHaveTextContent(
+      `${PAID_REFUSED_TEXT} Fare no longer available`,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentScreen');
     expect(snackMessages).not.toContain('Flight Booked');
+
+    server.setOverride(BOOK, null);
+    press('payment-proceed');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
+    expect((navigationRef.getCurrentRoute()?.params as any).BookResponse.Status).toBe(true);
+    expect(server.requestsTo(UPDATE)).toHaveLength(1);
+    expect(server.requestsTo(BOOK)).toHaveLength(2);
   });
 
   it('stays with the error text when the update is refused, and sends one update per tap', async () => {

@@ -1,5 +1,5 @@
 import {
-  addonCost,
+  addonSum,
   breakUpTotal,
   buildCouponValidation,
   buildPaymentUpdate,
@@ -90,12 +90,12 @@ describe('payment figures', () => {
     expect(seatCost(undefined)).toBe(0);
     expect(seatCost({} as unknown)).toBe(0);
     expect(
-      addonCost(
+      addonSum(
         { 'Adult-2': [{ Price: 200 }, { Price: 150 }], 'Adult-1': [] },
         { 'Adult-2': [{ Price: '500' }], 'Child-1': [{ Price: 'free' }] },
       ),
     ).toBe(850);
-    expect(addonCost({}, {})).toBe(0);
+    expect(addonSum({}, {})).toBe(0);
   });
 });
 
