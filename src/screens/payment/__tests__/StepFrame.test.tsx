@@ -38,6 +38,7 @@ function fakeStep(over: Partial<PaymentStep> = {}): PaymentStep {
   };
 }
 
+const CHOICES = "the step's own choices";
 const navigation = { dispatch: jest.fn(), canGoBack: () => true };
 
 function frame(service: PaymentService, amount: number, step = fakeStep(), onProceed = jest.fn()) {
@@ -49,7 +50,7 @@ function frame(service: PaymentService, amount: number, step = fakeStep(), onPro
       amount={amount}
       onProceed={onProceed}
     >
-      <Text>the step's own choices</Text>
+      <Text>{CHOICES}</Text>
     </PaymentStepFrame>,
   );
   return onProceed;
@@ -66,7 +67,7 @@ describe('the payment step frame', () => {
     const proceed = frame(service, amount);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Proceed to Payment')).toBeTruthy();
-    expect(screen.getByText("the step's own choices")).toBeTruthy();
+    expect(screen.getByText(CHOICES)).toBeTruthy();
     if (first) {
       expect(screen.getByText(first)).toBeTruthy();
       expect(screen.getByText('Step 3')).toBeTruthy();
@@ -82,7 +83,7 @@ describe('the payment step frame', () => {
     ['a payment whose booking the server refused', 'Seat no longer available', true],
   ])('shows %s in place of the choices', (_name, refusal, told) => {
     frame('bus', 1263, fakeStep({ paid: true, refusal }));
-    expect(screen.queryByText("the step's own choices")).toBeNull();
+    expect(screen.queryByText(CHOICES)).toBeNull();
     expect(screen.getByTestId('payment-paid-notice')).toBeTruthy();
     expect(screen.getByText('Payment of Rs 1263.00 received')).toBeTruthy();
     expect(screen.getByText(PAID_NOT_BOOKED_TEXT)).toBeTruthy();
