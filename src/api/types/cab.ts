@@ -192,6 +192,7 @@ export interface CabOperationTypes {
   cabLocalSearchApiFunction: { body: CabLocalSearchRequest; answer: CabResult[] };
   transferSearchApiFunction: { body: CabTransferSearchRequest; answer: CabResult[] };
   cabRequestBookingApiFunction: { body: CabBookingRequest; answer: CabBookingAnswer };
-  updateCarSearchApiFunction: { body: CabPaymentUpdate };
-  cabBookingApiFunction: { body: CabConfirmRequest };
+  /** The payment step reads neither answer's Data: the update opens the page, the confirmation is logged. */
+  updateCarSearchApiFunction: { body: CabPaymentUpdate; answer: unknown };
+  cabBookingApiFunction: { body: CabConfirmRequest; answer: unknown };
 }
