@@ -1,4 +1,4 @@
-import { busDay, searchDelhiJaipur } from './busHelpers';
+import { busDay, scrollToBusCard, searchDelhiJaipur } from './busHelpers';
 import { closeBrowser, inDays, mock, openApp, until } from './helpers';
 
 afterAll(closeBrowser);
@@ -29,8 +29,8 @@ describe('bus search in the browser', () => {
       expect(between!.y).toBeGreaterThan(fourth!.y);
       expect(between!.y).toBeLessThan(fifth!.y);
 
-      // the end of the list asks for page 2, once
-      await page.getByTestId('bus-card-20').scrollIntoViewIfNeeded();
+      // the end of the list asks for page 2, once (the list draws the cards near the screen, so scroll to 20)
+      await scrollToBusCard(page, 20);
       await page.getByTestId('bus-card-21').waitFor({ timeout: 15000 });
       const pages = (await mock.requestsTo('/api/Bus/ResultPaging')).map((r) => r.body.PageNo);
       expect(pages.filter((n) => n === 2)).toHaveLength(1);

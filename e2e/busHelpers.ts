@@ -72,3 +72,19 @@ export async function fillTravellers(page: Page, people: [string, string, string
     await page.getByTestId(`traveller-${i}-age`).fill(age);
   }
 }
+
+/** Scrolls the bus result list down step by step until card `n` is drawn (the list draws only near rows). */
+export async function scrollToBusCard(page: Page, n: number) {
+  const card = page.getByTestId(`bus-card-${n}`);
+  const list = page.getByTestId('bus-results');
+  for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
+    await list.evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+        (e) => e.scrollHeight > e.clientHeight + 1,
+      ) as HTMLElement | undefined;
+      if (scroller) scroller.scrollTop += 500;
+    });
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+}
