@@ -104,4 +104,24 @@ describe('hotel search in the browser', () => {
       await context.close();
     }
   });
+
+  it('lets a keyboard reach the offers row and the star row', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await searchGoa(page, { rooms: [[1, 0]] });
+      await page.getByTestId('hotel-results-back').click();
+      expect(await page.getByTestId('hotel-offers').getAttribute('tabindex')).toBe('0');
+      await page.getByTestId('hotel-search').click();
+      await page.getByTestId('hotel-results-title').filter({ hasText: 'Goa,IN (20 Hotels)' }).waitFor();
+      await page.getByTestId('hotel-menu').click();
+      await page.getByTestId('hotel-menu-filter').click();
+      const stars = page.getByTestId('hotel-filter-stars');
+      expect(await stars.getAttribute('tabindex')).toBe('0');
+      await stars.focus();
+      expect(await stars.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -72,6 +72,7 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
       <ScrollView contentContainerStyle={styles.body}>
         <Texts style={styles.heading}>Star Rating</Texts>
         <ScrollView
+          testID="hotel-filter-stars"
           horizontal
           focusable
           accessibilityLabel="Star ratings"
