@@ -273,12 +273,13 @@ export interface HotelBookRequest {
 
 /** The hotel operations: what each sends (`body`) and what its answer's Data holds (`answer`). */
 export interface HotelOperationTypes {
-  getHotelCityApiFunction: { answer: unknown };
+  getHotelCityApiFunction: { answer: HotelCity[] };
   searchHotelApiFunction: { body: HotelSearchBody; answer: HotelSearchData | null };
-  getpagingHotel: { body: HotelPagingRequest; answer: unknown };
-  getHotelBannerApiFunc: { answer: unknown };
+  getpagingHotel: { body: HotelPagingRequest; answer: HotelResult[] };
+  getHotelBannerApiFunc: { answer: HotelPromoBanner[] };
   getHotelInfoApiFunction: { body: HotelInfoRequest; answer: HotelInfoData | null };
   getRoomInfoApiFunction: { body: HotelInfoRequest; answer: HotelRoomInfoData | null };
+  /** The save's Data is not read: its Status decides whether the room hold follows. */
   saveHotelDataApiFunction: { body: HotelSaveRequest; answer: unknown };
   getRoomBlockApiFunction: { body: RoomBlockBody; answer: RoomBlockResult | null };
   updateHotelSearchApiFunction: { body: HotelPaymentUpdate; answer: HotelPaymentPage | null };
