@@ -66,4 +66,23 @@ describe('cab search', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('draws the tabs right under the "Car" header, with no empty band between', async () => {
+    const { page, context } = await openCabSearch();
+    const header = await page.getByTestId('cab-section-header').boundingBox();
+    const tab = await page.getByTestId('top-tab-OutStation').boundingBox();
+    expect(header && tab).toBeTruthy();
+    // the tab bar's own margin, nothing more
+    expect(tab!.y - (header!.y + header!.height)).toBeLessThanOrEqual(16);
+    await context.close();
+  });
+
+  it('says the search did not work when the cab host fails, not that no cab was found', async () => {
+    const { page, context } = await openCabSearch();
+    await mock.override(`${CAB}OutStationSearch`, { mode: 'fail', status: 500 }, 'staging');
+    await searchDelhiJaipur(page);
+    await page.getByTestId('cab-search-failed').waitFor();
+    expect(await page.getByText('No Cab Found').count()).toBe(0);
+    await context.close();
+  });
 });

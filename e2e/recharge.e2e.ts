@@ -80,4 +80,43 @@ describe('recharge and bill payments', () => {
     expect(await mock.requestsTo(RECHARGE)).toHaveLength(0);
     await context.close();
   });
+
+  it('shows and pays a bill to the paisa', async () => {
+    const { page, context } = await openRecharge();
+    await page.getByText('Recharge & Pay Bills').waitFor();
+    await page.getByText('Electricity Bill', { exact: true }).click();
+    await page.getByTestId('bill-account').fill('MH-77-0011');
+    await page.getByTestId('bill-provider').fill('tata');
+    await page.getByTestId('bill-provider-option-Tata Power Mumbai').click();
+    await page.getByTestId('bill-number').fill('770011');
+    await page.getByText('View Bill', { exact: true }).click();
+    await page.getByTestId('bill-amount').filter({ hasText: '₹ 960.40' }).waitFor();
+    await page.getByTestId('bill-ok').click();
+    await page.getByTestId('bill-view').waitFor({ state: 'hidden' });
+    await page.getByTestId('bill-proceed').click();
+    await showsText(page, 'Your Recharge is Successful!');
+    expect((await mock.requestsTo(RECHARGE)).map((r) => r.body)).toEqual([
+      { MobileNumber: 'MH-77-0011', ProviderId: '42', Amount: '960.40', ClientCode: RAHUL.clientCode },
+    ]);
+    await context.close();
+  });
+
+  it('pays a broadband bill whose biller is typed, there being no provider list', async () => {
+    const { page, context } = await openRecharge();
+    await page.getByText('Recharge & Pay Bills').waitFor();
+    await page.getByText('Broad Band', { exact: true }).click();
+    await page.getByTestId('bill-account').fill('BB-2231');
+    await page.getByTestId('bill-provider').fill('City Fibre');
+    await page.getByTestId('bill-number').fill('6600112233');
+    await page.getByText('View Bill', { exact: true }).click();
+    await page.getByTestId('bill-amount').filter({ hasText: '₹ 799.50' }).waitFor();
+    await page.getByTestId('bill-ok').click();
+    await page.getByTestId('bill-view').waitFor({ state: 'hidden' });
+    await page.getByTestId('bill-proceed').click();
+    await showsText(page, 'Your Recharge is Successful!');
+    expect((await mock.requestsTo(RECHARGE)).map((r) => r.body)).toEqual([
+      { MobileNumber: 'BB-2231', ProviderId: '', Amount: '799.50', ClientCode: RAHUL.clientCode },
+    ]);
+    await context.close();
+  });
 });
