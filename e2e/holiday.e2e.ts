@@ -28,6 +28,10 @@ async function toEnquiryForm(page: Page) {
   await page.getByTestId('package-GOA-SUN-4D-view').click();
 
   await page.getByText('City: Goa').waitFor();
+  // the inclusion row scrolls sideways and holds nothing to press: it is a tab stop of its own
+  expect(await page.getByTestId('detail-inclusions').getAttribute('tabindex')).toBe('0');
+  const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('detail-tab-1') });
+  expect(await tabs.getByRole('tab').count()).toBe(6);
   // The home screen's blog cards stay underneath with toggles of the same words.
   const toggle = page.getByTestId('detail-description-toggle');
   await toggle.filter({ hasText: 'Read More' }).click();

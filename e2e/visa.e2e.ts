@@ -4,7 +4,7 @@
  * application as the stand-in received it.
  */
 import { closeBrowser, mock, openApp, RAHUL } from './helpers';
-import { roadToVisaPayment, TRAVELLERS } from './visaHelpers';
+import { roadToVisaPayment, searchThailand, TRAVELLERS } from './visaHelpers';
 
 afterAll(closeBrowser);
 
@@ -48,6 +48,33 @@ describe('visa application in the browser', () => {
       expect(body.VisaPaxDetails[0].PassportFront).toMatch(/^data:image\/jpeg;base64,/);
       expect(body.VisaPaxDetails[0].PassportNumber).toBe(TRAVELLERS[0].passport);
       expect(body.VisaPaxDetails[1].PassportFront).toBe('dummy');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the document boxes within the side margins of the other blocks, and the cards row reachable by keyboard', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await searchThailand(page);
+      // the top destination cards hold nothing to press, so their row itself is a tab stop
+      expect(await page.getByTestId('visa-top-destinations').getAttribute('tabindex')).toBe('0');
+
+      const edges = async (testID: string) => {
+        const box = await page.getByTestId(testID).boundingBox();
+        if (!box) throw new Error(`${testID} is not drawn`);
+        return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+      };
+      const traveller = await edges('visa-pax-0');
+      const proceed = await edges('visa-proceed');
+      expect(proceed).toEqual(traveller);
+      const screenEdges = await edges('visa-form-scroll');
+      expect(traveller.left - screenEdges.left).toBe(15);
+      expect(screenEdges.right - traveller.right).toBe(15);
+      for (const doc of ['visa-doc-bank', 'visa-doc-ticket', 'visa-doc-stay']) {
+        expect(await edges(`${doc}-box`)).toEqual(traveller);
+      }
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -25,7 +25,13 @@ export function InclusionRow({
     </View>
   ));
   return scrolls ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    // nothing in the row is pressable: the row itself takes the keyboard, so it can be scrolled
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      focusable={entries.length > 0}
+    >
       {entries}
     </ScrollView>
   ) : (

@@ -97,7 +97,6 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
       <Pressable
         testID="old-detail-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
         onPress={() => goBack(navigation)}
         style={styles.header}
       >

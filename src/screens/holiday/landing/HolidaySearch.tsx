@@ -36,7 +36,12 @@ function destinationName(destination: unknown): string | null {
 
 function BestPackageCard({ item, onPress }: { item: HolidayPackageCard; onPress: () => void }) {
   return (
-    <Pressable testID={`best-package-${shown(item.TourCity)}`} onPress={onPress} style={styles.card}>
+    <Pressable
+      testID={`best-package-${shown(item.TourCity)}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+    >
       <Image source={{ uri: shown(item.TourImage) }} style={styles.cardPicture} />
       <View style={styles.cardRow}>
         <Texts style={styles.cityLabel}>{shown(item.TourCity)}</Texts>

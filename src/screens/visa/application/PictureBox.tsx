@@ -32,7 +32,7 @@ export function PictureBox({ label, picture, onChoose, onRemove, testID, keepsBu
     </View>
   );
   return (
-    <View style={styles.box}>
+    <View testID={`${testID}-box`} style={styles.box}>
       <Texts style={styles.label}>{label}</Texts>
       {!picture || keepsButton ? button : null}
       {picture ? (

@@ -37,7 +37,11 @@ export function Visauae({ navigation, route }: ScreenProps<'Visauae'>) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="visa-form-scroll"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <FormBand CountryName={CountryName} onBack={() => goBack(navigation)} />
         <StepMarks />
         <FeeTable CountryName={CountryName} rows={form.rows} choice={form.choice} onChoose={form.setChoice} />

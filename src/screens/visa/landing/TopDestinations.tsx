@@ -35,8 +35,8 @@ export function TopDestinations({ countries, heading }: { countries: VisaCountry
       <FlatList
         testID="visa-top-destinations"
         horizontal
+        // the cards hold nothing to press: the row itself takes the keyboard, so it can be scrolled
         focusable={countries.length > 0}
-        accessibilityLabel="Top Destination"
         data={countries}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
