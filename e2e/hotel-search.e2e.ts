@@ -124,4 +124,33 @@ describe('hotel search in the browser', () => {
       await context.close();
     }
   });
+
+  it('says under the no-hotel picture that a city has no hotels, and a refused search in its own words', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await page.getByTestId('home-tile-HOTELS').click();
+      await page.getByTestId('hotel-destination').click();
+      await page.getByTestId('hotel-city-from-input').fill('Gok');
+      await page.getByTestId('hotel-city-Gokarna').click();
+      await page.getByTestId('hotel-destination').filter({ hasText: 'Gokarna' }).waitFor();
+      await page.getByTestId('hotel-search').click();
+      await page.getByTestId('hotel-none').waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('hotel-none-text')
+        .filter({ hasText: 'No hotels found in this city.' })
+        .waitFor();
+
+      await page.getByTestId('hotel-results-back').click();
+      await mock.override('/Api/Hotel/SearchNew', {
+        mode: 'refuse',
+        message: 'Hotel search is down for upkeep',
+      });
+      await page.getByTestId('hotel-search').click();
+      await page.getByText('Hotel search is down for upkeep').first().waitFor();
+      expect(await page.getByTestId('hotel-none').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
