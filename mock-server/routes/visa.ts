@@ -157,13 +157,14 @@ function save(req: MockRequest, ctx: MockContext) {
   if (!/^\d{10,}$/.test(searchId)) return no(visaTexts.noSearchId);
   const clientCode = text(body.ClientCode);
   if (!walletState(ctx).accounts[clientCode]) return no(visaTexts.badClient);
-  const pax: unknown[] = Array.isArray(body.VisaPaxDetails) ? body.VisaPaxDetails : [];
+  const list: unknown[] = Array.isArray(body.VisaPaxDetails) ? body.VisaPaxDetails : [];
+  const pax = list.map((p): Record<string, unknown> => (p && typeof p === 'object' ? { ...p } : {}));
   if (body.TotalPax !== found.adult + found.child || pax.length !== body.TotalPax) {
     return no(visaTexts.paxCount);
   }
-  const adults = pax.filter((p: any) => p?.PaxType === 'Adult').length;
+  const adults = pax.filter((p) => p.PaxType === 'Adult').length;
   if (adults !== found.adult) return no(visaTexts.paxCount);
-  for (const p of pax as Record<string, unknown>[]) {
+  for (const p of pax) {
     if (!text(p?.FirstName).trim() || !text(p?.LastName).trim()) return no(visaTexts.badName);
     if (!PASSPORT.test(text(p?.PassportNumber).trim())) return no(visaTexts.badPassport);
     for (const key of ['PassportFront', 'PassportBack', 'PassportPhoto']) {
