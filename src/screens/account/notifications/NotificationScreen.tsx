@@ -134,7 +134,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
             accessibilityState={{ disabled: empty }}
             disabled={empty}
             style={styles.side}
-            onPress={clearAll}
+            onPress={() => void clearAll()}
           >
             <Text style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</Text>
           </Pressable>

@@ -39,6 +39,7 @@ export function useOrders() {
   const [dialogShown, setDialogShown] = useState(false);
   const [reason, setReason] = useState('');
   const sending = useRef(false);
+  const askingDetails = useRef(false);
   const [historyFailed, setHistoryFailed] = useState(false);
 
   const loadHistory = useCallback(() => {
@@ -85,6 +86,9 @@ export function useOrders() {
   };
 
   const askCancel = (row: BookingHistoryRow) => {
+    // one details request at a time: a second tap while it runs asks nothing more
+    if (askingDetails.current) return;
+    askingDetails.current = true;
     setChosen(row);
     dispatch(setLoading(true));
     getCancelDataApi(
@@ -104,7 +108,10 @@ export function useOrders() {
         console.log('Cancellation details failed:', error);
         SnackMessage(DETAILS_FAILED_TEXT);
       },
-      () => dispatch(setLoading(false)),
+      () => {
+        askingDetails.current = false;
+        dispatch(setLoading(false));
+      },
     );
   };
 
