@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
+import { asList, recordList } from '../../utils/readers';
 import { appColor, BLUE_BUTTON_COLOR, COLORS, GREY, INPUT_TEXT_BOOKING, vh } from '../../utils';
 import { RadioBtn } from '../RadioBtn';
 import { Texts } from '../Texts';
@@ -55,6 +56,96 @@ function AddonButton({
   );
 }
 
+/** "Add ons": the seat, meal and baggage buttons of one passenger, each with its count once above 0. */
+function AddonsRow({
+  id,
+  type,
+  onSeatPress,
+  onMealPress,
+  onBaggagePress,
+}: {
+  id: string;
+  type: string;
+} & Pick<TravellerPersonProps, 'onSeatPress' | 'onMealPress' | 'onBaggagePress'>) {
+  const addonMeals = useAppSelector((s) => s.flightReducer.addonMeals);
+  const addonBaggage = useAppSelector((s) => s.flightReducer.addonBaggage);
+  const flightseat = useAppSelector((s) => s.flightReducer.flightseat);
+  const seats = recordList<{ PaxType?: unknown }>(flightseat).filter((s) => s.PaxType === type).length;
+  const meals = asList(addonMeals?.[type]).length;
+  const bags = asList(addonBaggage?.[type]).length;
+  return (
+    <View style={styles.addons}>
+      <Texts style={styles.addonLabel}>Add ons</Texts>
+      <AddonButton testID={`${id}-seat`} label="Seat" count={seats} onPress={onSeatPress} />
+      <AddonButton testID={`${id}-meals`} label="Meals" count={meals} onPress={onMealPress} />
+      <AddonButton testID={`${id}-baggage`} label="Baggage" count={bags} onPress={onBaggagePress} />
+    </View>
+  );
+}
+
+/** The passport block of an international search: country, number and the expiry date's dialog. */
+function PassportFields({
+  id,
+  country,
+  setCountry,
+  number,
+  setNumber,
+  expiry,
+  setExpiry,
+  today,
+}: {
+  id: string;
+  country: string;
+  setCountry: (text: string) => void;
+  number: string;
+  setNumber: (text: string) => void;
+  expiry: Date | null;
+  setExpiry: (date: Date) => void;
+  today: Date;
+}) {
+  const [showExpiry, setShowExpiry] = useState(false);
+  return (
+    <>
+      <TextInput
+        testID={`${id}-passport-country`}
+        style={styles.input}
+        placeholder="Passport Issue Country"
+        accessibilityLabel="Passport Issue Country"
+        placeholderTextColor={COLORS.fonts.grey}
+        value={country}
+        onChangeText={setCountry}
+      />
+      <TextInput
+        testID={`${id}-passport-no`}
+        style={styles.input}
+        placeholder="Passport Number"
+        accessibilityLabel="Passport Number"
+        placeholderTextColor={COLORS.fonts.grey}
+        value={number}
+        onChangeText={setNumber}
+      />
+      <Pressable
+        testID={`${id}-passport-expiry`}
+        accessibilityRole="button"
+        onPress={() => setShowExpiry(true)}
+        style={styles.input}
+      >
+        <Texts style={expiry ? styles.value : styles.placeholder}>
+          {expiry ? formatDob(expiry) : 'Passport Expiry Date'}
+        </Texts>
+      </Pressable>
+      <TravellerDatePicker
+        testID={`${id}-expiry-picker`}
+        show={showExpiry}
+        setShow={setShowExpiry}
+        setDate={setExpiry}
+        minDate={today}
+        maxDate={dayjs(today).add(20, 'year').toDate()}
+      />
+    </>
+  );
+}
+
 /** The details of one flight passenger, written back into its record on every change. */
 export function TravellerPerson({
   personItem,
@@ -65,9 +156,6 @@ export function TravellerPerson({
   onBaggagePress,
 }: TravellerPersonProps) {
   const international = useAppSelector((s) => s.flightReducer.searchFlightBody?.DI) === 'I';
-  const addonMeals = useAppSelector((s) => s.flightReducer.addonMeals);
-  const addonBaggage = useAppSelector((s) => s.flightReducer.addonBaggage);
-  const flightseat = useAppSelector((s) => s.flightReducer.flightseat);
 
   const [title, setTitle] = useState('');
   const [firstName, setFirstName] = useState('');
@@ -77,7 +165,6 @@ export function TravellerPerson({
   const [passIssueCountry, setPassIssueCountry] = useState('');
   const [expiry, setExpiry] = useState<Date | null>(null);
   const [showDob, setShowDob] = useState(false);
-  const [showExpiry, setShowExpiry] = useState(false);
 
   const type = personItem.type;
 
@@ -116,10 +203,6 @@ export function TravellerPerson({
       : isAdult(type)
         ? undefined
         : dayjs(today).subtract(18, 'year').toDate();
-
-  const seats = Array.isArray(flightseat) ? flightseat.filter((s) => s?.PaxType === type).length : 0;
-  const meals = Array.isArray(addonMeals?.[type]) ? addonMeals[type].length : 0;
-  const bags = Array.isArray(addonBaggage?.[type]) ? addonBaggage[type].length : 0;
 
   return (
     <View testID={id} style={styles.card}>
@@ -173,50 +256,25 @@ export function TravellerPerson({
         minDate={earliestBirth}
       />
       {international ? (
-        <>
-          <TextInput
-            testID={`${id}-passport-country`}
-            style={styles.input}
-            placeholder="Passport Issue Country"
-            placeholderTextColor={COLORS.fonts.grey}
-            value={passIssueCountry}
-            onChangeText={setPassIssueCountry}
-          />
-          <TextInput
-            testID={`${id}-passport-no`}
-            style={styles.input}
-            placeholder="Passport Number"
-            placeholderTextColor={COLORS.fonts.grey}
-            value={passportNo}
-            onChangeText={setPassportNo}
-          />
-          <Pressable
-            testID={`${id}-passport-expiry`}
-            accessibilityRole="button"
-            onPress={() => setShowExpiry(true)}
-            style={styles.input}
-          >
-            <Texts style={expiry ? styles.value : styles.placeholder}>
-              {expiry ? formatDob(expiry) : 'Passport Expiry Date'}
-            </Texts>
-          </Pressable>
-          <TravellerDatePicker
-            testID={`${id}-expiry-picker`}
-            show={showExpiry}
-            setShow={setShowExpiry}
-            setDate={setExpiry}
-            minDate={today}
-            maxDate={dayjs(today).add(20, 'year').toDate()}
-          />
-        </>
+        <PassportFields
+          id={id}
+          country={passIssueCountry}
+          setCountry={setPassIssueCountry}
+          number={passportNo}
+          setNumber={setPassportNo}
+          expiry={expiry}
+          setExpiry={setExpiry}
+          today={today}
+        />
       ) : null}
       {addonAvailable ? (
-        <View style={styles.addons}>
-          <Texts style={styles.addonLabel}>Add ons</Texts>
-          <AddonButton testID={`${id}-seat`} label="Seat" count={seats} onPress={onSeatPress} />
-          <AddonButton testID={`${id}-meals`} label="Meals" count={meals} onPress={onMealPress} />
-          <AddonButton testID={`${id}-baggage`} label="Baggage" count={bags} onPress={onBaggagePress} />
-        </View>
+        <AddonsRow
+          id={id}
+          type={type}
+          onSeatPress={onSeatPress}
+          onMealPress={onMealPress}
+          onBaggagePress={onBaggagePress}
+        />
       ) : null}
     </View>
   );

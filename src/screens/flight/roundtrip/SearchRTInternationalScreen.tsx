@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { FlightFilterValues, FlightResult, FlightSegment } from '@/api/types/flight';
+import type { FlightResult, FlightSegment } from '@/api/types/flight';
 import { Texts } from '@/components';
 import { amount2 } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
-import type { AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import {
   dateAs,
   displaySplit,
@@ -22,10 +22,7 @@ import {
 import { resultKey, RoundTripFrame, useBookPair, useRoundTripSearch } from './RoundTripFrame';
 import { segmentTime } from '@/utils/durations';
 
-interface Props {
-  navigation: AppNavigation;
-  route: { params?: { filterValues?: FlightFilterValues } };
-}
+type Props = ScreenProps<'SearchRTInternationalScreen'>;
 
 /** The caption of the itinerary list. */
 export function ListHeader() {

@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FlightFilterValues, FlightResult, FlightSearchData } from '@/api/types/flight';
+import type { FlightResult, FlightSearchData } from '@/api/types/flight';
 import { Texts } from '@/components';
 import { FareDetailItems, FlightDetailItem } from '@/components/flight';
 import { amount2, endsOf, segmentsOf, toCount } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING } from '@/utils';
-import type { AppNavigation } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { domesticShown, isListed, pairTotal, splitByTrip, stopsText, timeLT } from './roundTrip';
 import {
   resultKey,
@@ -20,10 +20,7 @@ import { journeyTime } from '@/utils/durations';
 
 export type DetailsPanel = 'FLIGHT_DETAILS' | 'FARE_DETAILS' | 'BAGGAGE_DETAILS' | null;
 
-interface Props {
-  navigation: AppNavigation;
-  route: { params?: { filterValues?: FlightFilterValues } };
-}
+type Props = ScreenProps<'SearchRoundTripScreen'>;
 
 export { ROUND_TRIP_LOGIN_PARAMS };
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { FareOption, FlightFareOptionsParams, FlightReviewParams } from '@/api/types/flight';
+import type { FareOption, FlightReviewParams } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { Texts } from '@/components';
 import { formatDateTime } from '@/components/flight/format';
@@ -15,12 +15,10 @@ import {
   useAppSelector,
 } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { goBack, navigateTo } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-interface Props {
-  navigation: AppNavigation;
-  route: { params?: Partial<FlightFareOptionsParams> };
-}
+type Props = ScreenProps<'FlightFareOptions'>;
 
 const WHEN = 'DD/MM/YYYY hh:mm A';
 

@@ -15,7 +15,8 @@ import {
 } from '@/store';
 import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { airportsFor } from './airports';
 
 const HINT = 'Enter Airport Name / City Name';
@@ -209,7 +210,7 @@ export function JourneyPicker({
 }
 
 /** The airport picker: each pick goes straight to the store; picking the destination closes it. */
-export function SelectCityModal({ navigation }: { navigation: AppNavigation }) {
+export function SelectCityModal({ navigation }: ScreenProps<'SelectCityModal'>) {
   const dispatch = useAppDispatch();
   const { airports, loading } = useAirportList();
 

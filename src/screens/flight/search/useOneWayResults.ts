@@ -79,10 +79,63 @@ function useBanners(): FlightPromoBanner[] {
   return banners;
 }
 
-export function useOneWayResults(navigation: AppNavigation) {
+/**
+ * "Book Now" and "+ more Fare" of a card: a guest gets the login sheet; a client's choice goes to the review
+ * or the fare options. The callbacks stay the same for the life of the list, so cards are not redrawn.
+ */
+function useResultActions(navigation: AppNavigation, answer: FlightSearchData | null) {
   const dispatch = useAppDispatch();
   const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
   const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+  const latest = useRef({ isLoggedIn, body, answer, navigation });
+  useLayoutEffect(() => {
+    latest.current = { isLoggedIn, body, answer, navigation };
+  });
+
+  const onBook = useCallback(
+    (result: FlightResult) => {
+      const now = latest.current;
+      if (!now.isLoggedIn) {
+        showModal();
+        return;
+      }
+      dispatch(setChoosenFlight(result));
+      dispatch(setChoosenArrivalFlight());
+      dispatch(changeTotalCost(toAmount(result.Fares?.GrossAmount)));
+      dispatch(setUpMeals(now.body.Adult, now.body.Child, now.body.Infant));
+      const params: FlightReviewParams = {
+        Flightdetails: result,
+        traceId: now.answer?.Trackid,
+        FareType: now.body.FareType,
+        GTrackID: now.answer?.GTrackID,
+      };
+      navigateTo(now.navigation, 'FlightReviewScreen', params);
+    },
+    [dispatch],
+  );
+
+  const onMore = useCallback((result: FlightResult) => {
+    const now = latest.current;
+    if (!now.isLoggedIn) {
+      showModal();
+      return;
+    }
+    const params: FlightFareOptionsParams = {
+      Flightdetails: result,
+      traceId: now.answer?.Trackid,
+      FareType: now.body.FareType,
+      GTrackID: now.answer?.GTrackID,
+      searchBody: now.body,
+    };
+    navigateTo(now.navigation, 'FlightFareOptions', params);
+  }, []);
+
+  return { onBook, onMore };
+}
+
+export function useOneWayResults(navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
 
   const banners = useBanners();
   const [answer, setAnswer] = useState<FlightSearchData | null>(null);
@@ -96,10 +149,7 @@ export function useOneWayResults(navigation: AppNavigation) {
   const chain = useRef(0);
   const mounted = useRef(true);
 
-  const latest = useRef({ isLoggedIn, body, answer, navigation });
-  useLayoutEffect(() => {
-    latest.current = { isLoggedIn, body, answer, navigation };
-  });
+  const { onBook, onMore } = useResultActions(navigation, answer);
 
   useEffect(() => {
     mounted.current = true;
@@ -179,44 +229,6 @@ export function useOneWayResults(navigation: AppNavigation) {
         if (page.current === state && mounted.current) setPaging(false);
       },
     );
-  }, []);
-
-  const onBook = useCallback(
-    (result: FlightResult) => {
-      const now = latest.current;
-      if (!now.isLoggedIn) {
-        showModal();
-        return;
-      }
-      dispatch(setChoosenFlight(result));
-      dispatch(setChoosenArrivalFlight());
-      dispatch(changeTotalCost(toAmount(result.Fares?.GrossAmount)));
-      dispatch(setUpMeals(now.body.Adult, now.body.Child, now.body.Infant));
-      const params: FlightReviewParams = {
-        Flightdetails: result,
-        traceId: now.answer?.Trackid,
-        FareType: now.body.FareType,
-        GTrackID: now.answer?.GTrackID,
-      };
-      navigateTo(now.navigation, 'FlightReviewScreen', params);
-    },
-    [dispatch],
-  );
-
-  const onMore = useCallback((result: FlightResult) => {
-    const now = latest.current;
-    if (!now.isLoggedIn) {
-      showModal();
-      return;
-    }
-    const params: FlightFareOptionsParams = {
-      Flightdetails: result,
-      traceId: now.answer?.Trackid,
-      FareType: now.body.FareType,
-      GTrackID: now.answer?.GTrackID,
-      searchBody: now.body,
-    };
-    navigateTo(now.navigation, 'FlightFareOptions', params);
   }, []);
 
   const onDayPress = useCallback(

@@ -7,7 +7,8 @@ import {
   useAppSelector,
   type AirportOption,
 } from '@/store';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { JourneyPicker, useAirportList } from '../search/SelectCityModal';
 
 /** The server's airports whose name holds the typed text in any letter case; all of them for no text. */
@@ -22,10 +23,7 @@ export function multiCityAirports(
   );
 }
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: { index?: unknown; id?: unknown } };
-}
+type Props = ScreenProps<'SelectMultiCityModal'>;
 
 /** The airport picker of one multi-city leg. */
 export function SelectMultiCityModal({ navigation, route }: Props) {

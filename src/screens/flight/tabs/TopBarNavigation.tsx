@@ -7,7 +7,8 @@ import { HeaderOnSearch } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
 import { handleAuthenticate } from '@/screens/shared/authenticate';
 import { setBagageData, setFlightSeats, setMealData, useAppDispatch, useAppSelector } from '@/store';
-import { goBack, type AppNavigation } from '@/utils/navigation';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { OneWayScreen } from './OneWayScreen';
 import { RoundTripScreen } from './RoundTripScreen';
 
@@ -15,10 +16,7 @@ const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
 const TAB_NAMES = ['OneWayScreen', 'RoundTripScreen'];
 
-interface Props {
-  navigation: AppNavigation;
-  route?: { params?: { initialScreen?: string } };
-}
+type Props = ScreenProps<'TopBarNavigation'>;
 
 /** The tabbed flight search: one way and round trip. */
 export function TopBarNavigation({ navigation, route }: Props) {

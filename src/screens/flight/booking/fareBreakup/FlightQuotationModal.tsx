@@ -10,15 +10,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Texts } from '@/components';
 import { useAppSelector, type StoredServerRecord } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
-import { goBack, type AppNavigation } from '@/utils/navigation';
-import {
-  breakUpTotal,
-  decimalText,
-  seatCost,
-  slotOptions,
-  toAmount,
-  type FlightQuotationParams,
-} from '../payment/amounts';
+import { goBack } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { breakUpTotal, decimalText, seatCost, slotOptions, toAmount } from '../payment/amounts';
 
 export interface ItemNCostProps {
   title?: string | number | null;
@@ -68,10 +62,7 @@ function CostList({
   );
 }
 
-export interface FlightQuotationModalProps {
-  navigation: AppNavigation;
-  route?: { params?: FlightQuotationParams };
-}
+export type FlightQuotationModalProps = ScreenProps<'FlightQuotationModal'>;
 
 export function FlightQuotationModal({ navigation, route }: FlightQuotationModalProps) {
   const params = route?.params ?? {};

@@ -3,28 +3,18 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGoodToKnowApiFunction, getImpInfoApiFunction } from '@/api';
-import type {
-  FlightReviewParams,
-  GoodToKnowNote,
-  ImportantInfoNote,
-  TravellerDetailsParams,
-} from '@/api/types/flight';
+import type { GoodToKnowNote, ImportantInfoNote, TravellerDetailsParams } from '@/api/types/flight';
 import { Loader } from '@/components';
 import { changeSSRCost, useAppDispatch, useAppSelector } from '@/store';
 import { INPUT_TEXT_BOOKING, vh } from '@/utils';
-import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import { navigateTo } from '@/utils/navigation';
 import { BookingStepsHeader, SubmitBar } from '../shared/BookingSteps';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { FlightReviewItem } from './FlightReviewItem';
 import { GoodToKnow, ImpInfo, noteList, notesForFareType } from './notes';
 
 /** The first booking step: the chosen journeys, the fare's notes and the way on to the travellers. */
-export function FlightReviewScreen({
-  navigation,
-  route,
-}: {
-  navigation: AppNavigation;
-  route: { params?: FlightReviewParams };
-}) {
+export function FlightReviewScreen({ navigation, route }: ScreenProps<'FlightReviewScreen'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.commonReducer.loading);

@@ -61,26 +61,18 @@ function useTravellerLists(): TravellerLists {
   return { adults, children, infants, setAdults, setChildren, setInfants };
 }
 
-export function useTravellerDetails(params: TravellerDetailsParams, navigation: AppNavigation) {
+/**
+ * What the step asks the server for when it opens: the insurance charge, the fare re-quote (with its
+ * price-change dialog) and then the add-on options. The loader stays up from the re-quote to the options.
+ */
+function useFareCheck(params: TravellerDetailsParams) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((s) => s.authReducer);
-  const flight = useAppSelector((s) => s.flightReducer);
-  const ip = useAppSelector((s) => s.commonReducer.ip);
-  const searchBody = flight.searchFlightBody;
-
-  const contact = useContact();
-  const lists = useTravellerLists();
-  const [terms, setTerms] = useState(false);
-  const [isSecure, setIsSecure] = useState(false);
+  const searchBody = useAppSelector((s) => s.flightReducer.searchFlightBody);
   const [dialogShown, setDialogShown] = useState(false);
   const [difference, setDifference] = useState(0);
   const [charge, setCharge] = useState(0);
   const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | unknown[]>([]);
-
   const mounted = useRef(true);
-  const saving = useRef(false);
-
-  const loadingOn = () => dispatch(setLoading(true));
   const loadingOff = () => dispatch(setLoading(false));
 
   const handleSSR = (TraceId: unknown, ResultIndex: unknown) =>
@@ -114,7 +106,7 @@ export function useTravellerDetails(params: TravellerDetailsParams, navigation: 
     );
 
   const handleProceed = () => {
-    loadingOn();
+    dispatch(setLoading(true));
     let optionsPending = false;
     return fareQuoteApiFunction(
       fareQuoteBody(params, searchBody),
@@ -162,6 +154,44 @@ export function useTravellerDetails(params: TravellerDetailsParams, navigation: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const dialog = {
+    shown: dialogShown,
+    difference,
+    proceed: () => {
+      setDialogShown(false);
+      handleSSR(params.traceId, params.Flightdetails?.ResultIndex);
+    },
+    cancel: () => {
+      loadingOff();
+      setDialogShown(false);
+    },
+  };
+
+  return { charge, addOnOptions, dialog };
+}
+
+export function useTravellerDetails(params: TravellerDetailsParams, navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.authReducer);
+  const flight = useAppSelector((s) => s.flightReducer);
+  const ip = useAppSelector((s) => s.commonReducer.ip);
+  const searchBody = flight.searchFlightBody;
+
+  const contact = useContact();
+  const lists = useTravellerLists();
+  const { charge, addOnOptions, dialog } = useFareCheck(params);
+  const [terms, setTerms] = useState(false);
+  const [isSecure, setIsSecure] = useState(false);
+  const mounted = useRef(true);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   /** Takes (true) or declines (false) the insurance, with the snackbar of the box that was pressed. */
   const chooseInsurance = (take: boolean, addedText: string) => {
     setIsSecure(take);
@@ -201,8 +231,8 @@ export function useTravellerDetails(params: TravellerDetailsParams, navigation: 
           insuranceCharge: charge,
         },
         {
-          loadingOn,
-          loadingOff,
+          loadingOn: () => dispatch(setLoading(true)),
+          loadingOff: () => dispatch(setLoading(false)),
           showMessage: SnackMessage,
           openPayment: (paymentParams) => navigateTo(navigation, 'PaymentScreen', paymentParams),
           isLeft: () => !mounted.current,
@@ -222,19 +252,6 @@ export function useTravellerDetails(params: TravellerDetailsParams, navigation: 
       return;
     }
     void handleSaveSearch();
-  };
-
-  const dialog = {
-    shown: dialogShown,
-    difference,
-    proceed: () => {
-      setDialogShown(false);
-      handleSSR(params.traceId, params.Flightdetails?.ResultIndex);
-    },
-    cancel: () => {
-      loadingOff();
-      setDialogShown(false);
-    },
   };
 
   return {

@@ -6,7 +6,8 @@ import type { AirlineListEntry } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { CheckBox, HeaderWithBack, Texts } from '@/components';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, GREY } from '@/utils';
-import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
+import { goBack, navigateTo } from '@/utils/navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
 import {
   airlineEntries,
   buildFilterValues,
@@ -19,10 +20,7 @@ import {
   type FilterVariant,
 } from './filterValues';
 
-export interface FilterScreenProps {
-  navigation: AppNavigation;
-  route: { params?: { filterData?: unknown } };
-}
+export type FilterScreenProps = ScreenProps<'FilterModal' | 'FilterRTModal' | 'FilterRTinternationalModal'>;
 
 const TARGET: Record<
   FilterVariant,
