@@ -226,8 +226,8 @@ describe('layout of the web build', () => {
       const picker = await boxOf(page, 'date-picker');
       const view = page.viewportSize()!;
       expect(picker.width * picker.height).toBeLessThan((view.width * view.height) / 3);
-      // the destination field is drawn beside the picker, not under it
-      const field = await boxOf(page, 'hotel-destination');
+      // the form's search button is drawn beside the picker, not under it
+      const field = await boxOf(page, 'hotel-search');
       const overlaps =
         field.x < picker.x + picker.width &&
         picker.x < field.x + field.width &&

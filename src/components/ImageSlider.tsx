@@ -5,6 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -73,6 +74,8 @@ export function ImageSlider({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        // on the web build the row takes the keyboard's focus, so the arrow keys scroll it
+        focusable={Platform.OS === 'web'}
       >
         {images.map((uri, i) => (
           <Pressable

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 export interface PicturePagerProps {
   /** Picture addresses, one page each; anything but a non-empty text is skipped. */
@@ -21,6 +21,8 @@ export function PicturePager({ pictures, height = 200, testID = 'picture-pager' 
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      // on the web build the row takes the keyboard's focus, so the arrow keys scroll it
+      focusable={Platform.OS === 'web'}
       data={list}
       keyExtractor={(uri, i) => `${i}-${uri}`}
       renderItem={({ item, index }) => (

@@ -21,7 +21,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
     <Pressable
       testID={id}
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!isSelected }}
+      aria-checked={!!isSelected}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.circle}
@@ -52,7 +52,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
         <Pressable
           testID={`${id}-text`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: !!isSelected }}
+          aria-checked={!!isSelected}
           accessibilityLabel={title}
           onPress={onPress}
           style={styles.block}

@@ -20,7 +20,7 @@ export function RadioButtons({ val, onChange }: RadioButtonsProps) {
           <Pressable
             testID={`cabin-class-${row.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === row.value }}
+            aria-checked={chosen === row.value}
             accessibilityLabel={row.class}
             onPress={() => {
               setChosen(row.value);

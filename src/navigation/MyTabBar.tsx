@@ -51,7 +51,7 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
             key={route.key}
             testID={`top-tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={[styles.tab, { backgroundColor: focused ? appColor : '#707070' }]}
           >
