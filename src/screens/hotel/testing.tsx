@@ -17,7 +17,7 @@ import { asRecord, asText, recordList } from '@/utils/readers';
 
 import { buildRoomBlock } from './booking/bookingBodies';
 import { buildGuestList } from './detail/guests';
-import { hotelInfoRequest } from './detail/HotelDetailScreen';
+import { hotelInfoRequest } from './detail/infoRequest';
 import { searchHead } from './results/resultList';
 
 export { opened, standIns } from '../../../test/helpers';

@@ -1,40 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHotelInfoApiFunction } from '@/api';
-import type { HotelInfoData, HotelInfoRequest } from '@/api/types/hotel';
+import type { HotelInfoData } from '@/api/types/hotel';
 import { Loader, PicturePager, RatingComponent, SafeHtmlView, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asList, asRecord, asText, isRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { priceOf, perNight } from '../shared/amounts';
 import { headDate, HotelNameHeader } from '../shared/HotelNameHeader';
 import './layoutAnimation';
+import { useFocusedHotelRequest } from './useFocusedHotelRequest';
 
-/** The body of Hotel/HotelInfo and Hotel/RoomInfo, from the store and the route. */
-export function hotelInfoRequest(
-  hotel: unknown,
-  head: unknown,
-  GTTRACKDATA: unknown,
-  UniqueIdentifier: unknown,
-): HotelInfoRequest {
-  const h = isRecord(hotel) ? hotel : {};
-  const s = isRecord(head) ? head : {};
-  return {
-    ResultIndex: h.ResultIndex,
-    HotelCode: h.HotelCode,
-    TraceId: s.TraceId,
-    GTrackID: asText(GTTRACKDATA),
-    AppType: 'Android',
-    UniqueIdentifier,
-  };
-}
+export { hotelInfoRequest } from './infoRequest';
 
 export function Tags({ tag }: { tag?: unknown }) {
   return (
@@ -50,52 +31,23 @@ const facilityText = (f: unknown) =>
 
 /** One hotel: pictures, name, stars, address, policy, description, facilities, and "Select Your Room". */
 export function HotelDetailScreen({ navigation, route }: ScreenProps<'HotelDetailScreen'>) {
-  const dispatch = useAppDispatch();
   const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
   const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
-  const GTTRACKDATA = useAppSelector((s) => s.busReducer.GTTRACKDATA);
   const loading = useAppSelector((s) => s.commonReducer.loading);
   const UniqueIdentifier = route.params?.UniqueIdentifier;
 
   const [info, setInfo] = useState<HotelInfoData>({});
   const [collapsed, setCollapsed] = useState(true);
-  const latest = useLatestRequest();
-  const traceId = isRecord(hotel) ? hotel.TraceId : undefined;
-  const now = useRef({ hotel, head, GTTRACKDATA, UniqueIdentifier });
-  useLayoutEffect(() => {
-    now.current = { hotel, head, GTTRACKDATA, UniqueIdentifier };
+  useFocusedHotelRequest({
+    send: getHotelInfoApiFunction,
+    what: 'hotel details',
+    read: (data) => asRecord<HotelInfoData>(data) ?? null,
+    onAnswer: setInfo,
+    UniqueIdentifier,
+    // asked again when the chosen hotel's trace id changes
+    watch: isRecord(hotel) ? hotel.TraceId : undefined,
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = latest.start();
-      dispatch(setLoading(true));
-      getHotelInfoApiFunction(
-        hotelInfoRequest(
-          now.current.hotel,
-          now.current.head,
-          now.current.GTTRACKDATA,
-          now.current.UniqueIdentifier,
-        ),
-        ({ data }) => {
-          if (!latest.isCurrent(ticket)) return;
-          if (data.Status !== true) {
-            tellRefusal(data.Message);
-            return;
-          }
-          const record = asRecord<HotelInfoData>(data.Data);
-          if (record) setInfo(record);
-          else tellUnreadable();
-        },
-        latest.only(ticket, (error) => tellFailure('hotel details', error)),
-        () => dispatch(setLoading(false)),
-      );
-      return () => latest.cancel();
-      // asked again on each focus, and when the chosen hotel's trace id changes
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [traceId]),
-  );
 
   const h = isRecord(head) ? head : {};
   const b = isRecord(body) ? body : {};

@@ -1,29 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRoomInfoApiFunction } from '@/api';
 import type { HotelRoomDetail, HotelRoomInfoData } from '@/api/types/hotel';
 import { Loader, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import {
-  setHotelPassengers,
-  setLoading,
-  setSelectedHotelRoom,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { setHotelPassengers, setSelectedHotelRoom, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asList, asRecord, asText, isRecord, recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { perNight, priceOf } from '../shared/amounts';
 import { HotelNameHeader } from '../shared/HotelNameHeader';
 import { StayBar } from '../shared/StayBar';
 import { buildGuestList } from './guests';
-import { hotelInfoRequest } from './HotelDetailScreen';
+import { useFocusedHotelRequest } from './useFocusedHotelRequest';
+
+/** The room types of a room answer's Data; null when it holds no room list. */
+export function roomList(data: unknown): HotelRoomDetail[] | null {
+  const answer = asRecord<HotelRoomInfoData>(data);
+  return answer && Array.isArray(answer.HotelRoomsDetails)
+    ? recordList<HotelRoomDetail>(answer.HotelRoomsDetails)
+    : null;
+}
 
 const codeOf = (room: unknown) => (isRecord(room) ? room.RoomTypeCode : undefined);
 const isChosen = (room: HotelRoomDetail | null): room is HotelRoomDetail => room !== null;
@@ -100,50 +99,23 @@ export function HotelRoom({
 /** The room types of the chosen hotel; one pick serves every room of the booking. */
 export function HotelRoomScreen({ navigation, route }: ScreenProps<'HotelRoomScreen'>) {
   const dispatch = useAppDispatch();
-  const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
-  const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
-  const GTTRACKDATA = useAppSelector((s) => s.busReducer.GTTRACKDATA);
   const loading = useAppSelector((s) => s.commonReducer.loading);
   const UniqueIdentifier = route.params?.UniqueIdentifier;
   const info = route.params?.Image;
 
   const [rooms, setRooms] = useState<HotelRoomDetail[]>([]);
   const [chosen, setChosen] = useState<HotelRoomDetail | null>(null);
-  const latest = useLatestRequest();
-  const now = useRef({ hotel, head, GTTRACKDATA, UniqueIdentifier });
-  useLayoutEffect(() => {
-    now.current = { hotel, head, GTTRACKDATA, UniqueIdentifier };
+  useFocusedHotelRequest({
+    send: getRoomInfoApiFunction,
+    what: 'hotel rooms',
+    read: roomList,
+    onAnswer: (list) => {
+      setRooms(list);
+      setChosen((c) => refreshChoice(c, list));
+    },
+    UniqueIdentifier,
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = latest.start();
-      const n = now.current;
-      dispatch(setLoading(true));
-      getRoomInfoApiFunction(
-        hotelInfoRequest(n.hotel, n.head, n.GTTRACKDATA, n.UniqueIdentifier),
-        ({ data }) => {
-          if (!latest.isCurrent(ticket)) return;
-          if (data.Status !== true) {
-            tellRefusal(data.Message);
-            return;
-          }
-          const answer = asRecord<HotelRoomInfoData>(data.Data);
-          if (!answer || !Array.isArray(answer.HotelRoomsDetails)) {
-            tellUnreadable();
-            return;
-          }
-          const list = recordList<HotelRoomDetail>(answer.HotelRoomsDetails);
-          setRooms(list);
-          setChosen((c) => refreshChoice(c, list));
-        },
-        latest.only(ticket, (error) => tellFailure('hotel rooms', error)),
-        () => dispatch(setLoading(false)),
-      );
-      return () => latest.cancel();
-    }, [dispatch, latest]),
-  );
 
   const b = isRecord(body) ? body : {};
   const onContinue = () => {
