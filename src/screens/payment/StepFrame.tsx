@@ -4,7 +4,7 @@
  * taken the payment, the amount bar with "Proceed To Buy", the payment page layer and the loader. A step
  * hands it its service (for the table of forms), its step engine, its amount and its own choices:
  *
- *   <PaymentStepFrame service="bus" navigation={navigation} step={step} amount={due} onProceed={proceed}>
+ *   <PaymentStepFrame service="bus" step={step} amount={due} onProceed={proceed}>
  *     <GatewayRadios value={gateway} onChange={setGateway} />
  *     <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
  *   </PaymentStepFrame>
@@ -55,7 +55,6 @@ export function StepsHeader({
 
 export interface PaymentStepFrameProps {
   service: PaymentService;
-  navigation: AppNavigation;
   step: PaymentStep;
   /** The amount on the bar, in rupees. */
   amount: number;
@@ -70,7 +69,8 @@ export interface PaymentStepFrameProps {
 }
 
 export function PaymentStepFrame(props: PaymentStepFrameProps) {
-  const { service, navigation, step, amount, children } = props;
+  const { service, step, amount, children } = props;
+  const { navigation } = step;
   const form = STEP_FORMS[service];
   const loading = useAppSelector((s) => s.commonReducer.loading);
   return (

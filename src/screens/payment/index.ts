@@ -51,6 +51,7 @@ export * from './money';
 export * from './payModes';
 export * from './failures';
 export * from './walletRule';
+export { usePayModeChoice } from './usePayModeChoice';
 export * from './stepForms';
 export { isWebAddress } from './pageAddress';
 export { type GatewayCharge, type ChargeStanding } from './useGatewayCharge';

@@ -50,6 +50,11 @@ export interface UpdateReply {
   refused: (message?: unknown) => void;
   /** The call did not go through. */
   failed: (error: unknown) => void;
+  /**
+   * Reads an update answer the usual way: refused unless `Status` is true; then a wallet payment books at
+   * once and any other opens the page at `Data.PgURL`.
+   */
+  answered: (answer: ApiResponse | null | undefined, wallet: boolean) => void;
 }
 
 /** How the service's booking call reports back. */
@@ -116,6 +121,8 @@ export interface PaymentPageProps {
 }
 
 export interface PaymentStep {
+  /** The step's navigation, for the frame's header and close. */
+  navigation: PaymentStepNavigation;
   progress: PaymentProgress;
   /** The page took the payment and only the booking is left (or on its way). */
   paid: boolean;
@@ -317,6 +324,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   }, [move]);
 
   return {
+    navigation: options.navigation,
     progress,
     paid: isPaid(progress),
     refusal: isPaid(progress) ? refusal : null,
@@ -391,7 +399,12 @@ function runProceed(p: ProceedOptions, parts: ProceedParts, dispatch: ReturnType
       dispatch(setLoading(false));
       return true;
     };
-    opts.current.sendUpdate({
+    const reply: UpdateReply = {
+      answered: (answer, wallet) => {
+        if (answer?.Status !== true) reply.refused(answer?.Message);
+        else if (wallet) reply.bookNow();
+        else reply.openPage(isRecord(answer.Data) ? answer.Data.PgURL : undefined);
+      },
       openPage: (url) => {
         if (!mounted.current) return;
         if (!isWebAddress(url)) {
@@ -422,6 +435,7 @@ function runProceed(p: ProceedOptions, parts: ProceedParts, dispatch: ReturnType
         if (!mounted.current || !ended()) return;
         SnackMessage(opts.current.texts?.updateFailed?.(error) ?? callFailureText(error));
       },
-    });
+    };
+    opts.current.sendUpdate(reply);
   }
 }

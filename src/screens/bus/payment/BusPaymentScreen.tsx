@@ -1,12 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { busbookApiFunction, updateBusDataApiFunction } from '@/api';
 import type { BusPaymentParams } from '@/api/types/bus';
 import type { ScreenProps } from '@/navigation/screenProps';
 import {
-  chooseWalletTile,
-  DEFAULT_GATEWAY,
-  DEFAULT_PAY_MODE,
   fromPaise,
   GatewayRadios,
   LABELLED_PAY_MODES,
@@ -14,14 +11,11 @@ import {
   PayModeTiles,
   toPaise,
   usePaymentStep,
-  walletRefusal,
-  WALLET_TILE_CODE,
-  type Gateway,
-  type PayModeTile,
+  usePayModeChoice,
 } from '@/screens/payment';
 import { changeSSRCost, changeTotalCost, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
-import { asText, isRecord, toAmount } from '@/utils/readers';
+import { asText, toAmount } from '@/utils/readers';
 import { buildBusPaymentUpdate, busChargeRequest } from './paymentBodies';
 
 export { WALLET_SHORT_TEXT } from '@/screens/payment';
@@ -36,9 +30,6 @@ export function BusPaymentScreen({ navigation, route }: ScreenProps<'BusPaymentS
   const busItem = useAppSelector((s) => s.busReducer.busItem);
   const clientCode = useAppSelector((s) => s.authReducer.loginData?.clientCode);
   const ip = useAppSelector((s) => s.commonReducer.ip);
-  const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
-  const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
-  const wallet = payMode === WALLET_TILE_CODE;
 
   const step = usePaymentStep({
     navigation,
@@ -58,11 +49,7 @@ export function BusPaymentScreen({ navigation, route }: ScreenProps<'BusPaymentS
           gateway,
           coupon: params.coupon,
         }),
-        ({ data }) => {
-          if (data?.Status !== true) return reply.refused(data?.Message);
-          if (wallet) reply.bookNow();
-          else reply.openPage(isRecord(data.Data) ? data.Data.PgURL : undefined);
-        },
+        ({ data }) => reply.answered(data, wallet),
         reply.failed,
       );
     },
@@ -80,28 +67,22 @@ export function BusPaymentScreen({ navigation, route }: ScreenProps<'BusPaymentS
   });
 
   // the charge is asked for the mode and gateway chosen now; only the latest answer counts
-  const { askCharge } = step;
-  useEffect(() => {
-    askCharge(busChargeRequest(totalCost, payMode, gateway));
-  }, [askCharge, payMode, gateway, totalCost]);
-
+  const choice = usePayModeChoice('bus', step, totalCost, (mode, pg) =>
+    busChargeRequest(totalCost, mode, pg),
+  );
+  const { gateway, payMode, wallet } = choice;
   const due = fromPaise(toPaise(totalCost) + toPaise(step.charge));
-
-  const onTile = (tile: PayModeTile) => {
-    if (tile.code !== WALLET_TILE_CODE) return setPayMode(tile.code);
-    chooseWalletTile('bus', step, totalCost, () => setPayMode(tile.code));
-  };
 
   const onProceed = () =>
     step.proceed({
-      check: () => (wallet ? walletRefusal('bus', step.balance, due) : null),
+      check: () => choice.walletCheck(due),
       walletPart: wallet ? due : 0,
     });
 
   return (
-    <PaymentStepFrame service="bus" navigation={navigation} step={step} amount={due} onProceed={onProceed}>
-      <GatewayRadios value={gateway} onChange={setGateway} />
-      <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
+    <PaymentStepFrame service="bus" step={step} amount={due} onProceed={onProceed}>
+      <GatewayRadios value={gateway} onChange={choice.setGateway} />
+      <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={choice.onTile} />
     </PaymentStepFrame>
   );
 }

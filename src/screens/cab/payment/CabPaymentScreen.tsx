@@ -106,7 +106,6 @@ export function CabPaymentScreen({ navigation, route }: ScreenProps<'CabPaymentS
   return (
     <PaymentStepFrame
       service="cab"
-      navigation={navigation}
       step={step}
       amount={total}
       onProceed={proceed}

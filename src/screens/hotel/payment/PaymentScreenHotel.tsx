@@ -1,21 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useStore } from 'react-redux';
 
 import { bookHotelRoomApiFunction, updateHotelSearchApiFunction } from '@/api';
 import type { ScreenProps } from '@/navigation/screenProps';
 import {
-  chooseWalletTile,
-  DEFAULT_GATEWAY,
-  DEFAULT_PAY_MODE,
   GatewayRadios,
   LABELLED_PAY_MODES,
   PaymentStepFrame,
   PayModeTiles,
   usePaymentStep,
-  walletRefusal,
-  WALLET_TILE_CODE,
-  type Gateway,
-  type PayModeTile,
+  usePayModeChoice,
 } from '@/screens/payment';
 import { useAppSelector, type AppStore } from '@/store';
 import { PLATFORM_NAME } from '@/utils/appType';
@@ -43,10 +37,6 @@ export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentSc
   const body = useAppSelector((s) => s.hotelReducer.searchBody);
   const net = netAmount(params.newCost, room);
 
-  const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
-  const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
-  const wallet = payMode === WALLET_TILE_CODE;
-
   const step = usePaymentStep({
     navigation,
     retryRefusedBooking: true,
@@ -65,11 +55,7 @@ export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentSc
           platform: PLATFORM_NAME,
           GTTRACKDATA: s.busReducer.GTTRACKDATA,
         }),
-        ({ data }) => {
-          if (data?.Status !== true) return reply.refused(data?.Message);
-          if (wallet) reply.bookNow();
-          else reply.openPage(isRecord(data.Data) ? data.Data.PgURL : undefined);
-        },
+        ({ data }) => reply.answered(data, wallet),
         reply.failed,
       );
     },
@@ -105,30 +91,13 @@ export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentSc
       }),
   });
 
-  const { askCharge } = step;
-  useEffect(() => {
-    // the charge for net banking, once when the step opens
-    askCharge(hotelChargeRequest(net, DEFAULT_PAY_MODE, DEFAULT_GATEWAY, body));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onTile = (tile: PayModeTile) => {
-    const choose = () => {
-      setPayMode(tile.code);
-      askCharge(hotelChargeRequest(net, tile.code, gateway, body));
-    };
-    if (tile.code === WALLET_TILE_CODE) chooseWalletTile('hotel', step, net, choose);
-    else choose();
-  };
-
-  const onGateway = (next: Gateway) => {
-    setGateway(next);
-    askCharge(hotelChargeRequest(net, payMode, next, body));
-  };
+  // the charge is asked on opening and for every tile and gateway chosen; only the latest answer counts
+  const choice = usePayModeChoice('hotel', step, net, (mode, pg) => hotelChargeRequest(net, mode, pg, body));
+  const { gateway, payMode, wallet } = choice;
 
   const proceed = () =>
     step.proceed({
-      check: () => (wallet ? walletRefusal('hotel', step.balance, net) : null),
+      check: () => choice.walletCheck(net),
       walletPart: wallet ? net : 0,
     });
 
@@ -141,14 +110,13 @@ export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentSc
   return (
     <PaymentStepFrame
       service="hotel"
-      navigation={navigation}
       step={step}
       amount={net + step.charge}
       onProceed={proceed}
       onAmountPress={showQuotation}
     >
-      <GatewayRadios value={gateway} onChange={onGateway} />
-      <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
+      <GatewayRadios value={gateway} onChange={choice.setGateway} />
+      <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={choice.onTile} />
     </PaymentStepFrame>
   );
 }

@@ -15,8 +15,12 @@ import {
   type PaymentStep,
 } from '..';
 
+const CHOICES = "the step's own choices";
+const navigation = { dispatch: jest.fn(), canGoBack: () => true };
+
 function fakeStep(over: Partial<PaymentStep> = {}): PaymentStep {
   return {
+    navigation,
     progress: IDLE,
     paid: false,
     refusal: null,
@@ -38,18 +42,9 @@ function fakeStep(over: Partial<PaymentStep> = {}): PaymentStep {
   };
 }
 
-const CHOICES = "the step's own choices";
-const navigation = { dispatch: jest.fn(), canGoBack: () => true };
-
 function frame(service: PaymentService, amount: number, step = fakeStep(), onProceed = jest.fn()) {
   renderWithProviders(
-    <PaymentStepFrame
-      service={service}
-      navigation={navigation}
-      step={step}
-      amount={amount}
-      onProceed={onProceed}
-    >
+    <PaymentStepFrame service={service} step={step} amount={amount} onProceed={onProceed}>
       <Text>{CHOICES}</Text>
     </PaymentStepFrame>,
   );

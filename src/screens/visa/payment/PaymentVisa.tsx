@@ -78,10 +78,7 @@ export function PaymentVisa({ navigation, route }: ScreenProps<'PaymentVisa'>) {
           PGMode,
           IP: ip,
         }),
-        ({ data: answer }) => {
-          if (answer?.Status !== true) reply.refused(answer?.Message);
-          else reply.openPage(isRecord(answer.Data) ? answer.Data.PgURL : undefined);
-        },
+        ({ data: answer }) => reply.answered(answer, false),
         reply.failed,
       ),
     // a visa has no booking call: the paid page is the end of the application
@@ -137,13 +134,7 @@ export function PaymentVisa({ navigation, route }: ScreenProps<'PaymentVisa'>) {
     });
 
   return (
-    <PaymentStepFrame
-      service="visa"
-      navigation={navigation}
-      step={step}
-      amount={fee + step.charge}
-      onProceed={onProceed}
-    >
+    <PaymentStepFrame service="visa" step={step} amount={fee + step.charge} onProceed={onProceed}>
       <GatewayRadios
         value={PGName}
         onChange={(name) => {

@@ -7,18 +7,10 @@ import { LABELLED_PAY_MODES } from '@/screens/payment';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { buildBusPaymentUpdate, busChargeRequest } from '../paymentBodies';
 import { standIns } from '../../testing/busTesting';
+import { BUS_PAYMENT, SEAT_BLOCK } from './busStep';
 
-const CHARGE = '/Api/Payment/CalculatePGCharge';
-const UPDATE = '/Api/Bus/UpdateBusSearchCriteria';
-const BOOK = '/Api/Bus/BusBook';
-const BLOCK = {
-  ResultIndex: 2,
-  TraceId: 'TR1',
-  GTracKID: 'GT1',
-  SearchId: '1700000000000',
-  ClientCode: 'OTC100245',
-  IPAddress: '10.1.1.1',
-};
+const { charge: CHARGE, update: UPDATE, book: BOOK } = BUS_PAYMENT;
+const BLOCK = SEAT_BLOCK;
 
 describe('bus payment bodies', () => {
   it.each(LABELLED_PAY_MODES.map((t) => [t.code, t.sent]))('pay mode %s goes as %s', (code, label) => {

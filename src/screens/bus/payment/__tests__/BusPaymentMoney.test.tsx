@@ -4,28 +4,14 @@ import { Alert } from 'react-native';
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
 import { standIns } from '../../../../../test/helpers';
-import {
-  CHARGE_FAILED_TEXT,
-  LEAVE_PAID_TEXT,
-  PAID_REFUSED_TEXT,
-  WALLET_SHORT_TEXT,
-} from '@/screens/payment';
+import { CHARGE_FAILED_TEXT, LEAVE_PAID_TEXT, PAID_REFUSED_TEXT, WALLET_SHORT_TEXT } from '@/screens/payment';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { goBack } from '@/utils/navigation';
+import { BUS_PAYMENT, SEAT_BLOCK } from './busStep';
 
-const CHARGE = '/Api/Payment/CalculatePGCharge';
-const UPDATE = '/Api/Bus/UpdateBusSearchCriteria';
-const BOOK = '/Api/Bus/BusBook';
-const BALANCE = '/Api/Client/GetClientBalance';
-const BLOCK = {
-  ResultIndex: 2,
-  TraceId: 'TR1',
-  GTracKID: 'GT1',
-  SearchId: '1700000000000',
-  ClientCode: 'OTC100245',
-  IPAddress: '10.1.1.1',
-};
+const { charge: CHARGE, update: UPDATE, book: BOOK, balance: BALANCE } = BUS_PAYMENT;
+const BLOCK = SEAT_BLOCK;
 
 const server = installMockServer();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -36,7 +36,6 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'
   return (
     <PaymentStepFrame
       service="flight"
-      navigation={navigation}
       step={step}
       amount={figures.toPay}
       onProceed={pay.handleProceed}

@@ -171,11 +171,7 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
     });
     updateSearchApiFunction(
       body,
-      ({ data: answer }) => {
-        if (answer?.Status !== true) reply.refused(answer?.Message);
-        else if (sentPayMode === WALLET_PAY_MODE) reply.bookNow();
-        else reply.openPage(answer.Data?.PgURL);
-      },
+      ({ data: answer }) => reply.answered(answer, sentPayMode === WALLET_PAY_MODE),
       reply.failed,
     );
   };
