@@ -2,7 +2,13 @@
  * Payments of the stand-in: an operation that needs the payment page calls
  * `createPayment`, hands the page address to the app, and later reads back
  * whether the traveller pressed "Pay" or "Fail" on it.
+ *
+ * A payment the client's wallet shares in (a visa "Wallet" / "Wallet+PG" payment,
+ * a cab "Credit Limit" one) names the client: the page then takes what the
+ * balance holds, up to the amount, from the wallet when it is paid, and asks
+ * only the rest from the gateway, so the balance after paying is true.
  */
+import { walletState } from './routes/wallet';
 import type { MockContext } from './types';
 
 export interface PaymentRecord {
@@ -12,6 +18,8 @@ export interface PaymentRecord {
   /** Undecided until the page is answered. */
   status: 'pending' | 'paid' | 'failed';
   createdAt: number;
+  /** The client whose wallet pays its part, when the wallet shares in the payment. */
+  walletClient?: string;
 }
 
 let counter = 0;
@@ -21,14 +29,17 @@ function book(ctx: MockContext): Record<string, PaymentRecord> {
   return ctx.state.payments;
 }
 
+const paise = (rupees: number) => Math.round(rupees * 100);
+
 export function createPayment(
   ctx: MockContext,
   amount: number,
   purpose: string,
+  walletClient?: string,
 ): { id: string; url: string } {
   counter += 1;
   const id = `PG${Date.now()}${counter}`;
-  book(ctx)[id] = { id, amount, purpose, status: 'pending', createdAt: Date.now() };
+  book(ctx)[id] = { id, amount, purpose, status: 'pending', createdAt: Date.now(), walletClient };
   const url = `${ctx.paymentOrigin}/pay?ref=${encodeURIComponent(id)}&amount=${encodeURIComponent(
     String(amount),
   )}&purpose=${encodeURIComponent(purpose)}`;
@@ -40,9 +51,25 @@ export function getPayment(ctx: MockContext, id: string | undefined): PaymentRec
   return book(ctx)[id];
 }
 
+/** What the wallet pays of a payment now (its balance, up to the amount) and what the gateway is asked. */
+export function paymentShares(ctx: MockContext, rec: PaymentRecord): { wallet: number; gateway: number } {
+  const balance = rec.walletClient ? (walletState(ctx).accounts[rec.walletClient]?.balance ?? 0) : 0;
+  const wallet = Math.max(0, Math.min(paise(balance), paise(rec.amount)));
+  return { wallet: wallet / 100, gateway: (paise(rec.amount) - wallet) / 100 };
+}
+
+/**
+ * Settles a pending payment. Paid: the wallet's part is taken from the client's balance at that moment (a
+ * balance spent since the page opened takes less, and the gateway covers the rest).
+ */
 export function settlePayment(ctx: MockContext, id: string, paid: boolean): PaymentRecord | undefined {
   const rec = book(ctx)[id];
-  if (rec && rec.status === 'pending') rec.status = paid ? 'paid' : 'failed';
+  if (!rec || rec.status !== 'pending') return rec;
+  rec.status = paid ? 'paid' : 'failed';
+  const account = rec.walletClient ? walletState(ctx).accounts[rec.walletClient] : undefined;
+  if (paid && account) {
+    account.balance = (paise(account.balance) - paise(paymentShares(ctx, rec).wallet)) / 100;
+  }
   return rec;
 }
 
@@ -51,4 +78,16 @@ export function latestPayment(ctx: MockContext, purpose: string): PaymentRecord 
   return Object.values(book(ctx))
     .filter((p) => p.purpose === purpose)
     .sort((a, b) => b.createdAt - a.createdAt)[0];
+}
+
+/**
+ * Of the records holding payments, the one whose payment was made last: the current trip of a search that
+ * was paid for more than once (a traveller who went back and continued again).
+ */
+export function latestPaidFor<T extends { paymentId?: string }>(
+  ctx: MockContext,
+  records: T[],
+): T | undefined {
+  const at = (r: T) => getPayment(ctx, r.paymentId)?.createdAt ?? -1;
+  return records.filter((r) => at(r) >= 0).sort((a, b) => at(b) - at(a))[0];
 }
