@@ -103,7 +103,7 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
           </View>
         </View>
       </Pressable>
-      <View style={styles.tabs}>
+      <View testID={`flight-tabs-${id}`} style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(([key, label]) => (
           <Pressable
             key={key}

@@ -129,7 +129,7 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View testID="rt-details-sheet" style={styles.dim}>
         <View style={styles.sheet}>
-          <View style={styles.options}>
+          <View style={styles.options} accessibilityRole="tablist">
             {OPTIONS.map(({ key, label }) => (
               <Pressable
                 key={key}

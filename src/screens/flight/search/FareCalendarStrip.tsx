@@ -22,6 +22,9 @@ function Strip({ days, onDayPress }: FareCalendarStripProps) {
       </View>
       <FlatList
         horizontal
+        // the row takes the keyboard focus on the web build, where its arrow keys then scroll it
+        focusable
+        accessibilityLabel="Fare calendar"
         showsHorizontalScrollIndicator={false}
         data={days}
         keyExtractor={(day, i) => `${day.DepartureDate ?? ''}-${day.AirlineName ?? ''}-${i}`}

@@ -98,7 +98,12 @@ export function FlightFareOptions({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="fare-options-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
+        <Pressable
+          testID="fare-options-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+        >
           <Ionicons name="arrow-back" size={26} color="white" />
         </Pressable>
         <Texts style={styles.title}>More Fare Options Available</Texts>

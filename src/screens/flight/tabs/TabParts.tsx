@@ -58,6 +58,7 @@ export function PlaceTiles({ navigation, testID }: { navigation: AppNavigation; 
       <Pressable
         testID={`${testID}-swap`}
         accessibilityRole="button"
+        accessibilityLabel="Swap origin and destination"
         onPress={handleSwap}
         style={styles.swap}
       >

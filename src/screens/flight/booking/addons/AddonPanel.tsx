@@ -100,7 +100,12 @@ export function AddonPanel({
     <View style={styles.dim}>
       <View testID={testID} style={styles.panel}>
         <View style={styles.top}>
-          <Pressable testID="addon-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
+          <Pressable
+            testID="addon-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => goBack(navigation)}
+          >
             <Ionicons name="arrow-back" size={26} color={COLORS.fonts.black} />
           </Pressable>
           <Texts style={styles.title}>{title}</Texts>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { installMockServer } from '../../../../../test/mockServer';
@@ -303,4 +303,31 @@ describe('one-way results', () => {
       expect(server.requestsTo(SEARCH)).toHaveLength(2);
     },
   );
+});
+
+describe('one-way results for a screen reader', () => {
+  installMockServer();
+
+  it('names the header buttons that show only an icon, and the fare calendar row', async () => {
+    await openList();
+    for (const [id, name] of [
+      ['results-back', 'Back'],
+      ['results-edit', 'Edit search'],
+      ['results-filter', 'Filters'],
+    ]) {
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
+    }
+    const strip = await screen.findByTestId('fare-calendar');
+    expect(within(strip).getByLabelText('Fare calendar').props.focusable).toBe(true);
+  });
+
+  it('puts the panel tabs of a card in a tab list, the open one selected', async () => {
+    await openList();
+    const [list] = await screen.findAllByTestId(/^flight-tabs-/);
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    fireEvent.press(tabs[0]);
+    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([true, false, false, false]);
+  });
 });

@@ -48,6 +48,7 @@ function RadioBtn({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
+        accessibilityLabel={title}
         accessibilityState={{ checked: isSelected }}
         onPress={onPress}
         style={styles.radio}

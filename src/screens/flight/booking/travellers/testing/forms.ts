@@ -1,8 +1,9 @@
 /* Filling the traveller step as a person would. */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-export const typeIn = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+import { press, type as typeIn } from '../../../../../../test/helpers';
+
+export { press, typeIn };
 
 /** Picks a day in a traveller's birth-date or passport-expiry dialog. */
 export function pickDate(type: string, field: 'dob' | 'passport-expiry', date: Date) {
