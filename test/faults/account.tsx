@@ -11,7 +11,7 @@ import React, { useEffect } from 'react';
 
 import { SIGNUP_OTP } from '../../mock-server/fixtures/accounts';
 import { useModal } from '../../src/components';
-import { openAccountApp } from '../../src/screens/account/auth/testApp';
+import { openAccountApp } from '../../src/screens/account/__tests__/helpers';
 import type { FaultRow } from '../faultTable';
 import { press, RAHUL, signedInAuth, type } from '../helpers';
 import { renderScreen, renderWithProviders } from '../render';

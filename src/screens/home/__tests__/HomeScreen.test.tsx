@@ -8,7 +8,8 @@ import { STORE_LINK } from '@/startup/storeLink';
 import { logIn, logOut } from '@/store';
 import { clearSnackMessages, snackMessages } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
-import { focusedRoute, openHome, RAHUL, signedIn } from '../homeTestApp';
+import { focusedRoute, openHome, RAHUL, signedIn } from './helpers';
+import { press } from '../../../../test/helpers';
 
 const SERVICES = '/api/Secure/AssignServiceList';
 const OFFERS = '/Api/Offer/OfferDetails';
@@ -24,7 +25,6 @@ const UPDATE = '/API/FireBase/UpdateFireBaseDeviceID';
 const MOUNT_ONLY = [NEWS, BLOGS, HOLIDAYS, DEALS, SERVICES];
 const EVERY_FOCUS = [AUTH, OFFERS, MID];
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const messaging = () => jest.requireMock('@react-native-firebase/messaging') as { getToken: jest.Mock };
 
 const MAIN_TILES = ['FLIGHTS', 'HOTELS', 'BUS', 'Visa'];

@@ -4,7 +4,7 @@ import { Alert, Image, Linking, Share } from 'react-native';
 import { installMockServer } from '../../../../test/mockServer';
 import { images } from '@/assets/images';
 import { navigateTo, navigationRef } from '@/utils/navigation';
-import { focusedRoute, openHome, signedIn } from '../homeTestApp';
+import { focusedRoute, openHome, signedIn } from './helpers';
 
 const LOADS = [
   '/Api/Offer/AnnouncementDetails',

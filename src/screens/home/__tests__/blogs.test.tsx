@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
-import { focusedRoute, openHome } from '../homeTestApp';
+import { focusedRoute, openHome } from './helpers';
 
 const LIST = '/Api/Blog/BlogSubCategory';
 const ARTICLE = '/Api/Blog/BlogDetail';

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { navigateTo, navigationRef } from '@/utils/navigation';
-import { openHome } from '../homeTestApp';
+import { openHome } from './helpers';
 
 const PRESSABLE_ROLES = ['button', 'link', 'radio', 'tab', 'checkbox', 'switch'];
 

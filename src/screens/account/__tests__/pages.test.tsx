@@ -3,7 +3,7 @@ import { Alert, Share } from 'react-native';
 
 import { WEB_ORIGIN, SUPPORT_EMAIL, SUPPORT_PHONE } from '@/startup/settings';
 import { STORE_LINK } from '@/startup/storeLink';
-import { openAccountApp, RAHUL, signedInAuth, topRoute } from '../../auth/testApp';
+import { openAccountApp, RAHUL, signedInAuth, topRoute } from './helpers';
 
 describe('refer and earn', () => {
   let share: jest.SpyInstance;

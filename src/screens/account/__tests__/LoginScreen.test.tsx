@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
+import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
-import { openAccountApp, RAHUL, rootNames, topRoute } from '../testApp';
+import { openAccountApp, RAHUL, rootNames, topRoute } from './helpers';
+import { press, type } from '../../../../test/helpers';
 
 const SIGN_IN = '/api/Client/Signin';
 const GENERATE = '/Api/OTP/GenerateOTP';
 const VERIFY = '/Api/OTP/VerifyOTP';
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 async function openLogin(params?: object) {
   const store = await openAccountApp('LoginScreen', params);

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
+import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
-import { openAccountApp, rootNames, topRoute } from '../testApp';
+import { openAccountApp, rootNames, topRoute } from './helpers';
+import { press, type } from '../../../../test/helpers';
 
 const SEND = '/api/Client/SendOTP';
 const VERIFY = '/api/Client/VerifyOTP';
 const SIGN_UP = '/api/Client/RegSignup';
 const REFERRAL = '/API//Client/CheckReferalCode';
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 type Form = {
   name: string;

@@ -7,10 +7,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
-import type { ScreenMap } from '../../navigation/screens/types';
-import type { PreloadedRootState } from '../../store';
-import { type AppNavigation, goBack, navigationRef } from '../../utils/navigation';
+import { renderScreen } from '../../../../test/render';
+import type { ScreenMap } from '@/navigation/screens/types';
+import type { PreloadedRootState } from '@/store';
+import { type AppNavigation, goBack, navigationRef } from '@/utils/navigation';
 
 /** A screen that shows its route name and params, with a back button. */
 function standIn(name: string) {
@@ -35,17 +35,8 @@ const OPENED_ROUTES = [
 
 const standIns: ScreenMap = Object.fromEntries(OPENED_ROUTES.map((name) => [name, standIn(name)]));
 
-export const RAHUL = {
-  clientCode: 'OTC100245',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-  name: 'Rahul Sharma',
-  ReferalCode: 'RAHUL245',
-};
-
-export const signedIn = (loginData: Record<string, unknown>): PreloadedRootState => ({
-  authReducer: { loginData, extraLoginData: {}, isLoggedIn: true },
-});
+// The sample client and its signed-in state come from the shared test helpers.
+export { RAHUL, signedIn } from '../../../../test/helpers';
 
 /** Opens `route` (the home screen by default) over the main area; returns the store. */
 export async function openHome(preloaded: PreloadedRootState = {}, route = 'HomeScreen', params?: object) {

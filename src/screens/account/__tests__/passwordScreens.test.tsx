@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
+import { installMockServer } from '../../../../test/mockServer';
 import { loginApiFunction } from '@/api';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
-import { openAccountApp, RAHUL, signedInAuth, topRoute } from '../testApp';
+import { openAccountApp, RAHUL, signedInAuth, topRoute } from './helpers';
+import { press, type } from '../../../../test/helpers';
 
 const RECOVER = '/Api/Client/ClientForGotPassword';
 const UPDATE = '/Api/Client/ClientUpdatePassword';
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 describe('forgotten password', () => {
   const server = installMockServer();

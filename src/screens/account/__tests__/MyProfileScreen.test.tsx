@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Share, Text } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { API_ORIGIN } from '@/startup/settings';
 import { images } from '@/assets/images';
 import { addUserProfile, logIn, logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
-import { SAVE_FAILED_TEXT } from '../MyProfileScreen';
+import { SAVE_FAILED_TEXT } from '../profile/MyProfileScreen';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+import { press, type } from '../../../../test/helpers';
 
 const PROFILE = '/Api/Client/ClientProfile';
 const SAVE = '/Api/Client/ClientUpdate';
@@ -26,8 +27,6 @@ const signedIn = (loginData: Record<string, unknown> = RAHUL): PreloadedRootStat
   authReducer: { loginData, extraLoginData: { Mobile: String(loginData.phoneNo ?? '') }, isLoggedIn: true },
 });
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const value = (id: string) => screen.getByTestId(id).props.value;
 const Home = () => <Text>home page</Text>;
 

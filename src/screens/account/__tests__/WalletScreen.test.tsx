@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { latestPayment, settlePayment } from '../../../../../mock-server/payments';
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { latestPayment, settlePayment } from '../../../../mock-server/payments';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
-import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../WalletScreen';
+import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../wallet/WalletScreen';
+import { press, type } from '../../../../test/helpers';
 
 const BALANCE = '/Api/Client/GetClientBalance';
 const ADD = '/Api/Client/AddMoneyToWallet';
@@ -20,8 +21,6 @@ const signedIn: PreloadedRootState = {
   authReducer: { loginData: RAHUL, extraLoginData: { Mobile: '9810012345' }, isLoggedIn: true },
 };
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const Home = () => <Text>home page</Text>;
 
 async function openWallet(preloadedState: PreloadedRootState = signedIn) {

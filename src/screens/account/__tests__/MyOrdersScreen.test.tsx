@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { API_ORIGIN } from '@/startup/settings';
 import { logIn, logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
-import { DOC_VIEWER_URL } from '../docViewer';
-import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT, HISTORY_FAILED_TEXT } from '../MyOrdersScreen';
+import { DOC_VIEWER_URL } from '../orders/docViewer';
+import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT, HISTORY_FAILED_TEXT } from '../orders/MyOrdersScreen';
 import { FAILED_TEXT } from '@/utils/snackbarFailure';
+import { press } from '../../../../test/helpers';
 
 const HISTORY = '/api/Flight/ViewBookingHistory';
 const DETAILS = '/api/Cancellation/GetCancelData';
@@ -19,7 +20,6 @@ const signedIn: PreloadedRootState = {
   authReducer: { loginData: { clientCode: 'OTC100245', name: 'Rahul Sharma' }, isLoggedIn: true },
 };
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 async function pressWhenShown(id: string) {
   await screen.findByTestId(id);
   press(id);

@@ -1,9 +1,9 @@
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
+import { installMockServer } from '../../../../test/mockServer';
 import { navigationRef } from '@/utils/navigation';
-import { focusPath, openAccountApp, RAHUL, rootNames, signedInAuth } from '../../auth/testApp';
+import { focusPath, openAccountApp, RAHUL, rootNames, signedInAuth } from './helpers';
 
 const GUEST_ROWS = [
   'Home',

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '../../../../test/render';
 import type { ScreenMap } from '@/navigation/screens/types';
-import type { AuthState, LoginData, PreloadedRootState } from '@/store';
+import type { PreloadedRootState } from '@/store';
 import { navigationRef } from '@/utils/navigation';
 
 /** A screen that shows its route name and params, e.g. "MyProfileScreen null". */
@@ -29,24 +29,8 @@ const STAND_INS = [
   'SearchRoundTripScreen',
 ];
 
-export const signedInAuth = (loginData: LoginData, walletBalance = '0'): Partial<AuthState> => ({
-  loginData,
-  extraLoginData: { Mobile: loginData.phoneNo },
-  isLoggedIn: true,
-  walletBalance,
-});
-
-export const RAHUL: LoginData = {
-  clientCode: 'OTC100245',
-  emailId: 'rahul.sharma@example.in',
-  phoneNo: '9810012345',
-  name: 'Rahul Sharma',
-  agentCode: 'OTA0001',
-  partner: 'B2C',
-  alertMessage: 'Login Successfully',
-  status: true,
-  ReferalCode: 'RAHUL245',
-};
+// The sample client and its signed-in slice come from the shared test helpers.
+export { RAHUL, signedInAuth } from '../../../../test/helpers';
 
 /** Mounts the app on its home screen, then opens `route` (with `params`) when one is given. */
 export async function openAccountApp(

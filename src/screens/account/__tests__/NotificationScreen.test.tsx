@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { API_ORIGIN } from '@/startup/settings';
 import type { PreloadedRootState } from '@/store';
 import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+import { press } from '../../../../test/helpers';
 
 const LIST = '/api/FireBase/GetNotificationList';
 const DELETE = '/api/FireBase/DeleteNotificationList';
@@ -15,7 +16,6 @@ const signedIn: PreloadedRootState = {
   authReducer: { loginData: { clientCode: 'OTC100245', name: 'Rahul Sharma' }, isLoggedIn: true },
 };
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const Home = () => <Text>home page</Text>;
 
 async function openInbox(preloadedState: PreloadedRootState = signedIn) {
