@@ -91,6 +91,38 @@ async function openFilledTravellers(): Promise<AppStore> {
   return store;
 }
 
+/** The payment step of a saved one-adult booking of 4000, signed in, once its coupons are drawn. */
+async function openPayment(withCoupons: boolean): Promise<AppStore> {
+  const { store } = await renderScreen('PaymentScreen', {
+    params: {
+      searchID: '1767225600123',
+      traceId: 'TRK-9c1f27',
+      ip: '192.168.1.20',
+      GTrackID: 'GT-552104',
+      name: RAHUL.name ?? '',
+      email: RAHUL.emailId ?? '',
+      phone: RAHUL.phoneNo ?? '',
+      insuranceAmount: 0,
+    },
+    preloadedState: {
+      authReducer: signedInAuth(RAHUL, '2450.5'),
+      flightReducer: {
+        searchFlightBody: ONE_ADULT,
+        totalCost: 4000,
+        SSRCost: 0,
+        insureCost: 0,
+        addonMeals: buildAddonSlots(1, 0, 0),
+        addonBaggage: buildAddonSlots(1, 0, 0),
+        meal: [],
+        bagage: [],
+        flightseat: [],
+      },
+    },
+  });
+  if (withCoupons) await screen.findByTestId('coupon-input');
+  return store;
+}
+
 const saveRow = (name: string, operation: FaultRow['operation']): FaultRow => ({
   name,
   operation,
@@ -241,4 +273,20 @@ export const FLIGHT_ROWS: FaultRow[] = [
   saveRow('booking save: the chosen flight', 'saveSelectedFlightApiFunction'),
   saveRow('booking save: the fare', 'saveFlightFareApiFunction'),
   saveRow('booking save: the travellers', 'savePassengerApiFunction'),
+  {
+    name: 'coupon list of the payment step',
+    operation: 'getFlightCouponsApiFunction',
+    open: () => openPayment(false),
+    decoration: true,
+  },
+  {
+    name: 'coupon check of the payment step',
+    operation: 'validateCouponsApiFunction',
+    open: async () => {
+      const store = await openPayment(true);
+      type('coupon-input', 'FLYNEW300');
+      return store;
+    },
+    start: () => press('coupon-apply'),
+  },
 ];
