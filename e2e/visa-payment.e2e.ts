@@ -93,4 +93,22 @@ describe('visa payment in the browser', () => {
       await context.close();
     }
   });
+
+  it('closes the payment page and then the step on screen, back to the application form', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await roadToVisaPayment(page);
+      await page.getByTestId('payment-proceed').click();
+      await page.frameLocator('iframe').getByTestId('pg-pay').waitFor({ timeout: 15000 });
+      await page.getByTestId('payment-page-close').click();
+      await page.getByTestId('payment-page').waitFor({ state: 'detached' });
+      await page.getByTestId('payment-proceed').waitFor();
+      await page.getByTestId('payment-step-close').click();
+      await page.getByTestId('visa-proceed').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('payment-proceed').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -10,11 +10,7 @@
  *     sendUpdate: (reply) =>
  *       updateHotelSearchApiFunction(
  *         buildUpdate(payMode, step.charge),
- *         ({ data }) => {
- *           if (data?.Status !== true) return reply.refused(data?.Message);
- *           if (payModeLabel(payMode) === WALLET_PAY_MODE) reply.bookNow();
- *           else reply.openPage(data.Data?.PgURL); // only an http(s) address opens
- *         },
+ *         ({ data }) => reply.answered(data, wallet), // refused, books at once, or opens the page
  *         reply.failed,
  *       ),
  *     sendBooking: (reply) =>
@@ -22,26 +18,29 @@
  *     onBooked: (answer) => answer?.Data?.IsBook === true && SnackMessage(answer.Data.Message),
  *   });
  *
- *   useEffect(() => step.askCharge(chargeBody('NB')), []);       // PgChargeRequest; latest answer only
- *   const onTile = (tile: PayModeTile) => {
- *     if (tile.code === WALLET_TILE_CODE && !walletCovers(step.balance, threshold)) return showAlert(...);
- *     setPayMode(tile.code);
- *     if (tile.code !== WALLET_TILE_CODE) step.askCharge(chargeBody(tile.code));
- *   };
+ *   const choice = usePayModeChoice('hotel', step, net, (mode, gateway) => chargeBody(mode, gateway));
+ *   // the charge is asked for every choice (latest answer only); the Wallet tile waits for this step's balance
  *
- *   <GatewayRadios value={gateway} onChange={setGateway} />
- *   {step.paid ? <PaidNotice text={PAID_NOT_BOOKED_TEXT} /> : <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />}
- *   <PaymentBar amount={net + step.charge} onAmountPress={showQuotation} onProceed={() => step.proceed()} />
- *   <PaymentPageLayer page={step.page} />
+ *   <PaymentStepFrame service="hotel" step={step} amount={net + step.charge} onProceed={proceed}>
+ *     <GatewayRadios value={choice.gateway} onChange={choice.setGateway} />
+ *     <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={choice.payMode} onPress={choice.onTile} />
+ *   </PaymentStepFrame>
  *
+ * The frame draws the steps header, the heading, the paid notice, the bar, the page layer and the loader from
+ * the table of step forms (`STEP_FORMS`); the wallet rule (`WALLET_RULES`, `walletPays`, `walletRefusal`,
+ * `shortfallLine`) and the add-on sum (`addonSum`) are the one home of those sums.
  * - `step.progress` is a `PaymentProgress` ('idle' | 'quoting' | 'updating' | 'pageOpen' | 'booking' |
  *   'paidNotBooked' | 'failed' | 'done'); its moves are the pure `paymentReducer`.
  * - `step.proceed({ check, walletPart })`: `check` returns a refusal text (shown, nothing sent); a paid
  *   step only books again; a tap while a charge is out says so; a tap while anything else is out does nothing.
  *   `walletPart` > 0 makes a refused update fetch the balance and say when it changed.
- * - The loader shows while the update and the booking run. A booking answer (any `Status`) leads to
- *   "PaymentResponseModal" with { BookResponse } (or `showResult`); a page reporting no payment goes home with
- *   the alert "Payment Failed." (or `onPaymentFailed`).
+ * - The loader shows while the update and the booking run. A booking answer leads to "PaymentResponseModal"
+ *   with { BookResponse } (or `showResult`); with `retryRefusedBooking`, a paid booking the server refuses
+ *   keeps the payment and its message, and "Proceed To Buy" books again. A page reporting no payment goes
+ *   home with the alert "Payment Failed." (or `onPaymentFailed`).
+ * - `usesWallet` holds "Proceed To Buy" until this step's balance is in; `whenBalance` does the same for a
+ *   wallet tap. An update waits for the gateway charge of the choice shown: a refused charge is told and
+ *   asked again.
  * - Never add a beforeRemove listener or a payment-message listener in a step: the core has them.
  * - Amounts: `toPaise`, `decimalText` (the servers' decimal text), `twoDecimals` (the bar),
  *   `walletCovers(balance, due)` and `walletShortfall(balance, due)` are the one wallet comparison.

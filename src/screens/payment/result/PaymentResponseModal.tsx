@@ -14,6 +14,7 @@ import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { resetStack } from '@/utils/navigation';
 import { useBrowserBack } from '@/utils/browserBack';
 import { invoiceAddressOf } from './invoice';
+import { WebClose } from '../WebClose';
 import { InvoiceView } from './InvoiceView';
 
 const FAILED_COLOR = 'tomato';
@@ -90,6 +91,7 @@ export function PaymentResponseModal({ navigation, route }: PaymentResponseModal
             <LoaderForPayment />
           </View>
         ) : null}
+        <WebClose onPress={() => setInvoiceShown(false)} testID="invoice-close" label="Close invoice" />
       </View>
     );
   }

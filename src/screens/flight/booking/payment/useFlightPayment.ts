@@ -14,7 +14,7 @@ import {
   type PaymentStepNavigation,
   type UpdateReply,
 } from '@/screens/payment';
-import { changeSSRCost, changeTotalCost, useAppDispatch, useAppSelector } from '@/store';
+import { changeSSRCost, changeTotalCost, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { SnackMessage } from '@/utils';
 import { toAmount } from '@/utils/readers';
 import {
@@ -30,6 +30,7 @@ import {
   type FlightPaymentParams,
   type Gateway,
   type PaymentFigures,
+  type PaymentUpdateInput,
 } from './amounts';
 
 export const CHOOSE_PAY_MODE_TEXT = 'Please select a payment mode';
@@ -41,6 +42,36 @@ interface ChoiceChange {
   coupon?: number;
   addons?: number;
   balance?: number;
+}
+
+type FlightSlice = RootState['flightReducer'];
+
+/** The figures of the booking for a choice (shown now, or as a tap is about to change it). */
+function figuresOf(
+  flight: FlightSlice,
+  c: ChoiceChange & Required<Pick<ChoiceChange, 'coupon' | 'isWalletOn' | 'balance'>>,
+  charge: number,
+) {
+  return paymentFigures(
+    {
+      fare: toAmount(flight.totalCost),
+      addons: c.addons ?? toAmount(flight.SSRCost),
+      insurance: toAmount(flight.insureCost),
+      seats: seatCost(flight.flightseat),
+      coupon: c.coupon,
+    },
+    { isWalletOn: c.isWalletOn, balance: c.balance },
+    charge,
+  );
+}
+
+/** Flight/UpdateSearchCriteria with the body of the choice shown; a wallet payment books without a page. */
+function sendUpdate(reply: UpdateReply, input: PaymentUpdateInput) {
+  updateSearchApiFunction(
+    buildPaymentUpdate(input),
+    ({ data: answer }) => reply.answered(answer, input.payMode === WALLET_PAY_MODE),
+    reply.failed,
+  );
 }
 
 export function useFlightPayment(navigation: PaymentStepNavigation, params: Partial<FlightPaymentParams>) {
@@ -81,17 +112,7 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
 
   const fare = toAmount(flight.totalCost);
   const figuresFor = (change: ChoiceChange = {}) =>
-    paymentFigures(
-      {
-        fare,
-        addons: change.addons ?? toAmount(flight.SSRCost),
-        insurance: toAmount(flight.insureCost),
-        seats: seatCost(flight.flightseat),
-        coupon: change.coupon ?? CouponAmt,
-      },
-      { isWalletOn: change.isWalletOn ?? isWalletOn, balance: change.balance ?? step.balance },
-      step.charge,
-    );
+    figuresOf(flight, { coupon: CouponAmt, isWalletOn, balance: step.balance, ...change }, step.charge);
   // once the page has taken the payment, the amounts are those it was paid for
   const figures = (step.paid && sent) || figuresFor();
 
@@ -152,14 +173,13 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
   };
 
   const handleUpdateSearchCriteria = (reply: UpdateReply) => {
-    const sentPayMode = payMode;
     setSent(figures);
-    const body = buildPaymentUpdate({
+    sendUpdate(reply, {
       searchID,
       ip: String(params.ip ?? ''),
       trackid: traceId,
       bookingCost: fare,
-      payMode: sentPayMode,
+      payMode,
       pgName: PGName,
       clientCode,
       appType: Platform.OS,
@@ -169,11 +189,6 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
       meals: flight.meal,
       baggages: flight.bagage,
     });
-    updateSearchApiFunction(
-      body,
-      ({ data: answer }) => reply.answered(answer, sentPayMode === WALLET_PAY_MODE),
-      reply.failed,
-    );
   };
 
   const handleProceed = () =>
