@@ -18,7 +18,7 @@ import { asText } from '@/utils/readers';
 export type { BlogArticle } from '@/api/types/home';
 
 /** An article the page can draw: one with a title or a text to show. */
-export const readableArticle = (row: Record<string, unknown>) =>
+export const readableArticle = (row: BlogArticle) =>
   asText(row.BlogTitle) !== '' || asText(row.BlogContent) !== '';
 
 export function BlogInfo({ navigation, route }: ScreenProps<'BlogInfo'>) {

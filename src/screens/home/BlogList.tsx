@@ -18,7 +18,7 @@ import { asText } from '@/utils/readers';
 export type { BlogSubCategoryRow } from '@/api/types/home';
 
 /** A row the page can list: one that names its article, so a press can open it. */
-export const readableRow = (row: Record<string, unknown>) => asText(row.SubCategoryId) !== '';
+export const readableRow = (row: BlogSubCategoryRow) => asText(row.SubCategoryId) !== '';
 
 export function BlogList({ navigation, route }: ScreenProps<'BlogList'>) {
   const category = route.params?.item;

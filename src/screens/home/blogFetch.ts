@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { OnError, OnSuccess } from '@/api';
 import { SnackMessage } from '@/utils';
-import { asRecord, asText, recordList, type StoredServerRecord } from '@/utils/readers';
+import { asRecord, asText, recordList } from '@/utils/readers';
 import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 
 export type BlogRequest = (onSuccess: OnSuccess, onError: OnError) => unknown;
@@ -20,7 +20,7 @@ export type BlogRequest = (onSuccess: OnSuccess, onError: OnError) => unknown;
 export function useBlogFetch<T extends object>(
   what: string,
   request: BlogRequest | null,
-  readable: (row: StoredServerRecord) => boolean,
+  readable: (row: T) => boolean,
 ) {
   const [rows, setRows] = useState<T[]>([]);
   const [failed, setFailed] = useState(false);
@@ -48,14 +48,14 @@ export function useBlogFetch<T extends object>(
           tellUnreadable();
           return;
         }
-        const kept = recordList(body.Data).filter(readable);
+        const kept = recordList<T>(body.Data).filter(readable);
         if (body.Data.length > 0 && kept.length === 0) {
           setRows([]);
           setFailed(true);
           tellUnreadable();
           return;
         }
-        setRows(kept as T[]);
+        setRows(kept);
       },
       (error) => {
         if (!open) return;

@@ -10,6 +10,6 @@ export function toggleSideDrawer(navigation: Nav | undefined | null) {
       nav.dispatch(DrawerActions.toggleDrawer());
       return;
     }
-    nav = nav.getParent() as Nav | undefined;
+    nav = nav.getParent<NavigationProp<ParamListBase>>();
   }
 }

@@ -32,8 +32,7 @@ export function MyCustomItem({ label, iconName, iconType, onPress, showLogout }:
 /** Who is signed in; for a guest a button that opens the login sheet. */
 export function DrawerHeader() {
   const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
-  const loginData = useAppSelector((state) => state.authReducer.loginData) as
-    { name?: string; emailId?: string } | undefined;
+  const loginData = useAppSelector((state) => state.authReducer.loginData);
 
   if (isLoggedIn) {
     return (

@@ -3,6 +3,7 @@
  * notification list and its deletion.
  */
 import { DIRECT_POST_URLS } from '@/api';
+import { asRecord, recordList } from '@/utils/readers';
 import { NO_CONNECTION_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 export interface NotificationRecord {
@@ -28,9 +29,7 @@ async function post(url: string, clientCode: string): Promise<InboxAnswer | null
   });
   if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
   const answer: unknown = await response.json();
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as InboxAnswer)
-    : null;
+  return asRecord<InboxAnswer>(answer) ?? null;
 }
 
 export function postNotificationList(clientCode: string) {
@@ -43,8 +42,7 @@ export function postDeleteNotifications(clientCode: string) {
 
 /** The records of a list answer: only records of a list. */
 export function notificationRecords(data: unknown): NotificationRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((n) => typeof n === 'object' && n !== null && !Array.isArray(n)) as NotificationRecord[];
+  return recordList<NotificationRecord>(data);
 }
 
 /**
