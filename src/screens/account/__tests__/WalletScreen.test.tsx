@@ -161,6 +161,17 @@ describe('wallet', () => {
       expect(screen.getByTestId('payment-webview').props.source.uri).toMatch(`${PAYMENT_ORIGIN}/pay?ref=`);
     });
 
+    it('marks the one chosen pay mode as checked, each named by its label', async () => {
+      await openWallet();
+      expect(screen.getByRole('radio', { name: 'Net Banking', checked: true })).toBeTruthy();
+      press('wallet-paymode-UPI');
+      expect(screen.getByRole('radio', { name: 'UPI', checked: true })).toBeTruthy();
+      expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.testID)).toEqual(
+        expect.arrayContaining(['wallet-paymode-UPI']),
+      );
+      expect(screen.getByRole('radio', { name: 'Net Banking' })).not.toBeChecked();
+    });
+
     it('refuses an empty amount without asking the server', async () => {
       await openWallet();
       press('wallet-proceed');

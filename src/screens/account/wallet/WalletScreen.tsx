@@ -122,15 +122,16 @@ function TopUpForm({
           </View>
         ))}
       </View>
-      <View style={styles.payModes}>
+      <View style={styles.payModes} accessibilityRole="radiogroup" accessibilityLabel="Pay mode">
         {PAY_MODES.map((mode) => {
           const chosen = mode.code === form.payMode;
           return (
             <Pressable
               key={mode.code}
               testID={`wallet-paymode-${mode.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={mode.label}
               style={[styles.payMode, chosen && styles.payModeChosen]}
               onPress={() => form.setPayMode(mode.code)}
             >
