@@ -67,6 +67,34 @@ describe('home screen in the browser', () => {
     }
   });
 
+  it('draws no button inside a button, and its sideways rows take the keyboard focus', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await page.getByTestId('home-blog-2').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-offer-list').waitFor();
+      const nested = await page.evaluate(
+        () =>
+          document.querySelectorAll(
+            'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]',
+          ).length,
+      );
+      expect(nested).toBe(0);
+      // the blog card is one control, named by its category
+      expect(await page.getByTestId('home-blog-2').getAttribute('aria-label')).toMatch(/Read More$/);
+      // the row of offer cards, none of them pressable, is reached with the keyboard
+      const row = page.getByTestId('home-offer-list');
+      expect(await row.getAttribute('tabindex')).toBe('0');
+      expect(await row.getAttribute('aria-label')).toBe('Special offers');
+      await row.focus();
+      expect(await row.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await page.getByLabel('Menu').count()).toBe(1);
+      expect(await page.getByLabel('Chat on WhatsApp').count()).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the referral invitation in the app alert where the browser cannot share', async () => {
     const { page, context } = await openApp();
     try {
