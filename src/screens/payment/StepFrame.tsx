@@ -77,7 +77,8 @@ export function PaymentStepFrame(props: PaymentStepFrameProps) {
     <View style={paymentStyles.screen} testID={`${service}-payment-step`}>
       {form.steps ? (
         <StepsHeader titles={form.steps} current={3} currentColour={form.current} navigation={navigation} />
-      ) : (
+      ) : step.page ? null : (
+        // a step without a header closes on screen; while the page is open, the page's own close is on top
         <WebClose onPress={() => goBack(navigation)} testID="payment-step-close" label="Close payment" />
       )}
       {form.rule ? <View style={styles.rule} /> : null}
