@@ -19,15 +19,17 @@ const seen: unknown[] = [];
 export function operationChecks() {
   const visaBody = {} as BodyOf<'getVisaData'>;
   void getVisaData(visaBody, ({ data }) => {
-    const found: string | undefined = data.Data.TraceId;
+    const found: string | undefined = data.Data?.TraceId;
     // @ts-expect-error a misspelt answer field
-    seen.push(found, data.Data.TraceID);
+    seen.push(found, data.Data?.TraceID);
+    // @ts-expect-error the answer may hold no result
+    seen.push(data.Data.TraceId);
   });
 
   // @ts-expect-error a misspelt body field
   void getPackageDetailApiFunction({ TourCod: 'T1' });
   void getPackageDetailApiFunction({ TourCode: 'T1' }, ({ data }) => {
-    seen.push(data.Data.TourCode);
+    seen.push(data.Data?.TourCode);
   });
 
   // @ts-expect-error a callback expecting another answer
@@ -35,16 +37,15 @@ export function operationChecks() {
     seen.push(answer);
   });
 
-  // Operations the table does not describe take any body and their answers are read loosely.
-  void getSearchFlightApiFunction({ Origin: 'DEL' }, ({ data }) => {
-    seen.push(data.Data.anything);
-  });
+  // @ts-expect-error a search body lacking the fields the search needs
+  void getSearchFlightApiFunction({ Origin: 'DEL' });
   void getAnimationFunc(({ data }) => {
-    seen.push(data.Data);
+    // @ts-expect-error a field the start-up video answer does not hold
+    seen.push(data.Data.anything);
   });
 }
 
-const answerIsDeclared: AnswerOf<'getVisaData'> extends VisaSearchResult ? true : false = true;
+const answerIsDeclared: AnswerOf<'getVisaData'> extends VisaSearchResult | null ? true : false = true;
 export { answerIsDeclared };
 
 // Every operation of the endpoint table has an entry in one area's table, and no area names one that is not

@@ -321,7 +321,8 @@ describe('inputs', () => {
     const { sent, fetchFake } = answering();
     global.fetch = fetchFake as unknown as typeof fetch;
     const text = '{"TraceId":"t-1","ResultIndex":"OB2"}';
-    await api.fareRulesApiFunction(text);
+    // the request layer takes a body already written as JSON text as it stands
+    await api.fareRulesApiFunction(text as never);
     expect(sent[0].init.body).toBe(text);
   });
 
