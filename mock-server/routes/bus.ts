@@ -29,6 +29,7 @@ import {
 } from '../fixtures/bus';
 import { couponRules } from '../fixtures/flightPayment';
 import { createPayment, getPayment } from '../payments';
+import { amount, escapeHtml, round2, text } from '../readers';
 import { NEXT, ok, raw, refuse } from '../reply';
 import type { MockContext, Reply, RouteDef } from '../types';
 import { walletState } from './wallet';
@@ -111,20 +112,6 @@ export function busState(ctx: MockContext): BusState {
     counter: 0,
   } satisfies BusState;
   return ctx.state.bus as BusState;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-function amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-function round2(n: number): number {
-  return Math.round((n + Number.EPSILON) * 100) / 100;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -327,10 +314,6 @@ function busCoupon(codeValue: unknown, fare: number): { off: number } | { refusa
   const off =
     rule.kind === 'flat' ? rule.value : Math.min(rule.cap ?? Infinity, Math.floor((fare * rule.value) / 100));
   return { off: Math.min(off, fare) };
-}
-
-function escapeHtml(s: string) {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function ticketPage(ctx: MockContext, b: BusBooking) {

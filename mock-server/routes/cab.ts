@@ -14,6 +14,7 @@ import {
 } from '../fixtures/cab';
 import { CLIENTS } from '../fixtures/core';
 import { createPayment, getPayment } from '../payments';
+import { asRecord, escapeHtml, isFilled, paiseOf, round2AsStored } from '../readers';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { paymentRoutes } from './payment';
@@ -102,7 +103,6 @@ function roadKm(a: CabCityFixture, b: CabCityFixture): number {
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 1.25);
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const picture = (ctx: MockContext, m: CabModel) => `${ctx.origins.main}/images/scene/car/${m.slug}.png`;
 
 function keepOffer(
@@ -157,7 +157,7 @@ function outStationSearch(ctx: MockContext, body: Record<string, unknown>) {
       const nightHalt = round ? 250 * (days - 1) : 0;
       const stateBorderCharges = 400;
       const before = basicRate + driverCharges + nightHalt + hill + stateBorderCharges;
-      const serviceTaxAmount = round2(before * 0.05);
+      const serviceTaxAmount = round2AsStored(before * 0.05);
       return keepOffer(ctx, 'OutStation', body, {
         CarName: m.CarName,
         vehicle: m.vehicle,
@@ -197,7 +197,7 @@ function localSearch(ctx: MockContext, body: Record<string, unknown>) {
   return ok(
     localFleet.map((m, i) => {
       const rate = m[pack];
-      const serviceTaxAmount = round2(rate * 0.05);
+      const serviceTaxAmount = round2AsStored(rate * 0.05);
       const cab: Record<string, unknown> = {
         CarName: m.CarName,
         vehicle: m.vehicle,
@@ -245,7 +245,7 @@ function transferSearch(ctx: MockContext, body: Record<string, unknown>) {
   return ok(
     transferFleet.map((m) => {
       const rate = Math.max(m.minimum, km * m.perKm);
-      const serviceTaxAmount = round2(rate * 0.05);
+      const serviceTaxAmount = round2AsStored(rate * 0.05);
       return keepOffer(ctx, 'Transfer', body, {
         CarName: m.CarName,
         vehicle: m.vehicle,
@@ -271,9 +271,6 @@ function transferSearch(ctx: MockContext, body: Record<string, unknown>) {
     }),
   );
 }
-
-const asBody = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** The gateway charge table: a flight row first, then the bus row the cab step reads. */
 export const PG_CHARGE_TABLE = [
@@ -317,10 +314,6 @@ function chargePaise(payMode: unknown, fare: number): number | undefined {
     : Math.round(entry.Amount * 100);
 }
 
-const paise = (v: unknown) =>
-  typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 100) : Number.NaN;
-const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
-
 const TRIP_TYPES: Record<CabKind, CabKind> = {
   OutStation: 'OutStation',
   Local: 'Local',
@@ -336,16 +329,16 @@ function requestBooking(ctx: MockContext, body: Record<string, unknown>) {
   if (body.JourneyType !== offer.search.JourneyType || body.PickUpCity !== offer.search.SourceCity) {
     return refuse('The journey does not match the cab offer.');
   }
-  if (!filled(body.SearchId)) return refuse('Search id is missing.');
-  if (!filled(body.ClientCode)) return refuse('Please login to book a cab.');
+  if (!isFilled(body.SearchId)) return refuse('Search id is missing.');
+  if (!isFilled(body.ClientCode)) return refuse('Please login to book a cab.');
   if (!CLIENTS.some((c) => c.ClientCode === body.ClientCode)) return refuse('Unknown client.');
-  if (!filled(body.TravellerName)) return refuse('Please enter the traveller name.');
+  if (!isFilled(body.TravellerName)) return refuse('Please enter the traveller name.');
   if (typeof body.phone !== 'string' || !/^\d{10}$/.test(body.phone))
     return refuse('Please enter a valid mobile number.');
   if (typeof body.emailID !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.emailID)) {
     return refuse('Please enter a valid email id.');
   }
-  if (!filled(body.PickAddress)) return refuse('Please enter the pick-up address.');
+  if (!isFilled(body.PickAddress)) return refuse('Please enter the pick-up address.');
   const fare = Number(offer.cab.totalAmount);
   if (Number(body.PaidAmount) !== fare || Number(body.TotalCost) !== fare) {
     return refuse('The amount does not match the cab fare.');
@@ -378,11 +371,11 @@ function updateCarSearch(ctx: MockContext, body: Record<string, unknown>) {
   const charge = chargePaise(body.payMode, fare);
   if (charge === undefined) return refuse('Please choose a valid pay mode.');
   const total = fare + charge;
-  if (paise(body.NetCharges) !== fare) return refuse('The fare does not match the booking.');
-  if (paise(body.ConvAmt) !== charge || paise(body.PgCharges) !== charge) {
+  if (paiseOf(body.NetCharges) !== fare) return refuse('The fare does not match the booking.');
+  if (paiseOf(body.ConvAmt) !== charge || paiseOf(body.PgCharges) !== charge) {
     return refuse('The payment charges do not match.');
   }
-  if ([body.TotalPaidAmt, body.TotalAmt, body.PaidAmt, body.TotalCharges].some((v) => paise(v) !== total)) {
+  if ([body.TotalPaidAmt, body.TotalAmt, body.PaidAmt, body.TotalCharges].some((v) => paiseOf(v) !== total)) {
     return refuse('The total amount does not match.');
   }
   const payment = createPayment(ctx, total / 100, 'cab');
@@ -405,8 +398,6 @@ function confirmBooking(ctx: MockContext, body: Record<string, unknown>) {
   };
   return ok(trip.confirmation.Data, trip.confirmation.Message);
 }
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function invoice(ctx: MockContext, req: MockRequest) {
   const trip = cabState(ctx).trips[req.query.trip ?? ''];
@@ -448,20 +439,20 @@ const staging = (path: string, handle: RouteDef['handle']): RouteDef => ({
 export const cabRoutes: RouteDef[] = [
   staging('SourceCity', () => cabCities.map((c) => place(c.name))),
   staging('GetLocationExact', (req) => {
-    const body = asBody(req.body);
+    const body = asRecord(req.body);
     const c = city(body.City);
     return c ? pointsOf(c, body.Type).map((p) => place(p, c.name)) : [];
   }),
   staging('GetTransferDrop', (req) => {
-    const c = city(asBody(req.body).City);
+    const c = city(asRecord(req.body).City);
     return c ? c.drops.map((p) => place(p, c.name)) : [];
   }),
-  staging('OutStationSearch', (req, ctx) => outStationSearch(ctx, asBody(req.body))),
-  staging('LocalSearch', (req, ctx) => localSearch(ctx, asBody(req.body))),
-  staging('TransferSearch', (req, ctx) => transferSearch(ctx, asBody(req.body))),
-  staging('RequestBooking', (req, ctx) => requestBooking(ctx, asBody(req.body))),
-  staging('UpdateCarSearch', (req, ctx) => updateCarSearch(ctx, asBody(req.body))),
-  staging('ConfirmBooking', (req, ctx) => confirmBooking(ctx, asBody(req.body))),
+  staging('OutStationSearch', (req, ctx) => outStationSearch(ctx, asRecord(req.body))),
+  staging('LocalSearch', (req, ctx) => localSearch(ctx, asRecord(req.body))),
+  staging('TransferSearch', (req, ctx) => transferSearch(ctx, asRecord(req.body))),
+  staging('RequestBooking', (req, ctx) => requestBooking(ctx, asRecord(req.body))),
+  staging('UpdateCarSearch', (req, ctx) => updateCarSearch(ctx, asRecord(req.body))),
+  staging('ConfirmBooking', (req, ctx) => confirmBooking(ctx, asRecord(req.body))),
   { method: 'GET', host: 'staging', path: '/Car/Invoice', handle: (req, ctx) => invoice(ctx, req) },
   { method: 'GET', path: '/api/Payment/PGCharges', handle: () => ({ ServiceDetail: PG_CHARGE_TABLE }) },
   { method: 'GET', host: 'payment', path: '/StagingSecure/PayRequest.aspx', handle: payRequestPage },

@@ -9,6 +9,7 @@ import {
   packageCard,
   packageDetail,
 } from '../fixtures/holiday';
+import { isFilledOrNumber } from '../readers';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 
@@ -39,8 +40,6 @@ const ENQUIRY_KEYS = [
   'IPAddress',
 ] as const;
 
-const filled = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
-
 function inRange(v: unknown, low: number, high: number) {
   if (typeof v !== 'string' || !/^\d{1,2}$/.test(v)) return false;
   const n = Number(v);
@@ -68,7 +67,7 @@ export const holidayRoutes: RouteDef[] = [
     path: '/Api/Package/GetPackageDetail',
     handle: (req, ctx) => {
       const code = req.body?.TourCode;
-      if (!filled(code)) return refuse(M.codeMissing);
+      if (!isFilledOrNumber(code)) return refuse(M.codeMissing);
       const pkg = findPackage(code);
       return pkg ? packageDetail(pkg, ctx.origins.main) : refuse(M.unknownPackage);
     },
@@ -80,7 +79,7 @@ export const holidayRoutes: RouteDef[] = [
       const b = req.body;
       if (typeof b !== 'object' || b === null) return refuse(M.enquiryIncomplete);
       const required = ENQUIRY_KEYS.filter((k) => k !== 'PubPrice' && k !== 'IPAddress');
-      if (required.some((k) => !filled(b[k])) || typeof b.IPAddress !== 'string') {
+      if (required.some((k) => !isFilledOrNumber(b[k])) || typeof b.IPAddress !== 'string') {
         return refuse(M.enquiryIncomplete);
       }
       if (!findPackage(b.TourCode)) return refuse(M.unknownPackage);

@@ -21,6 +21,7 @@ import {
   type RoomFixture,
 } from '../fixtures/hotel';
 import { createPayment, getPayment } from '../payments';
+import { amount, round2, sameRupees, text } from '../readers';
 import { NEXT, ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { walletState } from './wallet';
@@ -114,12 +115,6 @@ export function hotelState(ctx: MockContext): HotelState {
   } satisfies HotelState;
   return ctx.state.hotel as HotelState;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const amount = (v: unknown) =>
-  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
-const same = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
 /** "DD/MM/YYYY" as a day count, or NaN. */
 function dayOf(value: unknown): number {
@@ -478,15 +473,15 @@ export const hotelRoutes: RouteDef[] = [
       const p = save.room.Price;
       const pubFare = p.OfferedPrice * save.rooms;
       const fees = p.Tax + p.TDS + p.AgentCommission;
-      if (!allowedDiscounts(save.city, pubFare).some((d) => same(net, pubFare - d + fees))) {
+      if (!allowedDiscounts(save.city, pubFare).some((d) => sameRupees(net, pubFare - d + fees))) {
         return refuse(hotelTexts.badAmount);
       }
       const charge = chargeOf(text(body.PGName), code, net);
       if (charge === undefined) return refuse(hotelTexts.badPayMode);
       if (
-        !same(amount(body.ConvAmt), charge) ||
-        !same(amount(body.PgCharges), charge) ||
-        !same(total, net + charge)
+        !sameRupees(amount(body.ConvAmt), charge) ||
+        !sameRupees(amount(body.PgCharges), charge) ||
+        !sameRupees(total, net + charge)
       ) {
         return refuse(hotelTexts.badAmount);
       }

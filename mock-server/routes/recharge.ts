@@ -5,6 +5,7 @@
  * kept in `ctx.state.recharge`.
  */
 import { RECHARGE_MESSAGES as M, UTILITY_BILLS, UTILITY_PROVIDERS } from '../fixtures/recharge';
+import { inPaise } from '../readers';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 import { walletState } from './wallet';
@@ -40,9 +41,6 @@ function amountOf(value: unknown): number | undefined {
   return amount > 0 ? amount : undefined;
 }
 
-/** Rupees to paise and back, so a debit takes exactly what was asked. */
-const inPaise = (rupees: number) => Math.round(rupees * 100);
-
 export const rechargeRoutes: RouteDef[] = [
   { method: 'GET', path: '/Api/Utility/ProviderList', handle: () => UTILITY_PROVIDERS },
   {
@@ -59,6 +57,7 @@ export const rechargeRoutes: RouteDef[] = [
       if (mobile && !/^\d{10}$/.test(b.MobileNumber)) return refuse(M.badNumber);
       const amount = amountOf(b.Amount);
       if (amount === undefined) return refuse(M.badAmount);
+      // in paise, so a debit takes exactly what was asked
       if (inPaise(account.balance) < inPaise(amount)) return refuse(M.lowBalance);
       account.balance = (inPaise(account.balance) - inPaise(amount)) / 100;
       const state = rechargeState(ctx);

@@ -8,6 +8,7 @@
 import { gatewayCharges } from '../fixtures/flightPayment';
 import { visaCountries, visaTexts, visaTypes, type VisaCountryFixture } from '../fixtures/visa';
 import { createPayment, getPayment } from '../payments';
+import { amount, round2, text } from '../readers';
 import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { walletState } from './wallet';
@@ -41,20 +42,6 @@ interface VisaState {
 export function visaState(ctx: MockContext): VisaState {
   ctx.state.visa ??= { searches: {}, applications: {}, counter: 0 } satisfies VisaState;
   return ctx.state.visa as VisaState;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-function amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-function round2(n: number): number {
-  return Math.round((n + Number.EPSILON) * 100) / 100;
 }
 
 /** A refusal as the visa screens read it: the reason in `Data.ErrorMessage`. */
