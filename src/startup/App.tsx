@@ -1,7 +1,8 @@
 /**
- * The registered root component. It shows "Updating the app..." until the push
- * client is ready, then the provider tree: store, login-sheet provider, and the
- * persistence gate (empty until the saved slices are restored) over the root
+ * The app, drawn by the registered root (./StartRoot.tsx) once it has loaded.
+ * It shows "Updating the app..." until the push client is ready, then the
+ * provider tree: store, login-sheet provider, and the persistence gate (the
+ * splash's look until the saved slices are restored) over the root
  * navigation, with the login sheet beside the gate. When the push client cannot
  * be initialised it says so in an alert and starts without push messages.
  *
@@ -22,6 +23,7 @@ import { ModalProvider } from '../components/loginSheet/ModalProvider';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { appStore, persistor, setIpAddress } from '../store';
 import { SnackbarHost } from '../utils/SnackbarHost';
+import { splashLook } from '../screens/splash/splashLook';
 import { getDeviceIpAddress } from './deviceAddress';
 import { initializeFirebase, startNotifications } from './startup';
 
@@ -69,7 +71,7 @@ export default function App() {
       ) : (
         <Provider store={appStore}>
           <ModalProvider>
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistGate loading={<View style={splashLook} />} persistor={persistor}>
               <SafeAreaView style={styles.fill} testID="app-root">
                 <RootNavigation />
               </SafeAreaView>

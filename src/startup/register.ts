@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
-import App from './App';
+import { StartRoot } from './StartRoot';
 import { manifest } from './manifest';
 
 /** Registers the root component with the phone under the manifest's name. */
 export function registerApp() {
-  AppRegistry.registerComponent(manifest.name, () => App);
+  AppRegistry.registerComponent(manifest.name, () => StartRoot);
 }

@@ -3,9 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAnimationFunc, type ApiAnswer } from '../../api';
-import { BLACK } from '../../utils/colors';
 import { resetStack, type AppNavigation } from '../../utils/navigation';
 import { prepareVideo } from './prepareVideo';
+import { splashLook } from './splashLook';
 
 /** How long the splash shows before the main area takes over, whatever the video does. */
 export const SPLASH_HANDOVER_MS = 5000;
@@ -48,7 +48,7 @@ export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={splashLook} testID="splash-screen">
       <VideoView
         testID="splash-video"
         player={player}
@@ -70,7 +70,6 @@ export function AppUpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BLACK },
   // the whole window: a bare player in a browser would keep the video element's own small size
   video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   update: { flex: 1 },
