@@ -88,6 +88,12 @@ export function latestPaidFor<T extends { paymentId?: string }>(
   ctx: MockContext,
   records: T[],
 ): T | undefined {
-  const at = (r: T) => getPayment(ctx, r.paymentId)?.createdAt ?? -1;
-  return records.filter((r) => at(r) >= 0).sort((a, b) => at(b) - at(a))[0];
+  // records come in the order they were made: of two paid in the same millisecond, the later one counts
+  let latest: T | undefined;
+  let latestAt = -1;
+  for (const r of records) {
+    const at = getPayment(ctx, r.paymentId)?.createdAt ?? -1;
+    if (at >= 0 && at >= latestAt) [latest, latestAt] = [r, at];
+  }
+  return latest;
 }

@@ -77,7 +77,7 @@ describe('the payment page', () => {
   it('belongs to the trip paid last when a search holds several', () => {
     const ctx = context(0);
     const first = { TripID: 'CT1', paymentId: createPayment(ctx, 800, 'cab').id };
-    const unpaid = { TripID: 'CT2' };
+    const unpaid: { TripID: string; paymentId?: string } = { TripID: 'CT2' };
     const again = { TripID: 'CT3', paymentId: createPayment(ctx, 800, 'cab').id };
     getPayment(ctx, first.paymentId)!.createdAt -= 1000;
     expect(latestPaidFor(ctx, [first, unpaid, again])?.TripID).toBe('CT3');

@@ -13,11 +13,11 @@ import {
   type CabModel,
 } from '../fixtures/cab';
 import { CLIENTS } from '../fixtures/core';
-import { createPayment, getPayment } from '../payments';
+import { createPayment, getPayment, latestPaidFor } from '../payments';
 import { asRecord, escapeHtml, isFilled, paiseOf, round2AsStored } from '../readers';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
-import { paymentRoutes } from './payment';
+import { noPaymentPage, paymentRoutes } from './payment';
 
 export type CabKind = 'OutStation' | 'Local' | 'Transfer';
 
@@ -378,7 +378,9 @@ function updateCarSearch(ctx: MockContext, body: Record<string, unknown>) {
   if ([body.TotalPaidAmt, body.TotalAmt, body.PaidAmt, body.TotalCharges].some((v) => paiseOf(v) !== total)) {
     return refuse('The total amount does not match.');
   }
-  const payment = createPayment(ctx, total / 100, 'cab');
+  // on credit limit the page takes the wallet's part from the client's balance and asks the rest
+  const walletClient = body.payMode === 'Credit Limit' ? trip.clientCode : undefined;
+  const payment = createPayment(ctx, total / 100, 'cab', walletClient);
   trip.paymentId = payment.id;
   trip.paidTotal = total / 100;
   return ok(null, 'Updated');
@@ -420,11 +422,11 @@ function invoice(ctx: MockContext, req: MockRequest) {
 
 /** The payment host's page for a cab: the shared payment page of the search's pending payment. */
 function payRequestPage(req: MockRequest, ctx: MockContext) {
-  const trip = Object.values(cabState(ctx).trips).find((t) => t.searchId === req.query.searchid);
+  // a search can hold several trips (back to the review and on again): the page is the latest one's
+  const trips = Object.values(cabState(ctx).trips).filter((t) => t.searchId === req.query.searchid);
+  const trip = latestPaidFor(ctx, trips);
   const payment = getPayment(ctx, trip?.paymentId);
-  if (!trip || !payment || req.query.product !== 'Car') {
-    return raw('No payment is waiting for this booking.', 'text/plain; charset=utf-8', 404);
-  }
+  if (!trip || !payment || req.query.product !== 'Car') return noPaymentPage();
   const shared = paymentRoutes.find((r) => r.host === 'payment' && r.path === '/pay');
   return shared!.handle({ ...req, query: { ref: payment.id } }, ctx);
 }

@@ -204,7 +204,9 @@ function update(req: MockRequest, ctx: MockContext) {
   if (!Number.isFinite(total) || Math.abs(total - (app.fee + charge)) > 0.01) {
     return refuse(visaTexts.badTotal);
   }
-  const payment = createPayment(ctx, round2(app.fee + charge), 'visa');
+  // with the wallet in the mode, the page takes the wallet's part from the client's balance and asks the rest
+  const walletClient = text(body.PGMode) === 'PG' ? undefined : app.clientCode;
+  const payment = createPayment(ctx, round2(app.fee + charge), 'visa', walletClient);
   app.paymentIds.push(payment.id);
   return { PgURL: payment.url, PaymentID: payment.id };
 }

@@ -106,4 +106,45 @@ describe('stand-in cab host', () => {
     expect(await post('ConfirmBooking', confirm)).toEqual(first);
     expect((await requestBooking({ CarRefNo: cab.CRefNo })).answer.Data).toMatchObject({ IsBook: true });
   });
+
+  it('pays the trip booked last of a search, and on credit limit takes the wallet part from the balance', async () => {
+    const first = await requestBooking();
+    const fare = first.cab.totalAmount as number;
+    expect((await update(first.answer.Data.TripID, fare, 'NB', Math.round(fare * 2) / 100)).Status).toBe(
+      true,
+    );
+    // back to the review and on again: a new trip on the same search
+    const again = await requestBooking();
+    expect(again.answer.Data.TripID).not.toBe(first.answer.Data.TripID);
+    expect((await update(again.answer.Data.TripID, fare, 'Credit Limit', 0)).Status).toBe(true);
+
+    const balance = async () =>
+      Number(
+        (await call('GET', 'http://localhost:4010/Api/Client/GetClientBalance?ClientCode=OTC100245')).json()
+          .Data,
+      );
+    const before = await balance();
+    const page = await call(
+      'GET',
+      `http://localhost:4012/StagingSecure/PayRequest.aspx?name=&email=&phone=&product=Car&searchid=S1&payMode=Credit%20Limit`,
+    );
+    expect(page.text).toContain('data-testid="pg-wallet"');
+    const ref = /var ref = "([^"]+)"/.exec(page.text)![1];
+    await call('POST', 'http://localhost:4012/pay/result', { ref, paid: true });
+    expect(
+      await post('ConfirmBooking', { SearchID: 'S1', uniqueNo: again.answer.Data.uniqueNo }),
+    ).toMatchObject({
+      Status: true,
+    });
+    expect(await balance()).toBeCloseTo(before - Math.min(before, fare), 2);
+  });
+
+  it('a search with nothing to pay shows a page that leads back', async () => {
+    const page = await call(
+      'GET',
+      `http://localhost:4012/StagingSecure/PayRequest.aspx?name=&email=&phone=&product=Car&searchid=S9&payMode=NB`,
+    );
+    expect(page.text).toContain('No payment is waiting for this booking.');
+    expect(page.text).toContain('data-testid="pg-back"');
+  });
 });

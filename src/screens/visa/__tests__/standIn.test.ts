@@ -139,4 +139,14 @@ describe('payment update', () => {
     const answer = await post('UpdateSearchVisaData', { ...(await saved()), TotalPaidAmt: 2144.004 });
     expect(answer.Data.PgURL).toMatch(/^http:\/\/localhost:4012\/pay\?ref=/);
   });
+
+  it.each([
+    ['PG', false],
+    ['Wallet+PG', true],
+    ['Wallet', true],
+  ])('with PGMode %s the page takes the wallet part from the balance: %s', async (PGMode, fromWallet) => {
+    const answer = await post('UpdateSearchVisaData', { ...(await saved()), PGMode });
+    const page = await server.handle({ method: 'GET', url: answer.Data.PgURL, headers: {}, bodyText: '' });
+    expect(String(page.body).includes('data-testid="pg-wallet"')).toBe(fromWallet);
+  });
 });
