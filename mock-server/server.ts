@@ -3,6 +3,7 @@
  * to an answer, so it runs the same behind a Node HTTP listener (main.ts) and
  * in-process inside jest (test/mockServer.ts).
  */
+import { BENCH_RESULTS_PATH, benchData, setBenchResults } from './bench';
 import { allRoutes } from './routes';
 import { isReply, NEXT, ok, refuse } from './reply';
 import type { HostName, MockContext, MockRequest, Override, RecordedRequest, RouteDef } from './types';
@@ -140,6 +141,7 @@ export function createMockServer(options: MockServerOptions = {}) {
         body = req.bodyText;
       }
     }
+    if (method === 'POST' && path === BENCH_RESULTS_PATH) return json(200, setBenchResults(ctx, body));
     const query = parseQuery(search);
     records.push({ method, host, path, query, body, at: Date.now() });
 
@@ -190,7 +192,9 @@ export function createMockServer(options: MockServerOptions = {}) {
         body: reply.body,
       };
     }
-    return json(200, { Status: reply.Status, Message: reply.Message, Data: reply.Data });
+    // a list benchmark may ask for the answer's result list at another size (./bench.ts)
+    const data = reply.Status ? benchData(ctx, path, reply.Data) : reply.Data;
+    return json(200, { Status: reply.Status, Message: reply.Message, Data: data });
   }
 
   const api = {

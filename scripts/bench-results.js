@@ -1,45 +1,60 @@
 #!/usr/bin/env node
 /**
- * One-way result list benchmark of the web build (not a test):
- *   npm run bench:results [-- --sizes 20,200,2000] [-- --runs 5] [-- --rebuild]
- * Exports the web build to dist/ when it is missing (or with --rebuild), serves it with the stand-in
- * server on :8080 (unless something already answers there; run it under `flock /tmp/e2e.lock` when the
- * browser tests may be running), tells the stand-in how many results a Delhi to Mumbai search should
- * answer, and for each size opens the app in Chromium (afresh for each of the runs), searches, and reports
+ * Result list benchmark of the web build (not a test):
+ *   npm run bench:results [-- --lists flight,hotel,bus,cab] [-- --sizes 20,200,2000] [-- --runs 5] [-- --rebuild]
+ * Exports the web build (dist/, or dist-slotN/ with E2E_SLOT=N) when it is missing (or with --rebuild),
+ * serves it with the stand-in server on the slot's ports (unless something already answers there; run it
+ * under `flock /tmp/e2e.lock` when the browser tests may be running), tells the stand-in how many results
+ * each search should answer (the flight search through /__bench/flight-results, the others through
+ * /__bench/results, mock-server/bench.ts), and for each list and size opens the app in Chromium (afresh
+ * for each of the runs), goes to the list the way a person does (scripts/lib/resultLists.js) and reports
  * the median over the runs of:
  *   - the time from the search answer (its network response end) to the first frame painted with a card,
- *     split into reading the answer's text and parsing it (before the app sees any data) and the rest,
- *     from the parsed data to the painted card (each a median of its own),
- *   - the number of cards mounted once the list has settled, and after scrolling half-way,
- *   - the time from the press on the filter's tick to the first frame painted with the filtered list.
+ *     and of it the time spent reading the answer's text and parsing it (before the app sees any data);
+ *   - the number of cards mounted once the list has settled, and after a fling: a fast scroll to the end
+ *     of the list (two window heights a frame), counted once the list has settled again;
+ *   - the frame times during the fling, taken in the page with requestAnimationFrame: their 95th
+ *     percentile and how many frames took over 50 ms;
+ *   - the page's JavaScript heap after the fling;
+ *   - for the flight list, the time from the press on the filter's tick to the first frame painted with
+ *     the filtered list.
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
  */
 
-const { chromiumPath, exportWeb, portOpen, startStandIn, WEB_PORT } = require('./lib/webHarness');
-const args = process.argv.slice(2);
-const sizesArg = args.indexOf('--sizes');
-const sizes = sizesArg >= 0 ? args[sizesArg + 1].split(',').map(Number) : [20, 200, 2000];
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 1) : 5;
-const webUrl = process.env.E2E_WEB_URL || 'http://localhost:8080';
-const mockUrl = process.env.E2E_MOCK_URL || 'http://localhost:4010';
+const { chromiumPath, exportWeb, MAIN_PORT, portOpen, startStandIn, WEB_PORT } = require('./lib/webHarness');
+const { LISTS } = require('./lib/resultLists');
 
-async function benchCount(count) {
-  await fetch(`${mockUrl}/__bench/flight-results`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const sizes = (option('--sizes') ?? '20,200,2000').split(',').map(Number);
+const runs = Math.max(1, Number(option('--runs') ?? 5) || 1);
+const lists = (option('--lists') ?? 'flight,hotel,bus,cab').split(',');
+const webUrl = process.env.E2E_WEB_URL || `http://localhost:${WEB_PORT}`;
+const mockUrl = process.env.E2E_MOCK_URL || `http://localhost:${MAIN_PORT}`;
+
+for (const name of lists) {
+  if (!LISTS[name]) {
+    console.error(`no list named "${name}": one of ${Object.keys(LISTS).join(', ')}`);
+    process.exit(1);
+  }
 }
 
-/** The saved flight slice with Delhi and Mumbai chosen, as device storage holds it. */
-function flightStorage() {
-  const entry = {
-    flightOrigin: JSON.stringify({ AirPortName: 'Delhi,India (DEL)', City: 'DEL' }),
-    flightDestination: JSON.stringify({ AirPortName: 'Mumbai,India (BOM)', City: 'BOM' }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  return { 'persist:flight': JSON.stringify(entry) };
+async function post(path, body) {
+  const res = await fetch(`${mockUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Tells the stand-in how many results the list's search answers (null: as many as it has). */
+function benchCount(list, count) {
+  if (list.bench.control) return post(list.bench.control, { count });
+  return post('/__bench/results', { ...list.bench, count });
 }
 
 /**
@@ -49,9 +64,9 @@ function flightStorage() {
  *     of that very text returned), to show how much of the wait is reading the answer;
  *   - `firstCard`: the first frame painted with a card on screen;
  *   - `filterShown`: the first frame painted after the press on the filter's tick (`tickUp`) that shows
- *     the list with its cards changed and the filter screen gone.
+ *     the list with its cards changed and the filter screen gone (flight list).
  */
-function probe() {
+function probe({ answer, card }) {
   const bench = { parsed: null, firstCard: null, tickUp: null, filterShown: null, cardsAtTick: null };
   window.__bench = bench;
   // the app loads many pictures; keep the search answer's timing entry however many came before it
@@ -69,12 +84,13 @@ function probe() {
         channel.port2.postMessage(null);
       }
     });
+  window.__afterPaint = afterPaint;
 
   let answerText = null;
   const text = Response.prototype.text;
   Response.prototype.text = function () {
     const read = text.call(this);
-    if (this.url.includes('/Api/Flight/FlightSearch')) {
+    if (this.url.includes(answer)) {
       read.then((t) => {
         answerText = t;
       });
@@ -91,12 +107,17 @@ function probe() {
     return value;
   };
 
+  // a card's own element: its test id is the prefix and the card's key (its inner parts add "-...")
+  const isCard = new RegExp(`^${card}[^-]+$`);
   const cards = () =>
-    [...document.querySelectorAll('[data-testid^="flight-card-"]')].map((e) => e.getAttribute('data-testid'));
+    [...document.querySelectorAll(`[data-testid^="${card}"]`)]
+      .map((e) => e.getAttribute('data-testid'))
+      .filter((id) => isCard.test(id));
+  window.__cards = cards;
   let cardSeen = false;
   let filterSeen = false;
   const seen = () => {
-    if (!cardSeen && document.querySelector('[data-testid^="flight-card-"]')) {
+    if (!cardSeen && cards().length > 0) {
       cardSeen = true;
       afterPaint((t) => {
         bench.firstCard = t;
@@ -129,56 +150,90 @@ function probe() {
   );
 }
 
-const cardIds = () =>
-  [...document.querySelectorAll('[data-testid^="flight-card-"]')].map((e) => e.getAttribute('data-testid'));
+/**
+ * In the page: scrolls the list to its end, two window heights a frame, and keeps every frame's time
+ * until half a second after the end; the end is where the scroll stops moving (the list may grow its
+ * height as it measures more cards).
+ */
+function fling(listId) {
+  const el = document.querySelector(`[data-testid="${listId}"]`);
+  const scrollable = (e) => e.scrollHeight > e.clientHeight + 1;
+  const scroller = scrollable(el) ? el : [...el.querySelectorAll('div')].find(scrollable) || el;
+  const stride = window.innerHeight * 2;
+  const frames = [];
+  return new Promise((resolve) => {
+    let last = null;
+    let endAt = null;
+    const started = performance.now();
+    const step = (t) => {
+      if (last !== null) frames.push(t - last);
+      last = t;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + stride;
+      if (scroller.scrollTop <= before + 1) endAt ??= t;
+      else endAt = null;
+      if ((endAt !== null && t - endAt > 500) || t - started > 20000) resolve(frames);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
 
-async function runOnce(browser, size) {
-  await fetch(`${mockUrl}/__mock/reset`, { method: 'POST', body: '{}' });
-  await benchCount(size);
+const percentile = (xs, p) => {
+  if (xs.length === 0) return null;
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+
+async function runOnce(browser, name, size) {
+  const list = LISTS[name];
+  await post('/__mock/reset', {});
+  await benchCount(list, size);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-  }, flightStorage());
-  await context.addInitScript(probe);
+  if (list.storage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+    }, list.storage);
+  }
+  await context.addInitScript(probe, { answer: list.answer, card: list.card });
   const page = await context.newPage();
   try {
-    await page.goto(webUrl);
-    await page.getByTestId('home-tile-FLIGHTS').click({ timeout: 30000 });
-    await page.getByTestId('search-flights').click();
-    await page.getByTestId('flight-card-OB1').waitFor({ timeout: 60000 });
-
-    await page.waitForFunction(() => window.__bench.firstCard !== null);
-    const answerEnd = await page.evaluate(() => {
+    await page.goto(list.route ? `${webUrl}/?route=${list.route}` : webUrl);
+    await list.open(page);
+    await page.waitForFunction(() => window.__bench.firstCard !== null, null, { timeout: 60000 });
+    const answerEnd = await page.evaluate((answer) => {
       const entry = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/Api/Flight/FlightSearch'))
+        .filter((e) => e.name.includes(answer))
         .pop();
       return entry ? entry.responseEnd : null;
-    });
+    }, list.answer);
     const { parsed, firstCard } = await page.evaluate(() => window.__bench);
     await page.waitForTimeout(1500);
-    const mounted = await page.evaluate(cardIds);
+    const mounted = (await page.evaluate(() => window.__cards())).length;
 
-    await page.getByTestId('flight-result-list').evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-      scroller.scrollTop = scroller.scrollHeight / 2;
-    });
+    const frames = await page.evaluate(fling, list.list);
     await page.waitForTimeout(1500);
-    const mountedScrolled = (await page.evaluate(cardIds)).length;
+    const mountedFlung = (await page.evaluate(() => window.__cards())).length;
+    const heap = await page.evaluate(() => (performance.memory ? performance.memory.usedJSHeapSize : null));
 
-    await page.getByTestId('results-filter').click();
-    await page.getByTestId('filter-stops-1plus').click();
-    await page.waitForTimeout(500);
-    await page.getByTestId('header-filter').last().click();
-    await page.waitForFunction(() => window.__bench.filterShown !== null, null, { timeout: 30000 });
-    const filterMs = await page.evaluate(() => window.__bench.filterShown - window.__bench.tickUp);
+    let filterMs = null;
+    if (name === 'flight') {
+      await page.getByTestId('results-filter').click();
+      await page.getByTestId('filter-stops-1plus').click();
+      await page.waitForTimeout(500);
+      await page.getByTestId('header-filter').last().click();
+      await page.waitForFunction(() => window.__bench.filterShown !== null, null, { timeout: 30000 });
+      filterMs = await page.evaluate(() => window.__bench.filterShown - window.__bench.tickUp);
+    }
     return {
-      size,
       toFirstCard: answerEnd !== null && firstCard !== null ? firstCard - answerEnd : null,
       reading: answerEnd !== null && parsed !== null ? parsed - answerEnd : null,
-      listPart: parsed !== null && firstCard !== null ? firstCard - parsed : null,
-      mounted: mounted.length,
-      mountedScrolled,
+      mounted,
+      mountedFlung,
+      flingP95: percentile(frames, 95),
+      slowFrames: frames.filter((f) => f > 50).length,
+      heapMb: heap === null ? null : heap / 1024 / 1024,
       filterMs,
     };
   } finally {
@@ -186,25 +241,45 @@ async function runOnce(browser, size) {
   }
 }
 
+const FIGURES = [
+  'toFirstCard',
+  'reading',
+  'mounted',
+  'mountedFlung',
+  'flingP95',
+  'slowFrames',
+  'heapMb',
+  'filterMs',
+];
+
 /** The median of each figure over the runs of one size (figures that could not be read are left out). */
-function medianRow(size, tries) {
-  const median = (key) => {
+function medianRow(tries) {
+  const row = {};
+  for (const key of FIGURES) {
     const v = tries
       .map((t) => t[key])
       .filter((x) => x !== null)
       .sort((a, b) => a - b);
-    return v.length ? v[Math.floor((v.length - 1) / 2)] : null;
-  };
-  return {
-    size,
-    runs: tries.length,
-    toFirstCard: median('toFirstCard'),
-    reading: median('reading'),
-    listPart: median('listPart'),
-    mounted: median('mounted'),
-    mountedScrolled: median('mountedScrolled'),
-    filterMs: median('filterMs'),
-  };
+    row[key] = v.length ? v[Math.floor((v.length - 1) / 2)] : null;
+  }
+  return row;
+}
+
+function printTable(rows) {
+  const f = (v, unit = '') => (v === null || v === undefined ? 'n/a' : `${v.toFixed(0)}${unit}`);
+  const columns = [
+    ['list', 17, (r) => r.title],
+    ['results', 7, (r) => String(r.size)],
+    ['answer to first card', 20, (r) => f(r.toFirstCard, ' ms')],
+    ['of it reading', 13, (r) => f(r.reading, ' ms')],
+    ['cards settled / after fling', 27, (r) => `${f(r.mounted)} / ${f(r.mountedFlung)}`],
+    ['fling frames p95', 16, (r) => f(r.flingP95, ' ms')],
+    ['frames > 50 ms', 14, (r) => f(r.slowFrames)],
+    ['heap', 7, (r) => (r.heapMb === null ? 'n/a' : `${r.heapMb.toFixed(1)} MB`)],
+    ['filter applied', 14, (r) => (r.filterMs === null ? '-' : f(r.filterMs, ' ms'))],
+  ];
+  console.log(columns.map(([h, w]) => h.padStart(w)).join(' | '));
+  for (const r of rows) console.log(columns.map(([, w, cell]) => cell(r).padStart(w)).join(' | '));
 }
 
 (async () => {
@@ -216,37 +291,31 @@ function medianRow(size, tries) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
+    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
   });
   const rows = [];
   try {
-    for (const size of sizes) {
-      const tries = [];
-      for (let i = 0; i < runs; i++) {
-        const t = await runOnce(browser, size);
-        tries.push(t);
-        const f = (v) => (v === null ? 'n/a' : v.toFixed(0));
-        console.error(
-          `  ${size} results, run ${i + 1}: first card ${f(t.toFirstCard)} (reading ${f(t.reading)}), filter ${f(t.filterMs)}`,
-        );
+    for (const name of lists) {
+      for (const size of sizes) {
+        const tries = [];
+        for (let i = 0; i < runs; i++) {
+          const t = await runOnce(browser, name, size);
+          tries.push(t);
+          const f = (v) => (v === null ? 'n/a' : v.toFixed(0));
+          console.error(
+            `  ${name} ${size} results, run ${i + 1}: first card ${f(t.toFirstCard)} (reading ${f(t.reading)}), cards ${t.mounted} / ${t.mountedFlung}, fling p95 ${f(t.flingP95)} (${t.slowFrames} over 50 ms)`,
+          );
+        }
+        rows.push({ title: LISTS[name].title, size, ...medianRow(tries) });
       }
-      rows.push(medianRow(size, tries));
+      await benchCount(LISTS[name], null).catch(() => {});
     }
   } finally {
-    await benchCount(null).catch(() => {});
     await browser.close();
     stop();
   }
-  const ms = (v) => (v === null ? 'n/a' : `${v.toFixed(0)} ms`);
   console.log(`median of ${runs} run(s) per size`);
-  console.log(
-    'results | answer to first card | of it: reading the answer | data to first card | cards mounted (settled / half-way down) | filter applied',
-  );
-  for (const r of rows) {
-    console.log(
-      `${String(r.size).padStart(7)} | ${ms(r.toFirstCard).padStart(20)} | ${ms(r.reading).padStart(25)} | ${ms(r.listPart).padStart(18)} | ${`${r.mounted} / ${r.mountedScrolled}`.padStart(39)} | ${ms(r.filterMs).padStart(14)}`,
-    );
-  }
+  printTable(rows);
   process.exit(0);
 })().catch((e) => {
   console.error(e);
