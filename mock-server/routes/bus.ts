@@ -1,7 +1,6 @@
 /**
  * The bus operations of the stand-in: cities, the search with its result pages and promo banners, seat
- * layouts, the booking save, the seat block, the bus branch of the coupon check and of the gateway charge,
- * the payment update, the booking and its ticket page.
+ * layouts, the booking save, the seat block, the payment update, the booking and its ticket page.
  *
  * Seats booked by an earlier booking, or held by the block of another booking id, come back as not
  * available. A booking is paid on the payment page (the update creates the payment) or, with the pay mode
@@ -11,7 +10,6 @@
 import {
   busBanners,
   busCities,
-  busGatewayCharges,
   busOperators,
   busPayModeLabels,
   busRouteCounts,
@@ -27,10 +25,10 @@ import {
   type CoachKind,
   type SeatFixture,
 } from '../fixtures/bus';
-import { couponRules } from '../fixtures/flightPayment';
 import { createPayment, getPayment } from '../payments';
 import { amount, escapeHtml, round2, text } from '../readers';
-import { NEXT, ok, raw, refuse } from '../reply';
+import { couponVerdict, knowsGateway } from '../paymentTable';
+import { ok, raw, refuse } from '../reply';
 import type { MockContext, Reply, RouteDef } from '../types';
 import { walletState } from './wallet';
 
@@ -301,21 +299,6 @@ function account(ctx: MockContext, clientCode: string) {
   return clientCode ? walletState(ctx).accounts[clientCode] : undefined;
 }
 
-/** The bus coupon's discount for a fare, or the refusal text. */
-function busCoupon(codeValue: unknown, fare: number): { off: number } | { refusal: string } {
-  const code = text(codeValue).trim().toUpperCase();
-  const rule = couponRules[code];
-  if (!code || !rule) return { refusal: 'Invalid Coupon Code.' };
-  if (rule.product !== 'Bus') return { refusal: 'This coupon is not valid on bus tickets.' };
-  if (rule.expired) return { refusal: 'This coupon has expired.' };
-  if (!Number.isFinite(fare) || fare < rule.min) {
-    return { refusal: `Minimum purchase of Rs ${rule.min} is required for this coupon.` };
-  }
-  const off =
-    rule.kind === 'flat' ? rule.value : Math.min(rule.cap ?? Infinity, Math.floor((fare * rule.value) / 100));
-  return { off: Math.min(off, fare) };
-}
-
 function ticketPage(ctx: MockContext, b: BusBooking) {
   const search = busState(ctx).searches[b.save.traceId];
   const row = search?.buses.find((r) => text(r.record.ResultIndex) === b.save.resultIndex);
@@ -528,32 +511,6 @@ export const busRoutes: RouteDef[] = [
   },
   {
     method: 'POST',
-    path: '/Api/Offer/ValidateCouponDetails',
-    handle: (req) => {
-      const body = req.body ?? {};
-      if (text(body.ProductType) !== 'Bus') return NEXT;
-      const verdict = busCoupon(body.CoupanCode, amount(body.PubFare));
-      if ('refusal' in verdict) return refuse(verdict.refusal, { DiscAmt: 0, Message: verdict.refusal });
-      const Message = 'Coupon applied successfully.';
-      return ok({ DiscAmt: String(verdict.off), Message }, Message);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Payment/CalculatePGCharge',
-    handle: (req) => {
-      const body = req.body ?? {};
-      if (text(body.ServiceType) !== 'Bus') return NEXT;
-      const rule = busGatewayCharges[text(body.PGName)]?.[text(body.PayMode)];
-      if (!rule) return refuse(busTexts.badPayMode);
-      const base = amount(body.Amount);
-      if (!Number.isFinite(base)) return refuse(busTexts.badAmount);
-      const PGCharge = base <= 0 ? 0 : round2((base * rule.percent) / 100 + rule.flat);
-      return { PGCharge, PayMode: body.PayMode, PGName: body.PGName };
-    },
-  },
-  {
-    method: 'POST',
     path: '/Api/Bus/UpdateBusSearchCriteria',
     handle: (req, ctx) => {
       const body = req.body ?? {};
@@ -567,11 +524,11 @@ export const busRoutes: RouteDef[] = [
       if (!search || text(body.GTracKID) !== search.gTrackId) return refuse(busTexts.noBus);
       const payMode = text(body.payMode);
       if (!busPayModeLabels.includes(payMode)) return refuse(busTexts.badPayMode);
-      if (!busGatewayCharges[text(body.PGName)]) return refuse(busTexts.badPayMode);
+      if (!knowsGateway('Bus', body.PGName)) return refuse(busTexts.badPayMode);
       let couponAmt = 0;
       let couponCode: string | null = null;
       if (body.IsCoupon === true) {
-        const verdict = busCoupon(body.CouponCode, save.fare);
+        const verdict = couponVerdict('Bus', body.CouponCode, save.fare);
         if ('refusal' in verdict) return refuse(verdict.refusal);
         couponAmt = verdict.off;
         couponCode = text(body.CouponCode).trim().toUpperCase();

@@ -1,8 +1,7 @@
 /**
  * The hotel operations of the stand-in: city list, search and pages, banners,
  * hotel and room details, the save of the booking with its guests, the room
- * hold, the hotel branch of the coupon check and of the gateway charge, the
- * payment update and the booking. Every search, save, hold, update and
+ * hold, the payment update and the booking. Every search, save, hold, update and
  * booking is kept by the ids the app sends, and each later step is checked
  * against them, as the agency's server would.
  */
@@ -22,7 +21,8 @@ import {
 } from '../fixtures/hotel';
 import { createPayment, getPayment } from '../payments';
 import { amount, round2, sameRupees, text } from '../readers';
-import { NEXT, ok, refuse } from '../reply';
+import { chargeFor, discountOf } from '../paymentTable';
+import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { walletState } from './wallet';
 
@@ -32,28 +32,6 @@ for (const entry of hotelCouponEntries) {
 }
 
 const WALLET_LABEL = 'Credit Limit';
-
-/** Gateway charge of a hotel payment by gateway, then by pay-mode code. */
-const hotelCharges: Record<string, Record<string, { percent: number; flat: number }>> = {
-  CCAVENUE: {
-    CC: { percent: 1.8, flat: 0 },
-    DC: { percent: 0.9, flat: 0 },
-    NB: { percent: 0, flat: 20 },
-    Rupay: { percent: 0, flat: 0 },
-    UPI: { percent: 0, flat: 5 },
-    PaytmWallet: { percent: 1.5, flat: 0 },
-    Wallet: { percent: 0, flat: 0 },
-  },
-  HDFC: {
-    CC: { percent: 1.6, flat: 0 },
-    DC: { percent: 0.8, flat: 0 },
-    NB: { percent: 0, flat: 15 },
-    Rupay: { percent: 0, flat: 0 },
-    UPI: { percent: 0, flat: 4 },
-    PaytmWallet: { percent: 1.75, flat: 0 },
-    Wallet: { percent: 0, flat: 0 },
-  },
-};
 
 /** The pay-mode label sent by the update, by code. */
 const LABELS: Record<string, string> = {
@@ -199,18 +177,6 @@ function allowedDiscounts(city: string, pubFare: number): number[] {
     out.push(discountOf(rule, pubFare));
   }
   return out;
-}
-
-function discountOf(rule: (typeof hotelCouponRules)[string], fare: number): number {
-  const off =
-    rule.kind === 'flat' ? rule.value : Math.min(rule.cap ?? Infinity, Math.floor((fare * rule.value) / 100));
-  return Math.min(off, fare);
-}
-
-function chargeOf(pgName: string, code: string, base: number): number | undefined {
-  const rule = hotelCharges[pgName]?.[code];
-  if (!rule || !Number.isFinite(base)) return undefined;
-  return base <= 0 ? 0 : round2((base * rule.percent) / 100 + rule.flat);
 }
 
 export const hotelRoutes: RouteDef[] = [
@@ -419,38 +385,6 @@ export const hotelRoutes: RouteDef[] = [
   },
   {
     method: 'POST',
-    path: '/Api/Offer/ValidateCouponDetails',
-    handle: (req) => {
-      const body = req.body ?? {};
-      if (text(body.ProductType) !== 'Hotel') return NEXT;
-      const no = (Message: string) => refuse(Message, { DiscAmt: 0, Message });
-      const code = text(body.CoupanCode).trim().toUpperCase();
-      const rule = hotelCouponRules[code];
-      if (!code || !rule) return no(hotelTexts.badCoupon);
-      if (rule.city && text(body.HCity) !== rule.city) return no(hotelTexts.couponCity);
-      const fare = amount(body.PubFare);
-      if (!Number.isFinite(fare) || fare < rule.min) {
-        return no(`Minimum purchase of Rs ${rule.min} is required for this coupon.`);
-      }
-      return ok(
-        { DiscAmt: discountOf(rule, fare), Message: 'Coupon applied successfully.' },
-        'Coupon applied successfully.',
-      );
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Payment/CalculatePGCharge',
-    handle: (req) => {
-      const body = req.body ?? {};
-      if (text(body.ServiceType) !== 'Hotel') return NEXT;
-      const PGCharge = chargeOf(text(body.PGName), text(body.PayMode), amount(body.Amount));
-      if (PGCharge === undefined) return refuse(hotelTexts.badPayMode);
-      return { PGCharge, PayMode: body.PayMode, PGName: body.PGName };
-    },
-  },
-  {
-    method: 'POST',
     path: '/Api/Hotel/UpdateSearchCriteria',
     handle: (req, ctx) => {
       const body = req.body ?? {};
@@ -476,7 +410,7 @@ export const hotelRoutes: RouteDef[] = [
       if (!allowedDiscounts(save.city, pubFare).some((d) => sameRupees(net, pubFare - d + fees))) {
         return refuse(hotelTexts.badAmount);
       }
-      const charge = chargeOf(text(body.PGName), code, net);
+      const charge = chargeFor('Hotel', body.PGName, code, net);
       if (charge === undefined) return refuse(hotelTexts.badPayMode);
       if (
         !sameRupees(amount(body.ConvAmt), charge) ||

@@ -8,6 +8,7 @@ import { flightSearchRoutes } from './flightSearch';
 import { flightBookingRoutes } from './flightBooking';
 import { flightPaymentRoutes } from './flightPayment';
 import { paymentRoutes } from './payment';
+import { checkoutRoutes } from './checkout';
 import { hotelRoutes } from './hotel';
 import { busRoutes } from './bus';
 import { holidayRoutes } from './holiday';
@@ -25,9 +26,7 @@ export const allRoutes: RouteDef[] = [
   ...flightRoundTripRoutes,
   ...flightSearchRoutes,
   ...flightBookingRoutes,
-  // Service files come before the flight payment routes: a service's branch of a
-  // shared operation (coupon check, gateway charge) answers first and passes the
-  // rest on with NEXT.
+  ...checkoutRoutes,
   ...hotelRoutes,
   ...busRoutes,
   ...holidayRoutes,
