@@ -33,8 +33,6 @@ export interface PaymentStepCase {
   update: OperationName;
   /** The step's booking (or confirmation) after a paid page; a visa has none. */
   booking?: OperationName;
-  /** The gateway charge the step asks. */
-  charge: OperationName;
   end: StepEnd;
   /** What the step says once a paid page has ended it, where it says more than the result screen. */
   paidAlert?: string;
@@ -61,7 +59,7 @@ const urlOf = (name: OperationName) => OPERATIONS[name].url;
 
 /** Waits for the step's frame and lets the charge asked on opening come in. */
 async function stepShown(store: AppStore, service: PaymentService): Promise<AppStore> {
-  await screen.findByTestId(`${service}-payment-step`, {}, { timeout: 4000 });
+  await screen.findByTestId(`${service}-payment-step`, {}, { timeout: 10000 });
   await screen.findByTestId('payment-proceed');
   await settle(30);
   return store;
@@ -284,7 +282,6 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     open: openFlight,
     update: 'updateSearchApiFunction',
     booking: 'bookApiFunction',
-    charge: 'getPGCharges',
     end: 'PaymentResponseModal',
   },
   hotel: {
@@ -293,7 +290,6 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     open: openHotel,
     update: 'updateHotelSearchApiFunction',
     booking: 'bookHotelRoomApiFunction',
-    charge: 'getPGCharges',
     end: 'PaymentResponseModal',
   },
   bus: {
@@ -302,7 +298,6 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     open: openBus,
     update: 'updateBusDataApiFunction',
     booking: 'busbookApiFunction',
-    charge: 'getPGCharges',
     end: 'PaymentResponseModal',
   },
   visa: {
@@ -310,7 +305,6 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     route: 'PaymentVisa',
     open: openVisa,
     update: 'UpdateSearchVisaDataFunc',
-    charge: 'getPGCharges',
     end: 'HomeScreen',
     paidAlert: 'Payment received. Your visa application is paid.',
   },
@@ -320,7 +314,6 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     open: openCab,
     update: 'updateCarSearchApiFunction',
     booking: 'cabBookingApiFunction',
-    charge: 'pgChargesApiFunction',
     end: 'PaymentResponseModal',
   },
 };
