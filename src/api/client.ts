@@ -15,7 +15,7 @@
 import { isRecord } from '@/utils/readers';
 
 /** The envelope of every server answer. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   /** True when the server carried the operation out. */
   Status: boolean;
   /** Text for the user. */
@@ -25,7 +25,7 @@ export interface ApiResponse<T = any> {
 }
 
 /** What `onSuccess` receives. */
-export interface ApiAnswer<T = any> {
+export interface ApiAnswer<T = unknown> {
   /** The HTTP status code (200 to 299). */
   status: number;
   /** The answer body. */
@@ -67,7 +67,7 @@ export class ApiError extends Error {
 }
 
 /** May be async: the helper then waits for it before `onFinally`. */
-export type OnSuccess<T = any> = (answer: ApiAnswer<T>) => void | Promise<void>;
+export type OnSuccess<T = unknown> = (answer: ApiAnswer<T>) => void | Promise<void>;
 export type OnError = (error: ApiError) => void;
 export type OnFinally = () => void;
 
@@ -198,7 +198,7 @@ async function exchange(request: ApiRequest): Promise<ApiAnswer> {
  * `onFinally`. Any callback may be left out. The promise settles after
  * `onFinally`; it rejects only when `onError` or `onFinally` itself throws.
  */
-export async function apiRequest<T = any>(
+export async function apiRequest<T = unknown>(
   request: ApiRequest,
   onSuccess?: OnSuccess<T>,
   onError?: OnError,

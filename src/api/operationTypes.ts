@@ -4,8 +4,8 @@
  * its answer, fails the type check. Each area describes its operations in src/api/types/<area>.ts (its
  * `<Area>OperationTypes`), next to its body and answer records; this file merges the areas.
  *
- * An operation not named here sends any body and its answer's Data is not described (read it through the
- * readers of '@/utils/readers').
+ * An operation whose answer is not described answers `unknown`: read it through the readers of
+ * '@/utils/readers'.
  *
  *   searchHotelApiFunction(body, ({ data }) => data.Data.HotelResults);   // body: HotelSearchBody
  */
@@ -45,8 +45,5 @@ type Described<N extends OperationName> = N extends keyof OperationTypes ? Opera
 /** What operation `N` sends: its declared body, or any body. */
 export type BodyOf<N extends OperationName> = Described<N> extends { body: infer B } ? B : RequestBody;
 
-/**
- * The answer Data of operation `N`: its declared record, or undescribed. Undescribed answers are typed loosely
- * for the screens written before this table; new code reads them through the readers.
- */
-export type AnswerOf<N extends OperationName> = Described<N> extends { answer: infer A } ? A : any;
+/** The answer Data of operation `N`: its declared record, or `unknown`, to be read through the readers. */
+export type AnswerOf<N extends OperationName> = Described<N> extends { answer: infer A } ? A : unknown;

@@ -18,8 +18,8 @@ import {
 import { OPERATIONS, REQUEST_TIMEOUT_MS, type InputKind, type OperationName } from './endpoints';
 import type { AnswerOf, BodyOf } from './operationTypes';
 
-// The answer Data of an operation the table does not describe.
-type AnyData = any;
+// The answer Data of an operation the table does not describe: read it through the readers.
+type AnyData = unknown;
 
 export type QueryValue = string | number | null | undefined;
 

@@ -288,5 +288,6 @@ export const FLIGHT_ROWS: FaultRow[] = [
       return store;
     },
     start: () => press('coupon-apply'),
+    unreadable: ['null', 'text', 'list', 'records'],
   },
 ];

@@ -73,7 +73,9 @@ describe('stand-in server', () => {
   it('serves the start-up video address on the main host', async () => {
     const { answer } = await run('getAnimationFunc');
     expect(answer?.data.Status).toBe(true);
-    expect(answer?.data.Data[0].FilePath).toMatch(/^https?:\/\/.+\/media\/startup\.mp4$/);
+    expect((answer?.data.Data as { FilePath: string }[])[0].FilePath).toMatch(
+      /^https?:\/\/.+\/media\/startup\.mp4$/,
+    );
   });
 });
 
@@ -87,7 +89,7 @@ describe('one-time-password sign-in on the stand-in', () => {
     async (typed) => {
       const sent = await run('sendLoginOtp', request(typed));
       expect(sent.answer?.data).toMatchObject({ Status: true, Data: { ClientCode: 'OTC100245' } });
-      const { ClientCode, TrackId } = sent.answer!.data.Data;
+      const { ClientCode, TrackId } = sent.answer!.data.Data as { ClientCode: string; TrackId: string };
       expect(typeof TrackId).toBe('string');
 
       const wrong = await run('verifyOtpLoginFunc', { TrackId, ClientCode, OTP: '111111' });

@@ -6,6 +6,8 @@
  */
 import type { AirportOption, FlightSearchBody } from '@/store/types';
 import type { OperationType } from './operation';
+import type { PgMode } from './payment';
+import type { StoredServerRecord } from '@/store/types';
 
 export type { AirportOption, FlightSearchBody };
 
@@ -398,6 +400,43 @@ export interface FlightOperationTypes {
   saveSelectedFlightApiFunction: { body: SelectedFlightSaveBody; answer: unknown };
   saveFlightFareApiFunction: { body: FareSaveBody; answer: unknown };
   savePassengerApiFunction: { body: PassengerSaveBody; answer: unknown };
-  updateSearchApiFunction: OperationType;
-  bookApiFunction: OperationType;
+  updateSearchApiFunction: { body: FlightPaymentUpdate; answer: unknown };
+  bookApiFunction: { body: FlightBookRequest; answer: unknown };
+}
+
+export interface FlightPaymentUpdate {
+  searchID: string;
+  payMode: string;
+  ConvAmt: string;
+  TotalPaidAmt: string;
+  TotalAmt: string;
+  PaidAmt: string;
+  NetCharges: string;
+  PgCharges: string;
+  TotalCharges: string;
+  ClientCode: string;
+  trackid: string;
+  IP: string;
+  PGName: string;
+  AppType: string;
+  IsCoupon: boolean;
+  CouponCode: string | null;
+  CouponAmt: number;
+  WalletCost: number;
+  PGCost: string;
+  PGMODE: PgMode;
+  BookingCost: number;
+  Seats: StoredServerRecord[];
+  IsSeat: boolean;
+  IsMeal: boolean;
+  Meals: StoredServerRecord[];
+  IsBaggage: boolean;
+  Baggages: StoredServerRecord[];
+}
+
+export interface FlightBookRequest {
+  SearchID: string;
+  ClientCode: string;
+  TraceId: string;
+  GTrackID: string;
 }

@@ -11,7 +11,8 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { callFailureText, failureKind } from '@/screens/payment';
 import { useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
-import { asText, shown } from '@/utils/readers';
+import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+import { asRecord, asText, readNumber, shown } from '@/utils/readers';
 import { buildCouponValidation, eligibleCoupons, toAmount, type CouponOffer } from './amounts';
 
 export const COUPON_REFUSED_TEXT = 'This coupon could not be applied.';
@@ -46,15 +47,21 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
       buildCouponValidation(typed, fare, searchFlightBody),
       ({ data: answer }) => {
         if (!checks.isCurrent(ticket)) return;
+        const granted = asRecord<{ DiscAmt?: unknown; Message?: unknown }>(answer?.Data);
         if (answer?.Status === true) {
-          const amount = toAmount(answer.Data?.DiscAmt);
+          // an accepted check applies the code only when its discount reads as an amount
+          const amount = readNumber(granted?.DiscAmt);
+          if (amount === undefined || amount <= 0) {
+            SnackMessage(amount === undefined ? UNREADABLE_TEXT : COUPON_REFUSED_TEXT);
+            return;
+          }
           setApplied(true);
           setDiscount(amount);
           setIsCoupan(true);
           setCouponCodeV(typed);
           setCouponAmount(amount);
         } else {
-          const message = answer?.Data?.Message ?? answer?.Message;
+          const message = granted?.Message ?? answer?.Message;
           SnackMessage(typeof message === 'string' && message.trim() !== '' ? message : COUPON_REFUSED_TEXT);
         }
       },

@@ -5,12 +5,13 @@
  */
 import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
 import { FLIGHT_PAY_MODES } from '@/screens/payment/payModes';
-import type { PgChargeRequest } from '@/screens/payment/usePaymentStep';
+import type { CouponValidationRequest, PgChargeRequest, PgMode } from '@/api/types/payment';
+import type { FlightBookRequest, FlightPaymentUpdate } from '@/api/types/flight';
 import type { AddonOption, StoredServerRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
 import { toAmount, toCount } from '@/utils/readers';
 
 export { addonSum, decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
-export type { PgChargeRequest };
+export type { CouponValidationRequest, FlightBookRequest, FlightPaymentUpdate, PgChargeRequest, PgMode };
 
 export {
   DEFAULT_GATEWAY,
@@ -23,8 +24,6 @@ export {
 
 /** The six pay-mode tiles, in screen order. */
 export const PAY_MODE_TILES = FLIGHT_PAY_MODES;
-
-export type PgMode = 'PG' | 'Wallet' | 'Wallet+PG';
 
 // Amounts and counts are read with the app's readers: `toAmount` here is theirs.
 export { toAmount };
@@ -142,17 +141,6 @@ export function eligibleCoupons(data: unknown, fare: number): CouponOffer[] {
   ) as CouponOffer[];
 }
 
-export interface CouponValidationRequest {
-  CoupanCode: string;
-  ProductType: string;
-  TripType: string;
-  Source: null;
-  Destination: null;
-  HCity: null;
-  PubFare: number;
-  TravelDate: string;
-}
-
 export function buildCouponValidation(
   code: string,
   fare: number,
@@ -169,36 +157,6 @@ export function buildCouponValidation(
     PubFare: fare,
     TravelDate: search?.DepartureDate,
   };
-}
-
-export interface FlightPaymentUpdate {
-  searchID: string;
-  payMode: string;
-  ConvAmt: string;
-  TotalPaidAmt: string;
-  TotalAmt: string;
-  PaidAmt: string;
-  NetCharges: string;
-  PgCharges: string;
-  TotalCharges: string;
-  ClientCode: string;
-  trackid: string;
-  IP: string;
-  PGName: string;
-  AppType: string;
-  IsCoupon: boolean;
-  CouponCode: string | null;
-  CouponAmt: number;
-  WalletCost: number;
-  PGCost: string;
-  PGMODE: PgMode;
-  BookingCost: number;
-  Seats: StoredServerRecord[];
-  IsSeat: boolean;
-  IsMeal: boolean;
-  Meals: StoredServerRecord[];
-  IsBaggage: boolean;
-  Baggages: StoredServerRecord[];
 }
 
 export interface PaymentUpdateInput {
@@ -258,13 +216,6 @@ export function buildPaymentUpdate(input: PaymentUpdateInput): FlightPaymentUpda
     IsBaggage: baggages.length > 0,
     Baggages: baggages,
   };
-}
-
-export interface FlightBookRequest {
-  SearchID: string;
-  ClientCode: string;
-  TraceId: string;
-  GTrackID: string;
 }
 
 export function buildBookRequest(
