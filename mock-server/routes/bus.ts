@@ -28,7 +28,8 @@ import {
 import { createPayment, getPayment } from '../payments';
 import { amount, escapeHtml, round2, text } from '../readers';
 import { couponVerdict, knowsGateway } from '../paymentTable';
-import { ok, raw, refuse } from '../reply';
+import { ok, refuse } from '../reply';
+import { ticketPage, ticketRoute } from '../ticketPage';
 import type { MockContext, Reply, RouteDef } from '../types';
 import { walletState } from './wallet';
 
@@ -299,7 +300,7 @@ function account(ctx: MockContext, clientCode: string) {
   return clientCode ? walletState(ctx).accounts[clientCode] : undefined;
 }
 
-function ticketPage(ctx: MockContext, b: BusBooking) {
+function busTicket(ctx: MockContext, b: BusBooking) {
   const search = busState(ctx).searches[b.save.traceId];
   const row = search?.buses.find((r) => text(r.record.ResultIndex) === b.save.resultIndex);
   const origin = busCities.find((c) => c.CityId === search?.originId)?.CityName ?? '';
@@ -319,15 +320,10 @@ function ticketPage(ctx: MockContext, b: BusBooking) {
     ['Coupon', b.update.couponCode ? `${b.update.couponCode} (Rs ${b.update.couponAmt})` : '-'],
     ['Paid', `Rs ${b.update.toPay.toFixed(2)}`],
   ];
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Bus ticket ${escapeHtml(b.ticketRef)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:20px;color:#222}
-h1{font-size:20px;color:#3c4c74}table{border-collapse:collapse;width:100%}
-td{padding:8px;border-bottom:1px solid #ddd}td:last-child{text-align:right}</style></head>
-<body><h1 data-testid="bus-ticket-title">OrvantaTrip Bus Ticket</h1>
-<table>${rows.map(([k, v]) => `<tr><td>${escapeHtml(k)}</td><td>${escapeHtml(v)}</td></tr>`).join('')}</table>
-</body></html>`;
+  return ticketPage(
+    { title: `Bus ticket ${b.ticketRef}`, text: 'OrvantaTrip Bus Ticket', testId: 'bus-ticket-title' },
+    rows.map(([label, value]) => [label, escapeHtml(value)]),
+  );
 }
 
 const TITLES = ['Mr', 'Mrs', 'Ms'];
@@ -603,14 +599,8 @@ export const busRoutes: RouteDef[] = [
       return booking.answer;
     },
   },
-  {
-    method: 'GET',
-    path: '/bus/ticket',
-    handle: (req, ctx) => {
-      const ref = text(req.query.ref);
-      const booking = Object.values(busState(ctx).bookings).find((b) => b.ticketRef === ref);
-      if (!booking) return raw('Ticket not found', 'text/plain; charset=utf-8', 404);
-      return raw(ticketPage(ctx, booking), 'text/html; charset=utf-8');
-    },
-  },
+  ticketRoute('/bus/ticket', 'Ticket not found', (ref, ctx) => {
+    const booking = Object.values(busState(ctx).bookings).find((b) => b.ticketRef === ref);
+    return booking && busTicket(ctx, booking);
+  }),
 ];

@@ -1,7 +1,7 @@
 /**
- * The flight payment step of the stand-in: the coupon list and the coupon
- * check, gateway charges, the payment update that hands out the payment page,
- * the booking itself and the invoice page of a confirmed booking.
+ * The flight payment step of the stand-in: the coupon list, the payment
+ * update that hands out the payment page, the booking itself and the invoice
+ * page of a confirmed booking.
  *
  * A booking is paid either on the payment page (the update creates the
  * payment; the booking needs it settled as paid) or, with the pay mode
@@ -9,15 +9,12 @@
  * to book the same booking again gives the first answer again and takes no
  * second payment.
  */
-import {
-  bookingTexts,
-  couponList,
-  couponRules,
-  gatewayCharges,
-  ticketingFailsFor,
-} from '../fixtures/flightPayment';
+import { bookingTexts, couponList, ticketingFailsFor } from '../fixtures/flightPayment';
+import { chargeRule } from '../paymentTable';
 import { createPayment, getPayment } from '../payments';
-import { NEXT, ok, raw, refuse } from '../reply';
+import { amount, escapeHtml, round2, text } from '../readers';
+import { ok, refuse } from '../reply';
+import { ticketPage, ticketRoute, type TicketRow } from '../ticketPage';
 import type { MockContext, Reply, RouteDef } from '../types';
 import { walletState } from './wallet';
 
@@ -57,21 +54,6 @@ export function flightPaymentState(ctx: MockContext): FlightPaymentState {
   return ctx.state.flightPayment as FlightPaymentState;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-/** A number, or a text of one; NaN for anything else. */
-function amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-function round2(n: number): number {
-  return Math.round((n + Number.EPSILON) * 100) / 100;
-}
-
 /** The booking the traveller screen saved under this id (kept by the flight booking routes). */
 function isSavedBooking(ctx: MockContext, searchID: string): boolean {
   const saved = ctx.state.flightBookings;
@@ -97,10 +79,6 @@ function pnrOf(searchID: string): string {
   return out;
 }
 
-function escapeHtml(s: string) {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function rupees(n: number) {
   return `&#8377; ${escapeHtml(round2(n).toFixed(2))}`;
 }
@@ -108,7 +86,7 @@ function rupees(n: number) {
 function invoicePage(ctx: MockContext, b: FlightBooking) {
   const u = b.update;
   const name = accountOf(ctx, b.clientCode)?.profile.ClientName ?? b.clientCode;
-  const rows: [string, string][] = [
+  const rows: TicketRow[] = [
     ['Booking reference', escapeHtml(b.bookingRef)],
     ['PNR', escapeHtml(b.pnr)],
     ['Booking id', escapeHtml(b.searchID)],
@@ -119,15 +97,10 @@ function invoicePage(ctx: MockContext, b: FlightBooking) {
     ['Paid from wallet', rupees(u.walletCost)],
     ['Paid online', u.payMode === WALLET_PAY_MODE ? rupees(0) : rupees(u.toPay)],
   ];
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Invoice ${escapeHtml(b.bookingRef)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:20px;color:#222}
-h1{font-size:20px;color:#3c4c74}table{border-collapse:collapse;width:100%}
-td{padding:8px;border-bottom:1px solid #ddd}td:last-child{text-align:right}</style></head>
-<body><h1 data-testid="invoice-title">OrvantaTrip Flight Invoice</h1>
-<table>${rows.map(([k, v]) => `<tr><td>${k}</td><td>${v}</td></tr>`).join('')}</table>
-</body></html>`;
+  return ticketPage(
+    { title: `Invoice ${b.bookingRef}`, text: 'OrvantaTrip Flight Invoice', testId: 'invoice-title' },
+    rows,
+  );
 }
 
 export const flightPaymentRoutes: RouteDef[] = [
@@ -135,46 +108,6 @@ export const flightPaymentRoutes: RouteDef[] = [
     method: 'GET',
     path: '/Api/Offer/CouponDetails',
     handle: () => couponList,
-  },
-  {
-    method: 'POST',
-    path: '/Api/Offer/ValidateCouponDetails',
-    handle: (req) => {
-      const body = req.body ?? {};
-      // other products' coupon checks belong to their own areas
-      if (text(body.ProductType) !== 'Flight') return NEXT;
-      const no = (Message: string) => refuse(Message, { DiscAmt: 0, Message });
-      const code = text(body.CoupanCode).trim().toUpperCase();
-      const rule = couponRules[code];
-      if (!code || !rule) return no('Invalid Coupon Code.');
-      if (rule.product !== 'Flights') return no('This coupon is not valid on flights.');
-      if (rule.expired) return no('This coupon has expired.');
-      // the app sends TripType "D" for every trip, so the check cannot tell domestic from international
-      if (text(body.TripType) !== 'D') return no('Invalid trip type.');
-      const fare = amount(body.PubFare);
-      if (!Number.isFinite(fare) || fare < rule.min) {
-        return no(`Minimum purchase of Rs ${rule.min} is required for this coupon.`);
-      }
-      const off =
-        rule.kind === 'flat'
-          ? rule.value
-          : Math.min(rule.cap ?? Infinity, Math.floor((fare * rule.value) / 100));
-      const DiscAmt = Math.min(off, fare);
-      return ok({ DiscAmt, Message: 'Coupon applied successfully.' }, 'Coupon applied successfully.');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Payment/CalculatePGCharge',
-    handle: (req) => {
-      const body = req.body ?? {};
-      const rule = gatewayCharges[text(body.PGName)]?.[text(body.PayMode)];
-      if (!rule) return refuse(bookingTexts.badPayMode);
-      const base = amount(body.Amount);
-      if (!Number.isFinite(base)) return refuse(bookingTexts.badAmount);
-      const PGCharge = base <= 0 ? 0 : round2((base * rule.percent) / 100 + rule.flat);
-      return { PGCharge, PayMode: body.PayMode, PGName: body.PGName };
-    },
   },
   {
     method: 'POST',
@@ -189,7 +122,7 @@ export const flightPaymentRoutes: RouteDef[] = [
       if (state.bookings[searchID]) return refuse(bookingTexts.alreadyBooked);
       const payMode = text(body.payMode);
       const pgName = text(body.PGName);
-      if (!gatewayCharges[pgName]?.[payMode]) return refuse(bookingTexts.badPayMode);
+      if (!chargeRule('Flight', pgName, payMode)) return refuse(bookingTexts.badPayMode);
       const toPay = amount(body.TotalPaidAmt);
       const walletCost = amount(body.WalletCost ?? 0);
       const bookingCost = amount(body.BookingCost);
@@ -265,14 +198,8 @@ export const flightPaymentRoutes: RouteDef[] = [
       return booking.answer;
     },
   },
-  {
-    method: 'GET',
-    path: '/flight/invoice',
-    handle: (req, ctx) => {
-      const ref = text(req.query.ref);
-      const booking = Object.values(flightPaymentState(ctx).bookings).find((b) => b.bookingRef === ref);
-      if (!booking) return raw('Invoice not found', 'text/plain; charset=utf-8', 404);
-      return raw(invoicePage(ctx, booking), 'text/html; charset=utf-8');
-    },
-  },
+  ticketRoute('/flight/invoice', 'Invoice not found', (ref, ctx) => {
+    const booking = Object.values(flightPaymentState(ctx).bookings).find((b) => b.bookingRef === ref);
+    return booking && invoicePage(ctx, booking);
+  }),
 ];
