@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { cabBookingApiFunction, updateCarSearchApiFunction } from '@/api';
 import type { ScreenProps } from '@/navigation/screenProps';
 import {
-  CHARGE_PENDING_TEXT,
   chooseWalletTile,
   PaymentStepFrame,
   PayModeTiles,
@@ -88,7 +87,7 @@ export function CabPaymentScreen({ navigation, route }: ScreenProps<'CabPaymentS
       ),
   });
 
-  const { charge, tableAsked } = useCabCharge(step, payMode, fare);
+  const { charge, chargeHold } = useCabCharge(step, payMode, fare);
   const total = roundPaise((fare ?? 0) + charge);
 
   const onTile = (tile: PayModeTile) => {
@@ -99,7 +98,7 @@ export function CabPaymentScreen({ navigation, route }: ScreenProps<'CabPaymentS
 
   const proceed = () =>
     step.proceed({
-      check: () => (fare === undefined ? NO_FARE_TEXT : tableAsked ? CHARGE_PENDING_TEXT : null),
+      check: () => (fare === undefined ? NO_FARE_TEXT : chargeHold()),
       walletPart: wallet ? walletPays('cab', step.balance, total) : 0,
     });
 

@@ -7,8 +7,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { pgChargesApiFunction } from '@/api';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { addonSum, type PaymentStep } from '@/screens/payment';
+import { addonSum, CHARGE_FAILED_TEXT, CHARGE_PENDING_TEXT, type PaymentStep } from '@/screens/payment';
 import { changeSSRCost, setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { SnackMessage } from '@/utils';
 import { asList, isRecord } from '@/utils/readers';
 import { cabCharge } from './cabCharges';
 
@@ -17,8 +18,8 @@ export function useCabCharge(step: PaymentStep, payMode: string, fare: number | 
   const meals = useAppSelector((s) => s.flightReducer.addonMeals);
   const baggage = useAppSelector((s) => s.flightReducer.addonBaggage);
   const [table, setTable] = useState<unknown[]>([]);
-  // until the table has answered, the total would go out without its charge
-  const [tableAsked, setTableAsked] = useState(true);
+  // until the table is in, the total would go out without its charge: no update is sent
+  const [standing, setStanding] = useState<'asking' | 'in' | 'failed'>('asking');
   const latest = useLatestRequest();
   const charge = useMemo(
     () => (fare === undefined ? 0 : cabCharge(table, payMode, fare)),
@@ -28,27 +29,52 @@ export function useCabCharge(step: PaymentStep, payMode: string, fare: number | 
   const { setCharge } = step;
   useEffect(() => setCharge(charge), [charge, setCharge]);
 
+  const askTable = useCallback(() => {
+    dispatch(setLoading(true));
+    const ticket = latest.start();
+    setStanding('asking');
+    const failed = () => {
+      setStanding('failed');
+      SnackMessage(CHARGE_FAILED_TEXT);
+    };
+    void pgChargesApiFunction(
+      ({ data }) => {
+        if (!latest.isCurrent(ticket)) return;
+        const rows = data?.Status === true && isRecord(data.Data) ? data.Data.ServiceDetail : undefined;
+        if (!Array.isArray(rows)) return failed();
+        setTable(asList(rows));
+        setStanding('in');
+      },
+      (error) => {
+        console.log('Charge table failed:', error.kind);
+        if (latest.isCurrent(ticket)) failed();
+      },
+      () => {
+        dispatch(setLoading(false));
+      },
+    );
+    // the latest-request guard is stable for the screen's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
   useFocusEffect(
     useCallback(() => {
-      dispatch(setLoading(true));
-      const ticket = latest.start();
-      setTableAsked(true);
-      void pgChargesApiFunction(
-        ({ data }) => {
-          if (!latest.isCurrent(ticket)) return;
-          if (data?.Status === true && isRecord(data.Data)) setTable(asList(data.Data.ServiceDetail));
-        },
-        (error) => console.log('Charge table failed:', error.kind),
-        () => {
-          if (latest.isCurrent(ticket)) setTableAsked(false);
-          dispatch(setLoading(false));
-        },
-      );
+      askTable();
       dispatch(changeSSRCost(addonSum(baggage, meals)));
       // each time the step gains focus
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
 
-  return { charge, tableAsked };
+  /** Why an update cannot go yet (asking the table again when it failed), or null when it can. */
+  const chargeHold = (): string | null => {
+    if (standing === 'asking') return CHARGE_PENDING_TEXT;
+    if (standing === 'failed') {
+      askTable();
+      return CHARGE_FAILED_TEXT;
+    }
+    return null;
+  };
+
+  return { charge, chargeHold };
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { installMockServer } from '../../../../../test/mockServer';
 import { renderScreen } from '../../../../../test/render';
-import { BOOKING_RETRY_TEXT, CHARGE_PENDING_TEXT } from '@/screens/payment';
+import { BOOKING_RETRY_TEXT, CHARGE_FAILED_TEXT, CHARGE_PENDING_TEXT } from '@/screens/payment';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { goBack, navigationRef } from '@/utils/navigation';
@@ -197,6 +197,21 @@ describe('cab payment step', () => {
     fireEvent.press(screen.getByTestId('payment-proceed'));
     expect(lastSnackMessage()).toBe(CHARGE_PENDING_TEXT);
     expect(server.requestsTo(UPDATE)).toHaveLength(0);
+    await waitFor(() => expect(bar()).toHaveTextContent('Rs 861.9'));
+  });
+
+  it.each([
+    ['fails', { mode: 'fail', status: 500 } as const],
+    ['is refused', { mode: 'refuse', message: 'No table' } as const],
+    ['holds no rows', { mode: 'data', data: null } as const],
+  ])('a charge table that %s is told, sends no update and is asked again on Proceed', async (_n, fault) => {
+    server.setOverride(CHARGES, fault);
+    await openStep(845);
+    expect(lastSnackMessage()).toBe(CHARGE_FAILED_TEXT);
+    server.setOverride(CHARGES, null);
+    fireEvent.press(screen.getByTestId('payment-proceed'));
+    expect(server.requestsTo(UPDATE)).toHaveLength(0);
+    await waitFor(() => expect(server.requestsTo(CHARGES)).toHaveLength(2));
     await waitFor(() => expect(bar()).toHaveTextContent('Rs 861.9'));
   });
 
