@@ -42,6 +42,26 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
-    rules: { 'import/no-restricted-paths': ['error', { zones: serviceZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: serviceZones }],
+      // the app draws its icons from its own cut-down families; a whole family's glyph map and font would
+      // load with the start scripts
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons from '@/components/icons' (npm run make:icons adds a glyph).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the one place that makes the icon families
+    files: ['src/components/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR } from '../utils';
+import { MaterialCommunityIcons } from '@/components/icons';
 
 /** A tick box; a press hands on the state it would change to. */
 export function CheckBox({

@@ -2,13 +2,13 @@
  * A drop-down select: a button showing the prompt until an entry is picked, then the picked text. A tap
  * opens the list under it (the caret points up while it is open); a tap on an entry picks it and closes it.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GREY } from '@/utils';
 
 import { Texts } from './Texts';
+import { Ionicons } from '@/components/icons';
 
 export interface DropDownSelectProps {
   data: readonly string[];

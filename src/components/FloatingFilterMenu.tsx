@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR } from '@/utils';
+import { FontAwesome, Ionicons } from '@/components/icons';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 

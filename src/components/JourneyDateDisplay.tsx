@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BLUE_BUTTON_COLOR } from '../utils';
 import { DatePickerMultiCity } from './DatePickerMultiCity';
 import { Texts } from './Texts';
+import { MaterialIcons } from '@/components/icons';
 
 export interface JourneyDateDisplayProps {
   title1?: string;

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appColor, GREY } from '../utils';
 import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
+import { MaterialCommunityIcons } from '@/components/icons';
 
 /** Route params of the cab place picker. */
 export interface CabPlacePickerParams {

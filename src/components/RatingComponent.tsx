@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readNumber } from '@/utils/readers';
+import { FontAwesome } from '@/components/icons';
 
 export interface RatingComponentProps {
   width: number;

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS, GREEN_PRIMARY_COLOR } from '../utils';
 import { Texts } from './Texts';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 
 export interface HeaderWithBackProps {
   title?: string;

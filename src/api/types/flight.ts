@@ -4,10 +4,8 @@
  * Records name only the fields the app reads; everything else rides along untouched (`unknown`) and is
  * passed on whole to the booking steps. Answers are read through '@/utils/readers'.
  */
-import type { AirportOption, FlightSearchBody } from '@/store/types';
-import type { OperationType } from './operation';
+import type { AirportOption, FlightSearchBody, StoredServerRecord } from '@/store/types';
 import type { PgMode } from './payment';
-import type { StoredServerRecord } from '@/store/types';
 
 export type { AirportOption, FlightSearchBody };
 

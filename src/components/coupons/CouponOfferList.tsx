@@ -3,7 +3,6 @@
  * "Coupon applied" line and one row per offered coupon. It only draws; each booking step decides which
  * coupons it offers, what a press does and what is sent to the server.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { images } from '@/assets/images';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 
 import { Texts } from '../Texts';
+import { Ionicons } from '@/components/icons';
 
 /** One offered coupon, already turned into the texts to show. */
 export interface CouponOfferRow {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { setSnackbarInset } from '../../utils/snackbar';
 import { Texts } from '../Texts';
 import { useModal } from './ModalProvider';
 import { SheetSnackbar } from './SheetSnackbar';
+import { Ionicons } from '@/components/icons';
 
 /** The login sheet, sliding up over whatever screen shows. */
 export function CustomModal() {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { Texts } from '../Texts';
+import { Ionicons } from '@/components/icons';
 
 export interface PickerHeaderProps {
   onBackPress?: () => void;

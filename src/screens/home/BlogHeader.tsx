@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
+import { Entypo } from '@/components/icons';
 
 /** The header bar of the blog pages: a back chevron and the page title. */
 export function BlogHeader({ title, onBack }: { title: string; onBack: () => void }) {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { toggleSideDrawer } from './drawer';
+import { MaterialIcons } from '@/components/icons';
 
 type Props = {
   navigation: Parameters<typeof toggleSideDrawer>[0];

@@ -4,7 +4,6 @@
  * the referral box. It loads once when it opens, and it is where the device's
  * address that booking requests send is found out.
  */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import {
   Image,
@@ -38,6 +37,7 @@ import { MenuButton } from './MenuButton';
 import { DisplayService } from './ServiceTiles';
 import { useNewHome } from './useNewHome';
 import { WhatsappButton } from './WhatsappButton';
+import { FontAwesome5 } from '@/components/icons';
 
 const SERVICE_LABELS = ['Flight', 'Hotel', 'Bus', 'Holiday', 'Visa', 'Refer & Earn'] as const;
 type ServiceLabel = (typeof SERVICE_LABELS)[number];

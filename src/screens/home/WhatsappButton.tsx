@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { WHITE } from '../../utils/colors';
+import { FontAwesome } from '@/components/icons';
 
 /** The floating WhatsApp button over the home screens' content. */
 export function WhatsappButton({ onPress, testID }: { onPress: () => void; testID: string }) {

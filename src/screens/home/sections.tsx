@@ -3,10 +3,6 @@
  * hands in: offer chips and cards, mid banners, best-holiday cards, the
  * rewards box, news, blog cards and the features box. They hold no state.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +25,7 @@ import {
   shown,
   type TravelNewsItem,
 } from './homeData';
+import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 
 /** The percent-sign picture beside "Special offers", served with the offer pictures. */
 const PERCENT_PICTURE = `${API_ORIGIN}/images/home/percent.png`;

@@ -1,9 +1,9 @@
 /** The web build's close control for views a phone closes with its back button. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/utils';
+import { Ionicons } from '@/components/icons';
 
 export interface WebCloseProps {
   onPress: () => void;

@@ -2,7 +2,6 @@
  * The pieces the payment steps draw alike: gateway radios, pay-mode tiles, the wallet box, the notice of a
  * payment taken but not booked, the bar with the amount and "Proceed To Buy", and the page layer.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { GATEWAYS, type Gateway, type PayModeTile } from './payModes';
 import type { BalanceStanding } from './useClientBalance';
 import type { PaymentPageProps } from './usePaymentStep';
 import { WebClose } from './WebClose';
+import { Ionicons } from '@/components/icons';
 
 export function GatewayRadios({
   value,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -10,6 +9,7 @@ import { BLUE_BUTTON_COLOR, GREY, vh } from '@/utils';
 import { goBack, navigateTo } from '@/utils/navigation';
 
 import { amountText, PLAN_TABS, plansMatching, type RechargePlan } from './rechargeData';
+import { Ionicons } from '@/components/icons';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { authStyles } from './AuthFrame';
+import { Ionicons } from '@/components/icons';
 
 type Props = {
   value: string;

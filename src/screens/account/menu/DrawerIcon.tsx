@@ -1,10 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIconSet from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { ENTYPO, MATERIAL_COMMUNITY_ICON, MaterialIcons } from './menuRows';
+import {
+  AntDesign,
+  Entypo,
+  MaterialCommunityIcons,
+  MaterialIcons as MaterialIconSet,
+} from '@/components/icons';
 
 // The installed AntDesign font spells a few glyphs with hyphens.
 const ANT_DESIGN_NAMES: Record<string, string> = {

@@ -1,6 +1,4 @@
 /** The client's notification inbox, with "Clear All". */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +15,7 @@ import {
   postDeleteNotifications,
   type NotificationRecord,
 } from './notificationRequests';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 
 const ERROR_COLOR = '#FF5A5F';
 

@@ -1,5 +1,4 @@
 /** One booking of the history: service picture, reference, route, date and PNR. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +6,7 @@ import { images } from '@/assets/images';
 import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
 import { shown } from '@/utils/readers';
 import type { BookingHistoryRow } from './history';
+import { Ionicons } from '@/components/icons';
 
 const SERVICE_PICTURES: Record<string, ImageSourcePropType> = {
   Flight: images.airplane,

@@ -2,7 +2,6 @@
  * The wallet tab: the client's balance, and adding money to the wallet through
  * the agency's payment page.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import { useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { goBack } from '@/utils/navigation';
 import { AMOUNT_CHIPS, GATEWAYS, PAY_MODES } from './topUp';
+import { Ionicons } from '@/components/icons';
+
 import { useWallet, type WalletForm } from './useWallet';
 
 export {

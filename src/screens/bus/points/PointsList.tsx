@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppSelector } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
 import { pointTime } from './pointTime';
+import { Ionicons } from '@/components/icons';
 
 export interface PointsListProps {
   navigation: AppNavigation;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, isRecord, recordList } from '@/utils/readers';
+import { Ionicons } from '@/components/icons';
 
 export const DEPARTURE_SLOTS: (BusTimeSlot & { label: string })[] = [
   { label: 'Before - 6AM', from: 0, to: 6 },

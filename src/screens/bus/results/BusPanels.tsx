@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { BusPoint, BusResult } from '@/api/types/bus';
 import { Texts } from '@/components';
 import { shown, recordList } from '@/utils/readers';
 import { pointTime } from '../points/pointTime';
+import { Ionicons } from '@/components/icons';
 
 export type BusOptionName = 'CANCELLATION' | 'BOARDING_POINT' | 'DROPPING_POINTS' | 'COST_BREAKUP';
 

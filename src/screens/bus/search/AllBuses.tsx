@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
+import { Ionicons } from '@/components/icons';
 
 /** "Available Buses": a page with an empty card. */
 export function AllBuses({ navigation }: ScreenProps<'AllBuses'>) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
@@ -13,6 +12,7 @@ import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
 import { BusOneWay } from './BusOneWay';
+import { Ionicons } from '@/components/icons';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -16,6 +15,7 @@ import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
+import { Ionicons } from '@/components/icons';
 
 dayjs.extend(localizedFormat);
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useState } from 'react';
@@ -15,6 +14,7 @@ import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
+import { Ionicons } from '@/components/icons';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { goBack } from '@/utils/navigation';
 import { asText, isRecord, recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { builtInBusCities } from './searchBody';
+import { Ionicons } from '@/components/icons';
 
 /** The cities to list for a typed text: the built-in five while it is empty, else the fetched ones. */
 export function busCitiesFor(text: string, fetched: readonly BusCity[]): readonly BusCity[] {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -25,6 +24,7 @@ import type { BusSeatsParams } from '../routeParams';
 import { LowerSeats, SeatMapContext, UpperSeats } from './Decks';
 import { FinalPrice } from './FinalPrice';
 import { EMPTY_SELECTION, selectionTotal, toggleSeat, type Deck, type DeckSelection } from './seatLogic';
+import { Ionicons } from '@/components/icons';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const TAB_NAMES = ['LowerSeats', 'UpperSeats'];

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { asText } from '@/utils/readers';
 import { pointTime } from '../points/pointTime';
+import { Ionicons } from '@/components/icons';
 
 export interface JourneyReviewProps {
   origin: string;

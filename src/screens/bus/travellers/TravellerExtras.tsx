@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Texts } from '@/components';
+import { Ionicons } from '@/components/icons';
 
 const GST_FIELDS = [
   ['email', 'Enter Email Id'],

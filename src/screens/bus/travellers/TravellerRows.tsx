@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { BusPaxDetail } from '@/api/types/bus';
 import { Texts } from '@/components';
 import { PersonsInfo } from './PersonsInfo';
 import type { PassengerField } from './useTravellerDetails';
+import { Ionicons } from '@/components/icons';
 
 export interface TravellerRowsProps {
   passengers: readonly BusPaxDetail[];

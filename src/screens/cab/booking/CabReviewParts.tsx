@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, GREY, vh } from '@/utils';
 import { asText, shown } from '@/utils/readers';
 import { placeText } from '../search/searchBodies';
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 
 const TITLES = ['Mr', 'Mrs', 'Ms'] as const;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,6 +35,7 @@ import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { getTransferKind } from '../search/cabSearchState';
 import { placeName } from '../search/searchBodies';
+import { MaterialCommunityIcons } from '@/components/icons';
 
 const HINT = 'Enter City Name';
 

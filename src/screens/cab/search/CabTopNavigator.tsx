@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
@@ -17,6 +16,7 @@ import { CabSearchContext } from './FormParts';
 import { Local } from './Local';
 import { OutStation } from './OutStation';
 import { Transfer } from './Transfer';
+import { Ionicons } from '@/components/icons';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const TAB_NAMES = ['OutStation', 'Local', 'Transfer'];

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import { DateTimeTiles, formStyles, SearchCabButton, TripKindRow, useStartCabSearch } from './FormParts';
 import { buildOutStationBody, placeText } from './searchBodies';
+import { Ionicons } from '@/components/icons';
 
 const KINDS = [
   { caption: 'Round trip', value: 'ROUND TRIP', testID: 'outstation-round-trip' },

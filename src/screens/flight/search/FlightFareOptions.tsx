@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
 import { goBack, navigateTo } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { Ionicons } from '@/components/icons';
 
 type Props = ScreenProps<'FlightFareOptions'>;
 

@@ -1,6 +1,4 @@
 /** The pieces of the one-way list: its picture header, a banner entry and a result card. */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { images } from '@/assets/images';
 import { Texts } from '@/components';
 import { FlightItem, type NoOfPerson } from '@/components/flight';
 import { cityOf, headerDate } from './resultList';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 
 export const BannerItem = memo(function BannerItem({
   banner,

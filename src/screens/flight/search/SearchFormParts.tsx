@@ -1,5 +1,4 @@
 /** The blocks of the flight search form, each drawing one part of the form's state. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
@@ -11,6 +10,7 @@ import { appColor, BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY } from '
 import { RadioButton } from './RadioButton';
 import { CLASS_LABELS, SPECIAL_FARES } from './searchBody';
 import { counterSetter, type FlightSearchForm } from './useFlightSearchForm';
+import { Ionicons } from '@/components/icons';
 
 dayjs.extend(localizedFormat);
 

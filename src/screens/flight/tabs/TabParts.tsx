@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
   ValidateOrigin,
 } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import { MaterialCommunityIcons } from '@/components/icons';
 
 /** Exchanges the two airports of the search, in the form and in the stored request. */
 export function useSwap() {

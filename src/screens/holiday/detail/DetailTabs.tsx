@@ -1,5 +1,4 @@
 /** The contents of the package detail's tabs: overview, itinerary, inclusions and exclusions, the terms. */
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import {
   shownEntries,
   type DetailParts,
 } from '../packageData';
+import { Entypo } from '@/components/icons';
 
 export const ACCENT = '#2e9e6a';
 

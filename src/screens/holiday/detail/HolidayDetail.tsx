@@ -2,7 +2,6 @@
  * The tabbed package detail: a picture slider, six tabs, the help desk and the way to the enquiry form. A
  * package that did not load keeps the empty page and offers "Try again".
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { goBack } from '@/utils/navigation';
 import { BottomBar, HelpDeskBox, LoadFailed, TabBar } from './DetailChrome';
 import { InclusionsTab, Itinerary, Overview, TermsTab } from './DetailTabs';
 import { useHolidayDetail } from './useHolidayDetail';
+import { Ionicons } from '@/components/icons';
 
 export { DETAIL_FAILED } from '../failures';
 export { TABS } from './DetailChrome';

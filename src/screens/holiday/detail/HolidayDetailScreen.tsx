@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -27,6 +25,7 @@ import { shown } from '@/utils/readers';
 import { InclusionRow } from '../InclusionRow';
 import { LoadFailed } from './DetailChrome';
 import { usePackageDetail } from './usePackageDetail';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 
 export const CALL_FAILED = 'Could not start a call. Please dial the support number yourself.';
 

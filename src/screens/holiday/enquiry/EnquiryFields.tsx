@@ -1,5 +1,4 @@
 /** The enquiry form's parts: the package card, a text field, a count list, a date field, the thank-you box. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { HolidayPackageDetail } from '@/api/types/holiday';
 import { DropDownSelect, Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
 import { shown } from '@/utils/readers';
+import { MaterialIcons } from '@/components/icons';
 
 export const THANK_YOU = 'Thanks For Submitting Querry,Our Executive will connect Soon.';
 

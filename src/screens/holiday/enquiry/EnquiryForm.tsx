@@ -1,5 +1,4 @@
 /** The package enquiry form: contact details, party, stay, dates and comments, sent to the agency. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { asRecord } from '@/utils/readers';
 import { CHILD_COUNT_LIST, COUNT_LIST, STATE_LIST } from './enquiryData';
 import { DateField, formStyles, ListField, PackageCard, TextField, ThanksBox } from './EnquiryFields';
 import { useEnquiryForm } from './useEnquiryForm';
+import { Ionicons } from '@/components/icons';
 
 export { THANK_YOU } from './EnquiryFields';
 export { ENQUIRY_FAILED, ENQUIRY_REFUSED } from './useEnquiryForm';

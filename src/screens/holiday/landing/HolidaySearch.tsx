@@ -1,5 +1,4 @@
 import type { ApiAnswer } from '@/api';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { GREEN_PRIMARY_COLOR, GREY, SnackMessage, vh } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asList, isRecord, recordList, shown } from '@/utils/readers';
+import { FontAwesome5 } from '@/components/icons';
 
 const FEATURES = [
   { picture: images.holidays, title: 'Lowest Budget Holidays', text: 'Cancellation Guarantee' },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { asText, recordList } from '@/utils/readers';
 import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import { CITY_LIST_FAILED, tellListRefusal, tellLoadFailure } from '../failures';
+import { MaterialIcons } from '@/components/icons';
 
 export { CITY_LIST_FAILED } from '../failures';
 

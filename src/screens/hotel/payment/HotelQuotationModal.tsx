@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { goBack, type AppNavigation } from '@/utils/navigation';
 import { asText, isRecord, toAmount } from '@/utils/readers';
 
 import { paise, roomFees, roomsPrice } from '../shared/amounts';
+import { Ionicons } from '@/components/icons';
 
 export interface HotelBreakUp {
   hotelCharge: number;

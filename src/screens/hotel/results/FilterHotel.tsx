@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { BLUE_BUTTON_COLOR, GREEN, GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
+import { FontAwesome, Ionicons } from '@/components/icons';
 
 type Row = Record<string, unknown>;
 

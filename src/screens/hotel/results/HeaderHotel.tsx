@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
+import { Ionicons } from '@/components/icons';
 
 export interface HeaderHotelProps {
   onBackPress: () => void;

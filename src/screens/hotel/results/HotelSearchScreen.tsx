@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { HotelItem } from './HotelItem';
 import { HotelSortModal } from './HotelSortModal';
 import { filterHotels, placeBanners, sortHotels, type HotelRow } from './resultList';
 import { useHotelResults } from './useHotelResults';
+import { Ionicons } from '@/components/icons';
 
 /** Under the no-hotel picture, when the search found no hotel in the city. */
 export const NO_HOTELS_TEXT = 'No hotels found in this city.';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { GREEN } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
+import { Ionicons } from '@/components/icons';
 
 export const hotelSortOptions = [
   { label: 'Recommended', value: 'Recommended' },

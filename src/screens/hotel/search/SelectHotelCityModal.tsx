@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { citiesFor } from './popularCities';
+import { Ionicons } from '@/components/icons';
 
 export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
   return (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
+import { Ionicons } from '@/components/icons';
 
 /** A date-time of the search head in the given form; nothing when it does not read as a date. */
 export function headDate(value: unknown, format: string): string {

@@ -3,7 +3,6 @@
  * the home area and, for a confirmed booking, the invoice. Nothing can go back
  * from here to the payment step: every way out opens the home area afresh.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { useBrowserBack } from '@/utils/browserBack';
 import { invoiceAddressOf } from './invoice';
 import { WebClose } from '../WebClose';
 import { InvoiceView } from './InvoiceView';
+import { Ionicons } from '@/components/icons';
 
 const FAILED_COLOR = 'tomato';
 

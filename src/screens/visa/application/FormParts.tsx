@@ -1,5 +1,4 @@
 /** The visa form's fixed blocks: the header band, the step marks, the fee table, the price break-up, the promises and the country's information. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { BLACK, blueColor, GREEN_PRIMARY_COLOR, LIGHTGREY, ORANGE, WHITE } from 
 
 import { cellOf, type VisaTypeRow } from './feeTable';
 import type { FeeChoice } from './useVisaApplication';
+import { Ionicons } from '@/components/icons';
 
 /** Every block of the form keeps this margin from the screen's sides. */
 export const SIDE_MARGIN = 15;

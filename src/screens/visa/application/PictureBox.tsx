@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { blueColor, LIGHTGREY, WHITE } from '@/utils';
+import { Ionicons } from '@/components/icons';
 
 export interface PictureBoxProps {
   label: string;

@@ -2,7 +2,6 @@
  * The visa country picker: the visa country list filtered by the typed text; a tap on a country stores it
  * as the destination and goes back.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { goBack } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { filterCountries } from './filter';
+import { MaterialIcons } from '@/components/icons';
 
 const FOCUSED = '#005555';
 const BLURRED = '#888888';

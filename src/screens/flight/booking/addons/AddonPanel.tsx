@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Texts } from '@/components';
 import { useAppSelector } from '@/store';
 import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
+import { Ionicons } from '@/components/icons';
 
 /** The airline logo and the journey of the chosen flight: "DEL - BOM". */
 export function JourneyChip() {

@@ -3,7 +3,6 @@
  * item. It only shows the store's current figures; closing it returns to the
  * payment step.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { breakUpTotal, decimalText, seatCost, slotOptions, toAmount } from '../payment/amounts';
+import { Ionicons } from '@/components/icons';
 
 export interface ItemNCostProps {
   title?: string | number | null;

@@ -1,5 +1,4 @@
 /** Pieces the two tabs of the add-on step share: the page, its cost change and the option rows. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,6 +13,7 @@ import {
 } from '@/store';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { roundPaise, toAmount } from '../payment/amounts';
+import { Ionicons } from '@/components/icons';
 
 export interface AddOnTabProps {
   route?: { params?: { Data?: unknown } };

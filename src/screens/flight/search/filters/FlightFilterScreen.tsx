@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   type FilterState,
   type FilterVariant,
 } from './filterValues';
+import { Ionicons } from '@/components/icons';
 
 export type FilterScreenProps = ScreenProps<'FilterModal' | 'FilterRTModal' | 'FilterRTinternationalModal'>;
 
