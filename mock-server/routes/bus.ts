@@ -25,13 +25,13 @@ import {
   type CoachKind,
   type SeatFixture,
 } from '../fixtures/bus';
-import { createPayment, getPayment } from '../payments';
+import { createPayment } from '../payments';
+import { bookingRequest, bookingRef, accountOf, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { amount, escapeHtml, round2, text } from '../readers';
 import { couponVerdict, knowsGateway } from '../paymentTable';
 import { ok, refuse } from '../reply';
 import { ticketPage, ticketRoute } from '../ticketPage';
-import type { MockContext, Reply, RouteDef } from '../types';
-import { walletState } from './wallet';
+import type { MockContext, MockRequest, Reply, RouteDef } from '../types';
 
 const WALLET_PAY_MODE = 'Credit Limit';
 const PAGE_SIZE = 20;
@@ -296,10 +296,6 @@ function findBus(ctx: MockContext, traceId: unknown, resultIndex: unknown) {
   return { search, row };
 }
 
-function account(ctx: MockContext, clientCode: string) {
-  return clientCode ? walletState(ctx).accounts[clientCode] : undefined;
-}
-
 function busTicket(ctx: MockContext, b: BusBooking) {
   const search = busState(ctx).searches[b.save.traceId];
   const row = search?.buses.find((r) => text(r.record.ResultIndex) === b.save.resultIndex);
@@ -344,6 +340,31 @@ function travellerFault(pax: unknown, seats: string[]): string | null {
     if (text(p.Gender) !== gender) return busTexts.badTraveller;
   }
   return null;
+}
+
+function bookBus(req: MockRequest, ctx: MockContext) {
+  const state = busState(ctx);
+  const asked = bookingRequest(req.body, 'SearchId', state, busTexts.badClient);
+  if (asked.again) return asked.again;
+  const { id: searchId, clientCode, update } = asked;
+  const save = state.saves[searchId];
+  if (!save || !save.blocked || !update) return refuse(busTexts.noUpdate);
+  if (update.clientCode !== clientCode || text(req.body?.TraceId) !== save.traceId) {
+    return refuse(busTexts.badClient);
+  }
+  if (!paymentIn(ctx, update.paymentId)) return refuse(busTexts.noPayment);
+  if (update.paymentId === null && !debitWallet(ctx, clientCode, update.toPay)) {
+    return refuse(busTexts.insufficientWallet);
+  }
+  const taken = takenOf(ctx, save.busKey);
+  for (const id of save.seats) taken[id] = { searchId, booked: true };
+  const ticketRef = bookingRef('OTB', searchId);
+  const answer = ok(
+    `${ctx.origins.main}/bus/ticket?ref=${encodeURIComponent(ticketRef)}`,
+    busTexts.confirmed,
+  );
+  state.bookings[searchId] = { searchId, clientCode, ticketRef, save, update, answer };
+  return answer;
 }
 
 export const busRoutes: RouteDef[] = [
@@ -435,7 +456,7 @@ export const busRoutes: RouteDef[] = [
     handle: (req, ctx) => {
       const body = req.body ?? {};
       const clientCode = text(body.ClientCode);
-      if (!account(ctx, clientCode)) return refuse(busTexts.badClient);
+      if (!accountOf(ctx, clientCode)) return refuse(busTexts.badClient);
       const searchId = text(body.SearchId);
       if (!/^\d+$/.test(searchId)) return refuse(busTexts.noSave);
       const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
@@ -545,7 +566,7 @@ export const busRoutes: RouteDef[] = [
         return refuse(busTexts.badAmount);
       }
       if (payMode === WALLET_PAY_MODE) {
-        const acc = account(ctx, save.clientCode);
+        const acc = accountOf(ctx, save.clientCode);
         if (!acc || acc.balance < toPay) return refuse(busTexts.insufficientWallet);
       }
       const payment = payMode === WALLET_PAY_MODE ? null : createPayment(ctx, round2(toPay), 'bus');
@@ -560,45 +581,10 @@ export const busRoutes: RouteDef[] = [
         couponAmt,
         paymentId: payment?.id ?? null,
       };
-      return { PgURL: payment?.url ?? '', PaymentID: payment?.id ?? null };
+      return pageAnswer(payment);
     },
   },
-  {
-    method: 'POST',
-    path: '/Api/Bus/BusBook',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const state = busState(ctx);
-      const searchId = text(body.SearchId);
-      const clientCode = text(body.ClientCode);
-      const done = state.bookings[searchId];
-      if (done) return done.clientCode === clientCode ? done.answer : refuse(busTexts.badClient);
-      const save = state.saves[searchId];
-      const update = state.updates[searchId];
-      if (!save || !save.blocked || !update) return refuse(busTexts.noUpdate);
-      if (update.clientCode !== clientCode || text(body.TraceId) !== save.traceId) {
-        return refuse(busTexts.badClient);
-      }
-      if (update.paymentId !== null && getPayment(ctx, update.paymentId)?.status !== 'paid') {
-        return refuse(busTexts.noPayment);
-      }
-      if (update.paymentId === null) {
-        const acc = account(ctx, clientCode);
-        if (!acc || acc.balance < update.toPay) return refuse(busTexts.insufficientWallet);
-        acc.balance = round2(acc.balance - update.toPay);
-      }
-      const taken = takenOf(ctx, save.busKey);
-      for (const id of save.seats) taken[id] = { searchId, booked: true };
-      const ticketRef = `OTB${searchId.slice(-6).padStart(6, '0')}`;
-      const booking: BusBooking = { searchId, clientCode, ticketRef, save, update, answer: ok(null) };
-      booking.answer = ok(
-        `${ctx.origins.main}/bus/ticket?ref=${encodeURIComponent(ticketRef)}`,
-        busTexts.confirmed,
-      );
-      state.bookings[searchId] = booking;
-      return booking.answer;
-    },
-  },
+  { method: 'POST', path: '/Api/Bus/BusBook', handle: bookBus },
   ticketRoute('/bus/ticket', 'Ticket not found', (ref, ctx) => {
     const booking = Object.values(busState(ctx).bookings).find((b) => b.ticketRef === ref);
     return booking && busTicket(ctx, booking);

@@ -10,13 +10,13 @@
  * second payment.
  */
 import { bookingTexts, couponList, ticketingFailsFor } from '../fixtures/flightPayment';
+import { bookingRequest, bookingRef, accountOf, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { chargeRule } from '../paymentTable';
-import { createPayment, getPayment } from '../payments';
+import { createPayment } from '../payments';
 import { amount, escapeHtml, round2, text } from '../readers';
 import { ok, refuse } from '../reply';
 import { ticketPage, ticketRoute, type TicketRow } from '../ticketPage';
 import type { MockContext, Reply, RouteDef } from '../types';
-import { walletState } from './wallet';
 
 const WALLET_PAY_MODE = 'Credit Limit';
 
@@ -60,10 +60,6 @@ function isSavedBooking(ctx: MockContext, searchID: string): boolean {
   if (!searchID || !saved) return false;
   if (saved instanceof Map) return saved.has(searchID);
   return Object.prototype.hasOwnProperty.call(saved, searchID);
-}
-
-function accountOf(ctx: MockContext, clientCode: string) {
-  return clientCode ? walletState(ctx).accounts[clientCode] : undefined;
 }
 
 /** A six-letter record locator made from the booking id, the same every time. */
@@ -156,46 +152,38 @@ export const flightPaymentRoutes: RouteDef[] = [
           body.IsCoupon === true && Number.isFinite(amount(body.CouponAmt)) ? amount(body.CouponAmt) : 0,
         paymentId: payment?.id ?? null,
       };
-      return { PgURL: payment?.url ?? '', PaymentID: payment?.id ?? null };
+      return pageAnswer(payment);
     },
   },
   {
     method: 'POST',
     path: '/Api/Flight/Book',
     handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const searchID = text(body.SearchID);
-      const clientCode = text(body.ClientCode);
       const state = flightPaymentState(ctx);
-      const done = state.bookings[searchID];
-      if (done) return done.clientCode === clientCode ? done.answer : refuse(bookingTexts.badClient);
-      const update = state.updates[searchID];
+      const asked = bookingRequest(req.body, 'SearchID', state, bookingTexts.badClient);
+      if (asked.again) return asked.again;
+      const { id: searchID, clientCode, update } = asked;
       if (!update) return refuse(bookingTexts.noUpdate);
       if (update.clientCode !== clientCode) return refuse(bookingTexts.badClient);
-      if (update.paymentId !== null && getPayment(ctx, update.paymentId)?.status !== 'paid') {
-        return refuse(bookingTexts.noPayment);
-      }
+      if (!paymentIn(ctx, update.paymentId)) return refuse(bookingTexts.noPayment);
       if (ticketingFailsFor.includes(clientCode)) return refuse(bookingTexts.ticketingFailed);
-      if (update.walletCost > 0) {
-        const acc = accountOf(ctx, clientCode);
-        if (!acc || acc.balance < update.walletCost) return refuse(bookingTexts.insufficientWallet);
-        acc.balance = round2(acc.balance - update.walletCost);
+      if (update.walletCost > 0 && !debitWallet(ctx, clientCode, update.walletCost)) {
+        return refuse(bookingTexts.insufficientWallet);
       }
-      const bookingRef = `OTF${searchID.slice(-6).padStart(6, '0')}`;
-      const booking: FlightBooking = {
-        searchID,
-        clientCode,
-        bookingRef,
-        pnr: pnrOf(searchID),
-        update,
-        answer: ok(null),
-      };
-      booking.answer = ok(
-        `${ctx.origins.main}/flight/invoice?ref=${encodeURIComponent(bookingRef)}`,
+      const ref = bookingRef('OTF', searchID);
+      const answer = ok(
+        `${ctx.origins.main}/flight/invoice?ref=${encodeURIComponent(ref)}`,
         bookingTexts.confirmed,
       );
-      state.bookings[searchID] = booking;
-      return booking.answer;
+      state.bookings[searchID] = {
+        searchID,
+        clientCode,
+        bookingRef: ref,
+        pnr: pnrOf(searchID),
+        update,
+        answer,
+      };
+      return answer;
     },
   },
   ticketRoute('/flight/invoice', 'Invoice not found', (ref, ctx) => {

@@ -19,8 +19,9 @@ import {
   type HotelFixture,
   type RoomFixture,
 } from '../fixtures/hotel';
-import { createPayment, getPayment } from '../payments';
+import { createPayment } from '../payments';
 import { amount, round2, sameRupees, text } from '../readers';
+import { bookingRequest, bookingRef, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { chargeFor, discountOf } from '../paymentTable';
 import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
@@ -177,6 +178,44 @@ function allowedDiscounts(city: string, pubFare: number): number[] {
     out.push(discountOf(rule, pubFare));
   }
   return out;
+}
+
+function bookHotel(req: MockRequest, ctx: MockContext) {
+  const body = req.body ?? {};
+  const state = hotelState(ctx);
+  const asked = bookingRequest(body, 'SearchId', state, hotelTexts.badClient);
+  if (asked.again) return asked.again;
+  const { id: searchID, clientCode, update } = asked;
+  const save = state.saves[searchID];
+  if (!update || !save) return refuse(hotelTexts.noUpdate);
+  if (update.clientCode !== clientCode) return refuse(hotelTexts.badClient);
+  const rooms = body.HotelRoomsDetails;
+  if (
+    body.NoOfRooms !== save.rooms ||
+    !Array.isArray(rooms) ||
+    rooms.length !== 1 ||
+    text(rooms[0]?.RoomTypeCode) !== save.room.RoomTypeCode ||
+    !Array.isArray(rooms[0]?.HotelPassenger) ||
+    rooms[0].HotelPassenger.length !== save.guests
+  ) {
+    return refuse(hotelTexts.badGuests);
+  }
+  if (!paymentIn(ctx, update.paymentId)) return refuse(hotelTexts.noPayment);
+  if (update.wallet && !debitWallet(ctx, clientCode, update.total)) return refuse(hotelTexts.walletShort);
+  const BookingRefNo = bookingRef('OTH', searchID);
+  const answer = ok(
+    {
+      IsBook: true,
+      Message: hotelTexts.booked,
+      BookingRefNo,
+      ConfirmationNo: `CNF${searchID.slice(-5)}`,
+      HotelName: save.hotel.HotelName,
+      TotalAmount: update.total,
+    },
+    hotelTexts.booked,
+  );
+  state.bookings[searchID] = { clientCode, answer };
+  return answer;
 }
 
 export const hotelRoutes: RouteDef[] = [
@@ -432,56 +471,8 @@ export const hotelRoutes: RouteDef[] = [
         total: round2(total),
         paymentId: payment?.id ?? null,
       };
-      return { PgURL: payment?.url ?? '', PaymentID: payment?.id ?? null };
+      return pageAnswer(payment);
     },
   },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/Book',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const state = hotelState(ctx);
-      const searchID = text(body.SearchId);
-      const clientCode = text(body.ClientCode);
-      const done = state.bookings[searchID];
-      if (done) return done.clientCode === clientCode ? done.answer : refuse(hotelTexts.badClient);
-      const update = state.updates[searchID];
-      const save = state.saves[searchID];
-      if (!update || !save) return refuse(hotelTexts.noUpdate);
-      if (update.clientCode !== clientCode) return refuse(hotelTexts.badClient);
-      const rooms = body.HotelRoomsDetails;
-      if (
-        body.NoOfRooms !== save.rooms ||
-        !Array.isArray(rooms) ||
-        rooms.length !== 1 ||
-        text(rooms[0]?.RoomTypeCode) !== save.room.RoomTypeCode ||
-        !Array.isArray(rooms[0]?.HotelPassenger) ||
-        rooms[0].HotelPassenger.length !== save.guests
-      ) {
-        return refuse(hotelTexts.badGuests);
-      }
-      if (update.paymentId !== null && getPayment(ctx, update.paymentId)?.status !== 'paid') {
-        return refuse(hotelTexts.noPayment);
-      }
-      if (update.wallet) {
-        const acc = walletState(ctx).accounts[clientCode];
-        if (!acc || acc.balance < update.total) return refuse(hotelTexts.walletShort);
-        acc.balance = round2(acc.balance - update.total);
-      }
-      const BookingRefNo = `OTH${searchID.slice(-6).padStart(6, '0')}`;
-      const answer = ok(
-        {
-          IsBook: true,
-          Message: hotelTexts.booked,
-          BookingRefNo,
-          ConfirmationNo: `CNF${searchID.slice(-5)}`,
-          HotelName: save.hotel.HotelName,
-          TotalAmount: update.total,
-        },
-        hotelTexts.booked,
-      );
-      state.bookings[searchID] = { clientCode, answer };
-      return answer;
-    },
-  },
+  { method: 'POST', path: '/Api/Hotel/Book', handle: bookHotel },
 ];
