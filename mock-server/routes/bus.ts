@@ -25,6 +25,7 @@ import {
   type CoachKind,
   type SeatFixture,
 } from '../fixtures/bus';
+import { areaState, get, post } from '../area';
 import { createPayment } from '../payments';
 import { bookingRequest, bookingRef, accountOf, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { amount, escapeHtml, round2, text } from '../readers';
@@ -102,15 +103,14 @@ interface BusState {
 }
 
 export function busState(ctx: MockContext): BusState {
-  ctx.state.bus ??= {
+  return areaState<BusState>(ctx, 'bus', () => ({
     searches: {},
     taken: {},
     saves: {},
     updates: {},
     bookings: {},
     counter: 0,
-  } satisfies BusState;
-  return ctx.state.bus as BusState;
+  }));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -368,223 +368,192 @@ function bookBus(req: MockRequest, ctx: MockContext) {
 }
 
 export const busRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/Api/Bus/BusCity',
-    handle: (req) => {
-      if (!req.body || req.body.Name !== null) return refuse('Invalid request.');
-      return { BusCities: busCities };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Bus/BusSearchNew',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const origin = cityById(body.OriginId);
-      const destination = cityById(body.DestinationId);
-      if (!origin || !destination) return refuse(busTexts.badCity);
-      if (origin.CityId === destination.CityId) return refuse(busTexts.sameCity);
-      const date = text(body.DateOfJourney);
-      const [y, m, d] = date.split('-').map(Number);
-      const day = new Date(y, m - 1, d);
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || localDay(day) !== date) return refuse(busTexts.badDate);
-      if (date < localDay(new Date())) return refuse(busTexts.pastDate);
-      const state = busState(ctx);
-      state.counter += 1;
-      const base = {
-        traceId: `BTR${Date.now()}${state.counter}`,
-        gTrackId: `BGT${state.counter}${date.replace(/-/g, '')}`,
-        originId: origin.CityId,
-        destinationId: destination.CityId,
-        date,
-      };
-      const search: BusSearch = { ...base, buses: makeBuses(ctx, base) };
-      state.searches[search.traceId] = search;
-      const all = search.buses.map((b) => shownBus(ctx, b));
-      const unique = (names: string[]) => [...new Set(names)];
-      const points = (key: 'BordingPoint' | 'DropPoint') =>
-        unique(all.flatMap((b) => (b[key] as { Location: string }[]).map((p) => p.Location)));
-      return {
-        BusResult: all.slice(0, PAGE_SIZE),
-        BoardingpointList: points('BordingPoint').map((BoardingPoint) => ({ BoardingPoint })),
-        DroppingPointList: points('DropPoint').map((DroppingPoint) => ({ DroppingPoint })),
-        OperatorList: unique(all.map((b) => text(b.OperatorName))).map((OperatorName) => ({ OperatorName })),
-        TraceId: search.traceId,
-        TotalRecord: all.length,
-      };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/Api/Bus/GetPromoBanner',
-    handle: (_req, ctx) =>
-      busBanners.map((b) => ({
-        ImagePath: `${ctx.origins.main}/images/scene/banner/${b.slug}.png`,
-        Title: b.title,
-      })),
-  },
-  {
-    method: 'POST',
-    path: '/api/Bus/ResultPaging',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const search = busState(ctx).searches[text(body.TraceId)];
-      if (!search || text(body.GTrackID) !== search.gTrackId) return refuse(busTexts.noSearch);
-      const page = amount(body.PageNo);
-      const size = amount(body.NoofRecord);
-      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
-        return refuse(busTexts.badPage);
-      }
-      return search.buses.slice((page - 1) * size, page * size).map((b) => shownBus(ctx, b));
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Bus/BusSeat',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
-      if (!search) return refuse(busTexts.noSearch);
-      if (!row || text(body.GTrackID) !== search.gTrackId) return refuse(busTexts.noBus);
-      return [layoutOf(ctx, row)];
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Bus/SaveBusSearchCriteria',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const clientCode = text(body.ClientCode);
-      if (!accountOf(ctx, clientCode)) return refuse(busTexts.badClient);
-      const searchId = text(body.SearchId);
-      if (!/^\d+$/.test(searchId)) return refuse(busTexts.noSave);
-      const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
-      if (!search) return refuse(busTexts.noSearch);
-      if (!row || text(body.GTracKID) !== search.gTrackId) return refuse(busTexts.noBus);
-      if (
-        text(body.OriginId) !== String(search.originId) ||
-        text(body.DestinationId) !== String(search.destinationId) ||
-        text(body.DateOfJourney) !== search.date
-      ) {
-        return refuse(busTexts.noSearch);
-      }
-      const boards = row.record.BordingPoint as { BoardId: number }[];
-      const drops = row.record.DropPoint as { DropId: number }[];
-      if (!boards.some((p) => text(p.BoardId) === text(body.DeptBoardId))) {
-        return refuse('Please select a valid boarding point.');
-      }
-      if (!drops.some((p) => text(p.DropId) === text(body.DeptDropId))) {
-        return refuse('Please select a valid dropping point.');
-      }
-      const seats = text(body.DeptSeat).split(',');
-      const known = seats.map((id) => row.seats.find((s) => s.id === id));
-      if (new Set(seats).size !== seats.length || known.some((s) => !s)) return refuse(busTexts.badSeats);
-      const booked = known.find((s) => !seatFree(ctx, row, s!, searchId));
-      if (booked) return refuse(`Seat ${booked.id} is no longer available.`);
-      const fault = travellerFault(body.BusPaxDetails, seats);
-      if (fault) return refuse(fault);
-      busState(ctx).saves[searchId] = {
-        searchId,
-        clientCode,
-        traceId: search.traceId,
-        resultIndex: text(body.ResultIndex),
-        busKey: row.busKey,
-        seats,
-        fare: round2(known.reduce((sum, s) => sum + s!.fare, 0)),
-        body,
-        blocked: false,
-      };
-      return { SearchId: searchId };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Bus/BusBlock',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const searchId = text(body.SearchId);
-      const save = busState(ctx).saves[searchId];
-      const no = (ErrorDescription: string) => refuse(ErrorDescription, { IsBlock: false, ErrorDescription });
-      if (!save) return no(busTexts.noSave);
-      if (
-        text(body.ClientCode) !== save.clientCode ||
-        text(body.TraceId) !== save.traceId ||
-        text(body.ResultIndex) !== save.resultIndex
-      ) {
-        return no(busTexts.noSave);
-      }
-      const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
-      if (!search || !row || text(body.GTracKID) !== search.gTrackId) return no(busTexts.noBus);
-      const taken = takenOf(ctx, row.busKey);
-      for (const id of save.seats) {
-        const seat = row.seats.find((s) => s.id === id)!;
-        if (!seatFree(ctx, row, seat, searchId)) return no(`Seat ${id} is no longer available.`);
-      }
-      for (const id of save.seats) taken[id] = { searchId, booked: false };
-      save.blocked = true;
-      return { IsBlock: true, ErrorDescription: '', BlockKey: `BLK${searchId}` };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Bus/UpdateBusSearchCriteria',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const state = busState(ctx);
-      const searchId = text(body.searchID);
-      const save = state.saves[searchId];
-      if (!save || !save.blocked) return refuse(busTexts.notBlocked);
-      if (text(body.ClientCode) !== save.clientCode) return refuse(busTexts.badClient);
-      if (state.bookings[searchId]) return refuse(busTexts.alreadyBooked);
-      const search = state.searches[save.traceId];
-      if (!search || text(body.GTracKID) !== search.gTrackId) return refuse(busTexts.noBus);
-      const payMode = text(body.payMode);
-      if (!busPayModeLabels.includes(payMode)) return refuse(busTexts.badPayMode);
-      if (!knowsGateway('Bus', body.PGName)) return refuse(busTexts.badPayMode);
-      let couponAmt = 0;
-      let couponCode: string | null = null;
-      if (body.IsCoupon === true) {
-        const verdict = couponVerdict('Bus', body.CouponCode, save.fare);
-        if ('refusal' in verdict) return refuse(verdict.refusal);
-        couponAmt = verdict.off;
-        couponCode = text(body.CouponCode).trim().toUpperCase();
-        if (Math.abs(amount(body.CouponAmt) - couponAmt) > 0.005) return refuse(busTexts.badAmount);
-      }
-      const net = amount(body.NetCharges);
-      const charge = amount(body.PgCharges);
-      const toPay = amount(body.TotalPaidAmt);
-      const expectedNet = round2(Math.max(0, save.fare - couponAmt));
-      if (
-        ![net, charge, toPay].every(Number.isFinite) ||
-        Math.abs(net - expectedNet) > 0.005 ||
-        charge < 0 ||
-        Math.abs(toPay - round2(net + charge)) > 0.005 ||
-        text(body.TotalAmt) !== text(body.TotalPaidAmt) ||
-        text(body.TotalCharges) !== text(body.TotalPaidAmt)
-      ) {
-        return refuse(busTexts.badAmount);
-      }
-      if (payMode === WALLET_PAY_MODE) {
-        const acc = accountOf(ctx, save.clientCode);
-        if (!acc || acc.balance < toPay) return refuse(busTexts.insufficientWallet);
-      }
-      const payment = payMode === WALLET_PAY_MODE ? null : createPayment(ctx, round2(toPay), 'bus');
-      state.updates[searchId] = {
-        searchId,
-        clientCode: save.clientCode,
-        payMode,
-        toPay: round2(toPay),
-        net,
-        charge,
-        couponCode,
-        couponAmt,
-        paymentId: payment?.id ?? null,
-      };
-      return pageAnswer(payment);
-    },
-  },
-  { method: 'POST', path: '/Api/Bus/BusBook', handle: bookBus },
+  post('/Api/Bus/BusCity', (req) => {
+    if (!req.body || req.body.Name !== null) return refuse('Invalid request.');
+    return { BusCities: busCities };
+  }),
+  post('/Api/Bus/BusSearchNew', (req, ctx) => {
+    const body = req.body ?? {};
+    const origin = cityById(body.OriginId);
+    const destination = cityById(body.DestinationId);
+    if (!origin || !destination) return refuse(busTexts.badCity);
+    if (origin.CityId === destination.CityId) return refuse(busTexts.sameCity);
+    const date = text(body.DateOfJourney);
+    const [y, m, d] = date.split('-').map(Number);
+    const day = new Date(y, m - 1, d);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || localDay(day) !== date) return refuse(busTexts.badDate);
+    if (date < localDay(new Date())) return refuse(busTexts.pastDate);
+    const state = busState(ctx);
+    state.counter += 1;
+    const base = {
+      traceId: `BTR${Date.now()}${state.counter}`,
+      gTrackId: `BGT${state.counter}${date.replace(/-/g, '')}`,
+      originId: origin.CityId,
+      destinationId: destination.CityId,
+      date,
+    };
+    const search: BusSearch = { ...base, buses: makeBuses(ctx, base) };
+    state.searches[search.traceId] = search;
+    const all = search.buses.map((b) => shownBus(ctx, b));
+    const unique = (names: string[]) => [...new Set(names)];
+    const points = (key: 'BordingPoint' | 'DropPoint') =>
+      unique(all.flatMap((b) => (b[key] as { Location: string }[]).map((p) => p.Location)));
+    return {
+      BusResult: all.slice(0, PAGE_SIZE),
+      BoardingpointList: points('BordingPoint').map((BoardingPoint) => ({ BoardingPoint })),
+      DroppingPointList: points('DropPoint').map((DroppingPoint) => ({ DroppingPoint })),
+      OperatorList: unique(all.map((b) => text(b.OperatorName))).map((OperatorName) => ({ OperatorName })),
+      TraceId: search.traceId,
+      TotalRecord: all.length,
+    };
+  }),
+  get('/Api/Bus/GetPromoBanner', (_req, ctx) =>
+    busBanners.map((b) => ({
+      ImagePath: `${ctx.origins.main}/images/scene/banner/${b.slug}.png`,
+      Title: b.title,
+    })),
+  ),
+  post('/api/Bus/ResultPaging', (req, ctx) => {
+    const body = req.body ?? {};
+    const search = busState(ctx).searches[text(body.TraceId)];
+    if (!search || text(body.GTrackID) !== search.gTrackId) return refuse(busTexts.noSearch);
+    const page = amount(body.PageNo);
+    const size = amount(body.NoofRecord);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
+      return refuse(busTexts.badPage);
+    }
+    return search.buses.slice((page - 1) * size, page * size).map((b) => shownBus(ctx, b));
+  }),
+  post('/Api/Bus/BusSeat', (req, ctx) => {
+    const body = req.body ?? {};
+    const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
+    if (!search) return refuse(busTexts.noSearch);
+    if (!row || text(body.GTrackID) !== search.gTrackId) return refuse(busTexts.noBus);
+    return [layoutOf(ctx, row)];
+  }),
+  post('/Api/Bus/SaveBusSearchCriteria', (req, ctx) => {
+    const body = req.body ?? {};
+    const clientCode = text(body.ClientCode);
+    if (!accountOf(ctx, clientCode)) return refuse(busTexts.badClient);
+    const searchId = text(body.SearchId);
+    if (!/^\d+$/.test(searchId)) return refuse(busTexts.noSave);
+    const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
+    if (!search) return refuse(busTexts.noSearch);
+    if (!row || text(body.GTracKID) !== search.gTrackId) return refuse(busTexts.noBus);
+    if (
+      text(body.OriginId) !== String(search.originId) ||
+      text(body.DestinationId) !== String(search.destinationId) ||
+      text(body.DateOfJourney) !== search.date
+    ) {
+      return refuse(busTexts.noSearch);
+    }
+    const boards = row.record.BordingPoint as { BoardId: number }[];
+    const drops = row.record.DropPoint as { DropId: number }[];
+    if (!boards.some((p) => text(p.BoardId) === text(body.DeptBoardId))) {
+      return refuse('Please select a valid boarding point.');
+    }
+    if (!drops.some((p) => text(p.DropId) === text(body.DeptDropId))) {
+      return refuse('Please select a valid dropping point.');
+    }
+    const seats = text(body.DeptSeat).split(',');
+    const known = seats.map((id) => row.seats.find((s) => s.id === id));
+    if (new Set(seats).size !== seats.length || known.some((s) => !s)) return refuse(busTexts.badSeats);
+    const booked = known.find((s) => !seatFree(ctx, row, s!, searchId));
+    if (booked) return refuse(`Seat ${booked.id} is no longer available.`);
+    const fault = travellerFault(body.BusPaxDetails, seats);
+    if (fault) return refuse(fault);
+    busState(ctx).saves[searchId] = {
+      searchId,
+      clientCode,
+      traceId: search.traceId,
+      resultIndex: text(body.ResultIndex),
+      busKey: row.busKey,
+      seats,
+      fare: round2(known.reduce((sum, s) => sum + s!.fare, 0)),
+      body,
+      blocked: false,
+    };
+    return { SearchId: searchId };
+  }),
+  post('/Api/Bus/BusBlock', (req, ctx) => {
+    const body = req.body ?? {};
+    const searchId = text(body.SearchId);
+    const save = busState(ctx).saves[searchId];
+    const no = (ErrorDescription: string) => refuse(ErrorDescription, { IsBlock: false, ErrorDescription });
+    if (!save) return no(busTexts.noSave);
+    if (
+      text(body.ClientCode) !== save.clientCode ||
+      text(body.TraceId) !== save.traceId ||
+      text(body.ResultIndex) !== save.resultIndex
+    ) {
+      return no(busTexts.noSave);
+    }
+    const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
+    if (!search || !row || text(body.GTracKID) !== search.gTrackId) return no(busTexts.noBus);
+    const taken = takenOf(ctx, row.busKey);
+    for (const id of save.seats) {
+      const seat = row.seats.find((s) => s.id === id)!;
+      if (!seatFree(ctx, row, seat, searchId)) return no(`Seat ${id} is no longer available.`);
+    }
+    for (const id of save.seats) taken[id] = { searchId, booked: false };
+    save.blocked = true;
+    return { IsBlock: true, ErrorDescription: '', BlockKey: `BLK${searchId}` };
+  }),
+  post('/Api/Bus/UpdateBusSearchCriteria', (req, ctx) => {
+    const body = req.body ?? {};
+    const state = busState(ctx);
+    const searchId = text(body.searchID);
+    const save = state.saves[searchId];
+    if (!save || !save.blocked) return refuse(busTexts.notBlocked);
+    if (text(body.ClientCode) !== save.clientCode) return refuse(busTexts.badClient);
+    if (state.bookings[searchId]) return refuse(busTexts.alreadyBooked);
+    const search = state.searches[save.traceId];
+    if (!search || text(body.GTracKID) !== search.gTrackId) return refuse(busTexts.noBus);
+    const payMode = text(body.payMode);
+    if (!busPayModeLabels.includes(payMode)) return refuse(busTexts.badPayMode);
+    if (!knowsGateway('Bus', body.PGName)) return refuse(busTexts.badPayMode);
+    let couponAmt = 0;
+    let couponCode: string | null = null;
+    if (body.IsCoupon === true) {
+      const verdict = couponVerdict('Bus', body.CouponCode, save.fare);
+      if ('refusal' in verdict) return refuse(verdict.refusal);
+      couponAmt = verdict.off;
+      couponCode = text(body.CouponCode).trim().toUpperCase();
+      if (Math.abs(amount(body.CouponAmt) - couponAmt) > 0.005) return refuse(busTexts.badAmount);
+    }
+    const net = amount(body.NetCharges);
+    const charge = amount(body.PgCharges);
+    const toPay = amount(body.TotalPaidAmt);
+    const expectedNet = round2(Math.max(0, save.fare - couponAmt));
+    if (
+      ![net, charge, toPay].every(Number.isFinite) ||
+      Math.abs(net - expectedNet) > 0.005 ||
+      charge < 0 ||
+      Math.abs(toPay - round2(net + charge)) > 0.005 ||
+      text(body.TotalAmt) !== text(body.TotalPaidAmt) ||
+      text(body.TotalCharges) !== text(body.TotalPaidAmt)
+    ) {
+      return refuse(busTexts.badAmount);
+    }
+    if (payMode === WALLET_PAY_MODE) {
+      const acc = accountOf(ctx, save.clientCode);
+      if (!acc || acc.balance < toPay) return refuse(busTexts.insufficientWallet);
+    }
+    const payment = payMode === WALLET_PAY_MODE ? null : createPayment(ctx, round2(toPay), 'bus');
+    state.updates[searchId] = {
+      searchId,
+      clientCode: save.clientCode,
+      payMode,
+      toPay: round2(toPay),
+      net,
+      charge,
+      couponCode,
+      couponAmt,
+      paymentId: payment?.id ?? null,
+    };
+    return pageAnswer(payment);
+  }),
+  post('/Api/Bus/BusBook', bookBus),
   ticketRoute('/bus/ticket', 'Ticket not found', (ref, ctx) => {
     const booking = Object.values(busState(ctx).bookings).find((b) => b.ticketRef === ref);
     return booking && busTicket(ctx, booking);

@@ -15,6 +15,7 @@ import {
 import { CLIENTS } from '../fixtures/core';
 import { createPayment, getPayment, latestPaidFor } from '../payments';
 import { asRecord, escapeHtml, isFilled, paiseOf, round2AsStored } from '../readers';
+import { areaState } from '../area';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { noPaymentPage, paymentRoutes } from './payment';
@@ -50,8 +51,7 @@ interface CabState {
 }
 
 export function cabState(ctx: MockContext): CabState {
-  ctx.state.cab ??= { offers: {}, trips: {}, counter: 0 } satisfies CabState;
-  return ctx.state.cab as CabState;
+  return areaState<CabState>(ctx, 'cab', () => ({ offers: {}, trips: {}, counter: 0 }));
 }
 
 const MONTHS = [

@@ -19,6 +19,7 @@ import {
   type HotelFixture,
   type RoomFixture,
 } from '../fixtures/hotel';
+import { areaState, get, post } from '../area';
 import { createPayment } from '../payments';
 import { amount, round2, sameRupees, text } from '../readers';
 import { bookingRequest, bookingRef, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
@@ -85,14 +86,13 @@ interface HotelState {
 }
 
 export function hotelState(ctx: MockContext): HotelState {
-  ctx.state.hotel ??= {
+  return areaState<HotelState>(ctx, 'hotel', () => ({
     searches: {},
     saves: {},
     blocked: {},
     updates: {},
     bookings: {},
-  } satisfies HotelState;
-  return ctx.state.hotel as HotelState;
+  }));
 }
 
 /** "DD/MM/YYYY" as a day count, or NaN. */
@@ -219,260 +219,224 @@ function bookHotel(req: MockRequest, ctx: MockContext) {
 }
 
 export const hotelRoutes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/Api/Hotel/City',
-    handle: (req) => {
-      const name = text(req.query.Name).trim().toLowerCase();
-      return hotelCities.filter((c) => c.CityName.toLowerCase().includes(name));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/Api/Hotel/GetPromoBanner',
-    handle: (_req, ctx) => hotelBanners(ctx.origins.main),
-  },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/SearchNew',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const city = hotelCities.find((c) => c.CityId === text(body.CityId) && c.CityName === text(body.City));
-      if (!city) return refuse(hotelTexts.unknownCity);
-      const checkIn = dayOf(body.CheckInDate);
-      const checkOut = dayOf(body.CheckOutDate);
-      if (!Number.isFinite(checkIn) || !Number.isFinite(checkOut) || checkOut <= checkIn) {
-        return refuse(hotelTexts.badDates);
-      }
-      const rooms = body.NoOfRooms;
-      const guests = body.RoomGuests;
-      if (
-        typeof rooms !== 'number' ||
-        rooms < 1 ||
-        !Array.isArray(guests) ||
-        guests.length !== rooms ||
-        !guests.every(
-          (g: any) =>
-            g &&
-            typeof g.NoOfAdults === 'number' &&
-            typeof g.NoOfChild === 'number' &&
-            Array.isArray(g.ChildAge) &&
-            g.ChildAge.length === g.NoOfChild,
-        )
-      ) {
-        return refuse(hotelTexts.badRooms);
-      }
-      if (city.CityName === NO_DATA_CITY) return ok(null, 'No hotels found.');
-      const search: HotelSearch = {
-        GTrackID: nextId('HGT'),
-        TraceId: nextId('TR'),
-        UniqueIdentifier: nextId('UQ'),
-        city: city.CityName,
-        nights: checkOut - checkIn,
-        rooms,
-        checkIn: text(body.CheckInDate),
-        hotels: cityHotels(city.CityName),
-      };
-      hotelState(ctx).searches[search.GTrackID] = search;
-      const all = search.hotels;
-      const uniq = <T>(xs: T[]) => [...new Set(xs)];
-      return {
-        HotelSearchResult: {
-          ResponseStatus: 1,
-          Error: { ErrorCode: 0, ErrorMessage: '' },
-          TraceId: search.TraceId,
-          CityId: city.CityId,
-          CheckInDate: isoOf(checkIn),
-          CheckOutDate: isoOf(checkOut),
-          PreferredCurrency: 'INR',
-          NoOfRooms: rooms,
-          HotelResults: all.slice(0, PAGE_SIZE).map((h) => hotelResult(ctx, h, search)),
-        },
-        HotelNameList: all.map((h) => ({ HotelName: h.HotelName })),
-        HotelAddressList: uniq(all.map((h) => h.HotelAddress)).map((HotelAddress) => ({ HotelAddress })),
-        StarRatingList: uniq(all.map((h) => h.StarRating).filter((s): s is number => s !== undefined))
-          .sort((a, b) => a - b)
-          .map((StarRating) => ({ StarRating })),
-        GTrackID: search.GTrackID,
-        UniqueIdentifier: search.UniqueIdentifier,
-        TraceID: search.TraceId,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Hotel/ResultPaging',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const search = searchOf(ctx, body);
-      if (!search || text(body.TraceId) !== search.TraceId) return refuse(hotelTexts.unknownSearch);
-      const page = body.PageNo;
-      const size = body.NoofRecord;
-      if (!Number.isInteger(page) || page < 2 || !Number.isInteger(size) || size < 1) {
-        return refuse('Invalid page.');
-      }
-      return search.hotels.slice((page - 1) * size, page * size).map((h) => hotelResult(ctx, h, search));
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/HotelInfo',
-    handle: (req, ctx) => {
-      const found = hotelOfRequest(ctx, req);
-      if (found.refusal) return found.refusal;
-      const h = found.hotel;
-      return {
-        HotelCode: h.HotelCode,
-        HotelName: h.HotelName,
-        StarRating: h.StarRating,
-        Address: h.HotelAddress,
-        Description: h.description,
-        HotelPolicy: h.policy,
-        HotelFacilities: h.facilities,
-        Images: Array.from({ length: h.images }, (_, i) => picture(ctx, 'hotel', `${h.slug}-${i + 1}`)),
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/RoomInfo',
-    handle: (req, ctx) => {
-      const found = hotelOfRequest(ctx, req);
-      if (found.refusal) return found.refusal;
-      return {
-        HotelRoomsDetails: hotelRooms(found.hotel, found.search.nights).map(roomOut),
-        RoomImage: picture(ctx, 'room', `${found.hotel.slug}-room`),
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/SaveSearchCriteria',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const search = searchOf(ctx, body);
-      if (!search || text(body.TraceID) !== search.TraceId) return refuse(hotelTexts.unknownSearch);
-      const hotel = search.hotels.find(
-        (h) => h.HotelCode === text(body.HotelCode) && String(h.ResultIndex) === text(body.ResultIndex),
-      );
-      if (!hotel) return refuse(hotelTexts.unknownHotel);
-      const room = hotelRooms(hotel, search.nights).find((r) => String(r.RoomIndex) === text(body.RoomIndex));
-      if (!room) return refuse(hotelTexts.unknownHotel);
-      const SearchID = text(body.SearchID);
-      const clientCode = text(body.ClientCode);
-      if (!/^\d{10,}$/.test(SearchID)) return refuse(hotelTexts.noSave);
-      if (!clientCode) return refuse(hotelTexts.badClient);
-      if (body.NoOfRooms !== search.rooms) return refuse(hotelTexts.badRoomCount);
-      const guests = body.HotelGuestDetail;
-      if (
-        !Array.isArray(guests) ||
-        guests.length === 0 ||
-        !guests.every((g: any) => g && text(g.PaxTitle) && text(g.FirstName) && text(g.LastName))
-      ) {
-        return refuse(hotelTexts.badGuests);
-      }
-      // a second save under the same id replaces the first
-      const state = hotelState(ctx);
-      state.saves[SearchID] = {
-        SearchID,
-        GTrackID: search.GTrackID,
-        clientCode,
-        hotel,
-        room,
-        rooms: search.rooms,
-        guests: guests.length,
-        city: search.city,
-      };
-      delete state.blocked[SearchID];
-      return { SearchID };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/BlockRoom',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const state = hotelState(ctx);
-      const save = state.saves[text(body.SearchId)];
-      if (!save || save.GTrackID !== text(body.GTracKID)) return refuse(hotelTexts.noSave);
-      if (save.clientCode !== text(body.ClientCode)) return refuse(hotelTexts.badClient);
-      const rooms = body.HotelRoomsDetails;
-      if (body.NoOfRooms !== save.rooms || !Array.isArray(rooms) || rooms.length !== body.NoOfRooms) {
-        return refuse(hotelTexts.badRoomCount);
-      }
-      if (!rooms.every((r: any) => text(r?.RoomTypeCode) === save.room.RoomTypeCode)) {
-        return refuse(hotelTexts.unknownHotel);
-      }
-      if (save.room.soldOut) return ok({ IsBlock: false, Message: hotelTexts.soldOut }, hotelTexts.soldOut);
-      state.blocked[save.SearchID] = true;
-      return {
-        IsBlock: true,
-        GSTAllowed: false,
-        IsPANMandatory: save.room.IsPANMandatory,
-        IsPassportMandatory: false,
-        BlockResult: {
-          IsVoucherBooking: true,
-          IsCancellationPolicyChanged: false,
-          IsHotelPolicyChanged: false,
-          IsPriceChanged: false,
-          IsPackageFare: false,
-          IsDepartureDetailsMandatory: false,
-          IsPackageDetailsMandatory: false,
-        },
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Hotel/UpdateSearchCriteria',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const state = hotelState(ctx);
-      const searchID = text(body.searchID);
-      const save = state.saves[searchID];
-      if (!save || !state.blocked[searchID] || save.GTrackID !== text(body.GTracKID)) {
-        return refuse(hotelTexts.notBlocked);
-      }
-      if (save.clientCode !== text(body.ClientCode)) return refuse(hotelTexts.badClient);
-      if (state.bookings[searchID]) return refuse('This booking is already confirmed.');
-      const code = CODE_OF_LABEL[text(body.payMode)];
-      if (!code) return refuse(hotelTexts.badPayMode);
-      const net = body.NetCharges;
-      const total = amount(body.TotalPaidAmt);
-      if (typeof net !== 'number' || !Number.isFinite(total)) return refuse(hotelTexts.badAmount);
-      for (const key of ['TotalAmt', 'PaidAmt', 'TotalCharges']) {
-        if (text(body[key]) !== text(body.TotalPaidAmt)) return refuse(hotelTexts.badAmount);
-      }
-      const p = save.room.Price;
-      const pubFare = p.OfferedPrice * save.rooms;
-      const fees = p.Tax + p.TDS + p.AgentCommission;
-      if (!allowedDiscounts(save.city, pubFare).some((d) => sameRupees(net, pubFare - d + fees))) {
-        return refuse(hotelTexts.badAmount);
-      }
-      const charge = chargeFor('Hotel', body.PGName, code, net);
-      if (charge === undefined) return refuse(hotelTexts.badPayMode);
-      if (
-        !sameRupees(amount(body.ConvAmt), charge) ||
-        !sameRupees(amount(body.PgCharges), charge) ||
-        !sameRupees(total, net + charge)
-      ) {
-        return refuse(hotelTexts.badAmount);
-      }
-      const wallet = code === 'Wallet';
-      if (wallet) {
-        const balance = walletState(ctx).accounts[save.clientCode]?.balance ?? 0;
-        if (balance < total) return refuse(hotelTexts.walletShort);
-      }
-      const payment = wallet ? null : createPayment(ctx, round2(total), 'hotel');
-      state.updates[searchID] = {
-        searchID,
-        clientCode: save.clientCode,
-        wallet,
-        total: round2(total),
-        paymentId: payment?.id ?? null,
-      };
-      return pageAnswer(payment);
-    },
-  },
-  { method: 'POST', path: '/Api/Hotel/Book', handle: bookHotel },
+  get('/Api/Hotel/City', (req) => {
+    const name = text(req.query.Name).trim().toLowerCase();
+    return hotelCities.filter((c) => c.CityName.toLowerCase().includes(name));
+  }),
+  get('/Api/Hotel/GetPromoBanner', (_req, ctx) => hotelBanners(ctx.origins.main)),
+  post('/Api/Hotel/SearchNew', (req, ctx) => {
+    const body = req.body ?? {};
+    const city = hotelCities.find((c) => c.CityId === text(body.CityId) && c.CityName === text(body.City));
+    if (!city) return refuse(hotelTexts.unknownCity);
+    const checkIn = dayOf(body.CheckInDate);
+    const checkOut = dayOf(body.CheckOutDate);
+    if (!Number.isFinite(checkIn) || !Number.isFinite(checkOut) || checkOut <= checkIn) {
+      return refuse(hotelTexts.badDates);
+    }
+    const rooms = body.NoOfRooms;
+    const guests = body.RoomGuests;
+    if (
+      typeof rooms !== 'number' ||
+      rooms < 1 ||
+      !Array.isArray(guests) ||
+      guests.length !== rooms ||
+      !guests.every(
+        (g: any) =>
+          g &&
+          typeof g.NoOfAdults === 'number' &&
+          typeof g.NoOfChild === 'number' &&
+          Array.isArray(g.ChildAge) &&
+          g.ChildAge.length === g.NoOfChild,
+      )
+    ) {
+      return refuse(hotelTexts.badRooms);
+    }
+    if (city.CityName === NO_DATA_CITY) return ok(null, 'No hotels found.');
+    const search: HotelSearch = {
+      GTrackID: nextId('HGT'),
+      TraceId: nextId('TR'),
+      UniqueIdentifier: nextId('UQ'),
+      city: city.CityName,
+      nights: checkOut - checkIn,
+      rooms,
+      checkIn: text(body.CheckInDate),
+      hotels: cityHotels(city.CityName),
+    };
+    hotelState(ctx).searches[search.GTrackID] = search;
+    const all = search.hotels;
+    const uniq = <T>(xs: T[]) => [...new Set(xs)];
+    return {
+      HotelSearchResult: {
+        ResponseStatus: 1,
+        Error: { ErrorCode: 0, ErrorMessage: '' },
+        TraceId: search.TraceId,
+        CityId: city.CityId,
+        CheckInDate: isoOf(checkIn),
+        CheckOutDate: isoOf(checkOut),
+        PreferredCurrency: 'INR',
+        NoOfRooms: rooms,
+        HotelResults: all.slice(0, PAGE_SIZE).map((h) => hotelResult(ctx, h, search)),
+      },
+      HotelNameList: all.map((h) => ({ HotelName: h.HotelName })),
+      HotelAddressList: uniq(all.map((h) => h.HotelAddress)).map((HotelAddress) => ({ HotelAddress })),
+      StarRatingList: uniq(all.map((h) => h.StarRating).filter((s): s is number => s !== undefined))
+        .sort((a, b) => a - b)
+        .map((StarRating) => ({ StarRating })),
+      GTrackID: search.GTrackID,
+      UniqueIdentifier: search.UniqueIdentifier,
+      TraceID: search.TraceId,
+    };
+  }),
+  post('/api/Hotel/ResultPaging', (req, ctx) => {
+    const body = req.body ?? {};
+    const search = searchOf(ctx, body);
+    if (!search || text(body.TraceId) !== search.TraceId) return refuse(hotelTexts.unknownSearch);
+    const page = body.PageNo;
+    const size = body.NoofRecord;
+    if (!Number.isInteger(page) || page < 2 || !Number.isInteger(size) || size < 1) {
+      return refuse('Invalid page.');
+    }
+    return search.hotels.slice((page - 1) * size, page * size).map((h) => hotelResult(ctx, h, search));
+  }),
+  post('/Api/Hotel/HotelInfo', (req, ctx) => {
+    const found = hotelOfRequest(ctx, req);
+    if (found.refusal) return found.refusal;
+    const h = found.hotel;
+    return {
+      HotelCode: h.HotelCode,
+      HotelName: h.HotelName,
+      StarRating: h.StarRating,
+      Address: h.HotelAddress,
+      Description: h.description,
+      HotelPolicy: h.policy,
+      HotelFacilities: h.facilities,
+      Images: Array.from({ length: h.images }, (_, i) => picture(ctx, 'hotel', `${h.slug}-${i + 1}`)),
+    };
+  }),
+  post('/Api/Hotel/RoomInfo', (req, ctx) => {
+    const found = hotelOfRequest(ctx, req);
+    if (found.refusal) return found.refusal;
+    return {
+      HotelRoomsDetails: hotelRooms(found.hotel, found.search.nights).map(roomOut),
+      RoomImage: picture(ctx, 'room', `${found.hotel.slug}-room`),
+    };
+  }),
+  post('/Api/Hotel/SaveSearchCriteria', (req, ctx) => {
+    const body = req.body ?? {};
+    const search = searchOf(ctx, body);
+    if (!search || text(body.TraceID) !== search.TraceId) return refuse(hotelTexts.unknownSearch);
+    const hotel = search.hotels.find(
+      (h) => h.HotelCode === text(body.HotelCode) && String(h.ResultIndex) === text(body.ResultIndex),
+    );
+    if (!hotel) return refuse(hotelTexts.unknownHotel);
+    const room = hotelRooms(hotel, search.nights).find((r) => String(r.RoomIndex) === text(body.RoomIndex));
+    if (!room) return refuse(hotelTexts.unknownHotel);
+    const SearchID = text(body.SearchID);
+    const clientCode = text(body.ClientCode);
+    if (!/^\d{10,}$/.test(SearchID)) return refuse(hotelTexts.noSave);
+    if (!clientCode) return refuse(hotelTexts.badClient);
+    if (body.NoOfRooms !== search.rooms) return refuse(hotelTexts.badRoomCount);
+    const guests = body.HotelGuestDetail;
+    if (
+      !Array.isArray(guests) ||
+      guests.length === 0 ||
+      !guests.every((g: any) => g && text(g.PaxTitle) && text(g.FirstName) && text(g.LastName))
+    ) {
+      return refuse(hotelTexts.badGuests);
+    }
+    // a second save under the same id replaces the first
+    const state = hotelState(ctx);
+    state.saves[SearchID] = {
+      SearchID,
+      GTrackID: search.GTrackID,
+      clientCode,
+      hotel,
+      room,
+      rooms: search.rooms,
+      guests: guests.length,
+      city: search.city,
+    };
+    delete state.blocked[SearchID];
+    return { SearchID };
+  }),
+  post('/Api/Hotel/BlockRoom', (req, ctx) => {
+    const body = req.body ?? {};
+    const state = hotelState(ctx);
+    const save = state.saves[text(body.SearchId)];
+    if (!save || save.GTrackID !== text(body.GTracKID)) return refuse(hotelTexts.noSave);
+    if (save.clientCode !== text(body.ClientCode)) return refuse(hotelTexts.badClient);
+    const rooms = body.HotelRoomsDetails;
+    if (body.NoOfRooms !== save.rooms || !Array.isArray(rooms) || rooms.length !== body.NoOfRooms) {
+      return refuse(hotelTexts.badRoomCount);
+    }
+    if (!rooms.every((r: any) => text(r?.RoomTypeCode) === save.room.RoomTypeCode)) {
+      return refuse(hotelTexts.unknownHotel);
+    }
+    if (save.room.soldOut) return ok({ IsBlock: false, Message: hotelTexts.soldOut }, hotelTexts.soldOut);
+    state.blocked[save.SearchID] = true;
+    return {
+      IsBlock: true,
+      GSTAllowed: false,
+      IsPANMandatory: save.room.IsPANMandatory,
+      IsPassportMandatory: false,
+      BlockResult: {
+        IsVoucherBooking: true,
+        IsCancellationPolicyChanged: false,
+        IsHotelPolicyChanged: false,
+        IsPriceChanged: false,
+        IsPackageFare: false,
+        IsDepartureDetailsMandatory: false,
+        IsPackageDetailsMandatory: false,
+      },
+    };
+  }),
+  post('/Api/Hotel/UpdateSearchCriteria', (req, ctx) => {
+    const body = req.body ?? {};
+    const state = hotelState(ctx);
+    const searchID = text(body.searchID);
+    const save = state.saves[searchID];
+    if (!save || !state.blocked[searchID] || save.GTrackID !== text(body.GTracKID)) {
+      return refuse(hotelTexts.notBlocked);
+    }
+    if (save.clientCode !== text(body.ClientCode)) return refuse(hotelTexts.badClient);
+    if (state.bookings[searchID]) return refuse('This booking is already confirmed.');
+    const code = CODE_OF_LABEL[text(body.payMode)];
+    if (!code) return refuse(hotelTexts.badPayMode);
+    const net = body.NetCharges;
+    const total = amount(body.TotalPaidAmt);
+    if (typeof net !== 'number' || !Number.isFinite(total)) return refuse(hotelTexts.badAmount);
+    for (const key of ['TotalAmt', 'PaidAmt', 'TotalCharges']) {
+      if (text(body[key]) !== text(body.TotalPaidAmt)) return refuse(hotelTexts.badAmount);
+    }
+    const p = save.room.Price;
+    const pubFare = p.OfferedPrice * save.rooms;
+    const fees = p.Tax + p.TDS + p.AgentCommission;
+    if (!allowedDiscounts(save.city, pubFare).some((d) => sameRupees(net, pubFare - d + fees))) {
+      return refuse(hotelTexts.badAmount);
+    }
+    const charge = chargeFor('Hotel', body.PGName, code, net);
+    if (charge === undefined) return refuse(hotelTexts.badPayMode);
+    if (
+      !sameRupees(amount(body.ConvAmt), charge) ||
+      !sameRupees(amount(body.PgCharges), charge) ||
+      !sameRupees(total, net + charge)
+    ) {
+      return refuse(hotelTexts.badAmount);
+    }
+    const wallet = code === 'Wallet';
+    if (wallet) {
+      const balance = walletState(ctx).accounts[save.clientCode]?.balance ?? 0;
+      if (balance < total) return refuse(hotelTexts.walletShort);
+    }
+    const payment = wallet ? null : createPayment(ctx, round2(total), 'hotel');
+    state.updates[searchID] = {
+      searchID,
+      clientCode: save.clientCode,
+      wallet,
+      total: round2(total),
+      paymentId: payment?.id ?? null,
+    };
+    return pageAnswer(payment);
+  }),
+  post('/Api/Hotel/Book', bookHotel),
 ];

@@ -6,6 +6,7 @@
  */
 import { RECHARGE_MESSAGES as M, UTILITY_BILLS, UTILITY_PROVIDERS } from '../fixtures/recharge';
 import { inPaise } from '../readers';
+import { areaState } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 import { walletState } from './wallet';
@@ -22,8 +23,7 @@ interface RechargeState {
 }
 
 function rechargeState(ctx: MockContext): RechargeState {
-  ctx.state.recharge ??= { paid: [], seq: 0 } satisfies RechargeState;
-  return ctx.state.recharge;
+  return areaState<RechargeState>(ctx, 'recharge', () => ({ paid: [], seq: 0 }));
 }
 
 const providerOf = (id: unknown) =>

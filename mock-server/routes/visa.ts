@@ -5,10 +5,11 @@
  * A search is kept by its TraceId, an application by the SearchId the form sends. An application is paid
  * once its payment page has been answered with "Pay"; after that it takes no further update.
  */
-import { gatewayCharges } from '../fixtures/flightPayment';
 import { visaCountries, visaTexts, visaTypes, type VisaCountryFixture } from '../fixtures/visa';
 import { createPayment, getPayment } from '../payments';
+import { chargeOn, chargeRule } from '../paymentTable';
 import { amount, round2, text } from '../readers';
+import { areaState } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { walletState } from './wallet';
@@ -40,8 +41,7 @@ interface VisaState {
 }
 
 export function visaState(ctx: MockContext): VisaState {
-  ctx.state.visa ??= { searches: {}, applications: {}, counter: 0 } satisfies VisaState;
-  return ctx.state.visa as VisaState;
+  return areaState<VisaState>(ctx, 'visa', () => ({ searches: {}, applications: {}, counter: 0 }));
 }
 
 /** A refusal as the visa screens read it: the reason in `Data.ErrorMessage`. */
@@ -194,12 +194,12 @@ function update(req: MockRequest, ctx: MockContext) {
   if (isPaid(ctx, app)) return refuse(visaTexts.alreadyPaid);
   const pgName = text(body.PGName);
   const payMode = text(body.payMode);
-  const rule = gatewayCharges[pgName]?.[payMode];
+  const rule = chargeRule('Visa', pgName, payMode);
   if (!rule) return refuse(visaTexts.badPayMode);
   if (typeof body.NetCharges !== 'string' || Math.abs(amount(body.NetCharges) - app.fee) > 0.005) {
     return refuse(visaTexts.badFee);
   }
-  const charge = round2((app.fee * rule.percent) / 100 + rule.flat);
+  const charge = chargeOn(rule, app.fee);
   const total = amount(body.TotalPaidAmt);
   if (!Number.isFinite(total) || Math.abs(total - (app.fee + charge)) > 0.01) {
     return refuse(visaTexts.badTotal);
