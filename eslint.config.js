@@ -60,6 +60,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Guards that cost nothing once true: a function that outgrows a screen is a sign to split it (a hook for
+    // its requests and state, small parts for its layout), and a value typed \`any\` escapes the type check.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.ts', 'index.ts'],
+    ignores: [
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/testing.{ts,tsx}',
+      '**/*Testing.{ts,tsx}',
+      '**/testApp.tsx',
+    ],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     // the one place that makes the icon families
     files: ['src/components/icons/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -15,7 +15,7 @@ export interface CabPlacePickerParams {
 export interface JourneyDisplayProps {
   navigation?: AppNavigation;
   imageName?: ImageSourcePropType;
-  icon?: string;
+  icon?: keyof typeof MaterialCommunityIcons.glyphMap;
   title?: string;
   type?: string;
   subType?: string;
@@ -60,7 +60,7 @@ export function JourneyDisplay({
       <View style={styles.badge}>
         {icon ? (
           <View testID={`${testID}-icon`}>
-            <MaterialCommunityIcons name={icon as any} size={30} color="white" />
+            <MaterialCommunityIcons name={icon} size={30} color="white" />
           </View>
         ) : imageName ? (
           <Image testID={`${testID}-picture`} source={imageName} style={styles.picture} />

@@ -7,6 +7,7 @@
  * A server record kept whole. Its values stay loosely typed because the records of src/api/types are
  * interfaces, which a `Record<string, unknown>` does not accept; read its fields through '@/utils/readers'.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above: interfaces must fit in
 export type StoredServerRecord = Record<string, any>;
 
 /** The signed-in client, built by the sign-in paths from the sign-in answer. */
