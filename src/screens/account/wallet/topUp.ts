@@ -1,5 +1,8 @@
 /** The wallet top-up: pay modes, gateways, the top-up id and the request bodies; the balance line. */
+import type { WalletTopUpRequest } from '@/api/types/account';
 import { readNumber } from '@/utils/readers';
+
+export type { WalletTopUpRequest };
 
 export interface PayMode {
   label: string;
@@ -38,20 +41,6 @@ let lastTopUpId = 0;
 export function newTopUpId(now: number = Date.now()): number {
   lastTopUpId = Math.max(now, lastTopUpId + 1);
   return lastTopUpId;
-}
-
-export interface WalletTopUpRequest {
-  SearchID: number;
-  ClientCode: string | undefined;
-  PaymentMode: string;
-  NetAmount: string;
-  ConvAmount: number;
-  TotalAmount: string;
-  Remarks: string;
-  BackUrl: null;
-  IPAddress: string;
-  PGName: string;
-  AppType: string;
 }
 
 export function buildTopUpRequest(input: {
