@@ -8,6 +8,7 @@
  * balance holds, up to the amount, from the wallet when it is paid, and asks
  * only the rest from the gateway, so the balance after paying is true.
  */
+import { inPaise } from './readers';
 import { walletState } from './routes/wallet';
 import type { MockContext } from './types';
 
@@ -28,8 +29,6 @@ function book(ctx: MockContext): Record<string, PaymentRecord> {
   ctx.state.payments ??= {};
   return ctx.state.payments;
 }
-
-const paise = (rupees: number) => Math.round(rupees * 100);
 
 export function createPayment(
   ctx: MockContext,
@@ -54,8 +53,8 @@ export function getPayment(ctx: MockContext, id: string | undefined): PaymentRec
 /** What the wallet pays of a payment now (its balance, up to the amount) and what the gateway is asked. */
 export function paymentShares(ctx: MockContext, rec: PaymentRecord): { wallet: number; gateway: number } {
   const balance = rec.walletClient ? (walletState(ctx).accounts[rec.walletClient]?.balance ?? 0) : 0;
-  const wallet = Math.max(0, Math.min(paise(balance), paise(rec.amount)));
-  return { wallet: wallet / 100, gateway: (paise(rec.amount) - wallet) / 100 };
+  const wallet = Math.max(0, Math.min(inPaise(balance), inPaise(rec.amount)));
+  return { wallet: wallet / 100, gateway: (inPaise(rec.amount) - wallet) / 100 };
 }
 
 /**
@@ -68,7 +67,7 @@ export function settlePayment(ctx: MockContext, id: string, paid: boolean): Paym
   rec.status = paid ? 'paid' : 'failed';
   const account = rec.walletClient ? walletState(ctx).accounts[rec.walletClient] : undefined;
   if (paid && account) {
-    account.balance = (paise(account.balance) - paise(paymentShares(ctx, rec).wallet)) / 100;
+    account.balance = (inPaise(account.balance) - inPaise(paymentShares(ctx, rec).wallet)) / 100;
   }
   return rec;
 }

@@ -13,6 +13,7 @@ import {
   WEB_COUPONS,
 } from '../fixtures/accounts';
 import type { ClientFixture } from '../fixtures/core';
+import { textOnly } from '../readers';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 
@@ -42,21 +43,20 @@ function passwordOf(ctx: MockContext, clientCode: string): string | undefined {
   return accounts(ctx).passwords[clientCode] ?? PASSWORDS[clientCode];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function byEmail(ctx: MockContext, email: unknown) {
-  const typed = text(email);
+  const typed = textOnly(email);
   return typed ? allClients(ctx).find((c) => sameEmail(c.EmailId, typed)) : undefined;
 }
 
 function byMobile(ctx: MockContext, mobile: unknown) {
-  const typed = text(mobile);
+  const typed = textOnly(mobile);
   return typed ? allClients(ctx).find((c) => c.Mobile === typed) : undefined;
 }
 
 function byReferralCode(ctx: MockContext, code: unknown) {
-  const typed = text(code).trim().toUpperCase();
+  const typed = textOnly(code).trim().toUpperCase();
   return typed ? allClients(ctx).find((c) => c.ReferalCode !== '' && c.ReferalCode === typed) : undefined;
 }
 
@@ -82,7 +82,7 @@ export const accountRoutes: RouteDef[] = [
     path: '/api/Client/Signin',
     handle: (req, ctx) => {
       const client = byEmail(ctx, req.body?.EmailID);
-      const password = text(req.body?.Password);
+      const password = textOnly(req.body?.Password);
       if (!client || password === '' || passwordOf(ctx, client.ClientCode) !== password) {
         return refuse(M.wrongPassword, { Status: false, AlertMessage: M.wrongPassword });
       }
@@ -94,8 +94,8 @@ export const accountRoutes: RouteDef[] = [
     method: 'POST',
     path: '/api/Client/SendOTP',
     handle: (req, ctx) => {
-      const mobile = text(req.body?.MobileNo);
-      const email = text(req.body?.emailid);
+      const mobile = textOnly(req.body?.MobileNo);
+      const email = textOnly(req.body?.emailid);
       if (byMobile(ctx, mobile) || byEmail(ctx, email)) return refuse(M.alreadyRegistered);
       const state = accounts(ctx);
       state.seq += 1;
@@ -108,9 +108,9 @@ export const accountRoutes: RouteDef[] = [
     method: 'POST',
     path: '/api/Client/VerifyOTP',
     handle: (req, ctx) => {
-      const ticket = accounts(ctx).tickets.get(text(req.body?.TrackId));
+      const ticket = accounts(ctx).tickets.get(textOnly(req.body?.TrackId));
       if (!ticket) return refuse(M.otpUnknown, { Message: M.otpUnknown });
-      if (text(req.body?.OTP).trim() !== SIGNUP_OTP) return refuse(M.otpWrong, { Message: M.otpWrong });
+      if (textOnly(req.body?.OTP).trim() !== SIGNUP_OTP) return refuse(M.otpWrong, { Message: M.otpWrong });
       ticket.verified = true;
       return ok({ Message: M.otpVerified }, M.otpVerified);
     },
@@ -121,8 +121,8 @@ export const accountRoutes: RouteDef[] = [
     handle: (req, ctx) => {
       const b = req.body ?? {};
       const state = accounts(ctx);
-      const mobile = text(b.Mobile);
-      const email = text(b.EmailID);
+      const mobile = textOnly(b.Mobile);
+      const email = textOnly(b.EmailID);
       if (byMobile(ctx, mobile) || byEmail(ctx, email)) {
         return refuse(M.alreadyRegistered, { AlertMessage: M.alreadyRegistered });
       }
@@ -133,9 +133,9 @@ export const accountRoutes: RouteDef[] = [
       if (b.FrReferalCode != null && !byReferralCode(ctx, b.FrReferalCode)) {
         return refuse(M.referralWrong, { AlertMessage: M.referralWrong });
       }
-      if (text(b.Password).length < 7) return refuse(M.passwordShort, { AlertMessage: M.passwordShort });
+      if (textOnly(b.Password).length < 7) return refuse(M.passwordShort, { AlertMessage: M.passwordShort });
       const number = 100600 + state.created.length + 1;
-      const name = text(b.ClientName).trim();
+      const name = textOnly(b.ClientName).trim();
       const client: ClientFixture = {
         ClientCode: `OTC${number}`,
         EmailId: email,
@@ -149,7 +149,7 @@ export const accountRoutes: RouteDef[] = [
         ReferalCode: `${(name.split(/\s+/)[0] || 'ORV').toUpperCase().slice(0, 6)}${number % 1000}`,
       };
       state.created.push(client);
-      state.passwords[client.ClientCode] = text(b.Password);
+      state.passwords[client.ClientCode] = textOnly(b.Password);
       return ok({ AlertMessage: M.registered, ClientCode: client.ClientCode }, M.registered);
     },
   },
@@ -157,7 +157,7 @@ export const accountRoutes: RouteDef[] = [
     method: 'GET',
     path: '/API//Client/CheckReferalCode',
     handle: (req, ctx) => {
-      const code = text(req.query.ReferalCode);
+      const code = textOnly(req.query.ReferalCode);
       if (code.trim() === '') return refuse(M.referralEmpty);
       return byReferralCode(ctx, code) ? ok(null, M.referralOk) : refuse(M.referralWrong);
     },
@@ -173,9 +173,9 @@ export const accountRoutes: RouteDef[] = [
     handle: (req, ctx) => {
       const b = req.body ?? {};
       const client = allClients(ctx).find((c) => c.ClientCode === b.ClientCode);
-      if (!client || !sameEmail(client.EmailId, text(b.ClientEMailID)))
+      if (!client || !sameEmail(client.EmailId, textOnly(b.ClientEMailID)))
         return refuse(M.clientUnknown, M.clientUnknown);
-      const password = text(b.Password);
+      const password = textOnly(b.Password);
       if (password.length < 7) return refuse(M.passwordShort, M.passwordShort);
       accounts(ctx).passwords[client.ClientCode] = password;
       return ok(M.passwordChanged, M.passwordChanged);

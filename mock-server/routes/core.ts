@@ -4,6 +4,7 @@
  * authentication call.
  */
 import { CLIENTS, findClient, OTP_MESSAGES, STAND_IN_OTP, startupVideos } from '../fixtures/core';
+import { get } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 
@@ -22,11 +23,7 @@ function newTrackId(ctx: MockContext): string {
 }
 
 export const coreRoutes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/Api/Animation/GetDetails',
-    handle: (_req, ctx) => startupVideos(ctx.origins.main),
-  },
+  get('/Api/Animation/GetDetails', (_req, ctx) => startupVideos(ctx.origins.main)),
   {
     method: 'POST',
     path: '/Api/OTP/GenerateOTP',

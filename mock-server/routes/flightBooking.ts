@@ -11,13 +11,12 @@ import {
   IMPORTANT_INFO_NOTES,
   INSURANCE_CHARGE,
 } from '../fixtures/flightBooking';
+import { trimmedText } from '../readers';
 import { refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 
 const EXPIRED = 'Your search has expired. Please search again.';
 const NO_BOOKING = 'Booking not found. Please start your booking again.';
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function quotes(ctx: MockContext): Map<string, string> {
   ctx.state.flightQuotes ??= new Map<string, string>();
@@ -55,13 +54,14 @@ function addOnOptions(req: MockRequest, ctx: MockContext) {
 
 function saveSearch(req: MockRequest, ctx: MockContext) {
   const b = req.body ?? {};
-  const SearchID = text(b.SearchID);
-  if (!SearchID || !text(b.ClientCode)) return refuse('Please sign in again to book.');
-  if (!text(b.Origin) || !text(b.Destination)) return refuse('Origin and destination are required.');
+  const SearchID = trimmedText(b.SearchID);
+  if (!SearchID || !trimmedText(b.ClientCode)) return refuse('Please sign in again to book.');
+  if (!trimmedText(b.Origin) || !trimmedText(b.Destination))
+    return refuse('Origin and destination are required.');
   flightBookings(ctx)[SearchID] = {
     SearchID,
-    ClientCode: text(b.ClientCode),
-    Trackid: text(b.Trackid),
+    ClientCode: trimmedText(b.ClientCode),
+    Trackid: trimmedText(b.Trackid),
     search: b,
     segments: [],
     fares: null,
@@ -71,7 +71,7 @@ function saveSearch(req: MockRequest, ctx: MockContext) {
 }
 
 function bookingOf(ctx: MockContext, id: unknown) {
-  return flightBookings(ctx)[text(id)];
+  return flightBookings(ctx)[trimmedText(id)];
 }
 
 function saveSelectedFlight(req: MockRequest, ctx: MockContext) {
@@ -104,8 +104,8 @@ function savePassengers(req: MockRequest, ctx: MockContext) {
     Number.isInteger(count) &&
     count > 0 &&
     lists.every((l) => Array.isArray(l) && l.length === count) &&
-    b.firstname.every((n: unknown) => text(n) !== '') &&
-    b.lastname.every((n: unknown) => text(n) !== '');
+    b.firstname.every((n: unknown) => trimmedText(n) !== '') &&
+    b.lastname.every((n: unknown) => trimmedText(n) !== '');
   if (!complete) return refuse('Passenger details are incomplete.');
   booking.passengers[String(b.pjtype)] = b;
   return { searchID: booking.SearchID, passengers: count };

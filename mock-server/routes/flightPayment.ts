@@ -10,6 +10,7 @@
  * second payment.
  */
 import { bookingTexts, couponList, ticketingFailsFor } from '../fixtures/flightPayment';
+import { areaState } from '../area';
 import { bookingRequest, bookingRef, accountOf, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { chargeRule } from '../paymentTable';
 import { createPayment } from '../payments';
@@ -50,8 +51,7 @@ interface FlightPaymentState {
 }
 
 export function flightPaymentState(ctx: MockContext): FlightPaymentState {
-  ctx.state.flightPayment ??= { updates: {}, bookings: {} } satisfies FlightPaymentState;
-  return ctx.state.flightPayment as FlightPaymentState;
+  return areaState<FlightPaymentState>(ctx, 'flightPayment', () => ({ updates: {}, bookings: {} }));
 }
 
 /** The booking the traveller screen saved under this id (kept by the flight booking routes). */

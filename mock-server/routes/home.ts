@@ -14,19 +14,11 @@ import {
   saleBanners,
   travelNews,
 } from '../fixtures/home';
+import { filledText, finiteNumber } from '../readers';
 import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 
 const NO_RECORD = 'No Record Found';
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
-function num(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
 
 /** Device tokens the stand-in has been given, kept per server so a test or the browser can read them back. */
 function devices(ctx: MockContext): { guests: string[]; clients: Record<string, string> } {
@@ -60,7 +52,7 @@ export const homeRoutes: RouteDef[] = [
     handle: (req: MockRequest) => {
       const panel = req.body?.PanelType;
       if (panel !== undefined && panel !== 'App') return refuse(NO_RECORD);
-      const name = text(req.body?.ServiceName);
+      const name = filledText(req.body?.ServiceName);
       const list = name ? assignedServices.filter((s) => s.ServiceName === name) : assignedServices;
       return { assignservice: list };
     },
@@ -70,7 +62,7 @@ export const homeRoutes: RouteDef[] = [
     method: 'POST',
     path: '/Api/Blog/BlogSubCategory',
     handle: (req, ctx) => {
-      const id = num(req.body?.CategoryId);
+      const id = finiteNumber(req.body?.CategoryId);
       const rows = blogSubCategories(ctx.origins.main).filter((r) => r.CategoryId === id);
       return rows.length > 0 ? ok(rows) : refuse(NO_RECORD, []);
     },
@@ -79,8 +71,8 @@ export const homeRoutes: RouteDef[] = [
     method: 'POST',
     path: '/Api/Blog/BlogDetail',
     handle: (req, ctx) => {
-      const cat = num(req.body?.CategoryId);
-      const sub = num(req.body?.SubCategoryId);
+      const cat = finiteNumber(req.body?.CategoryId);
+      const sub = finiteNumber(req.body?.SubCategoryId);
       const articles = blogArticles(ctx.origins.main)[`${cat}-${sub}`];
       return articles ? ok(articles) : refuse(NO_RECORD, []);
     },
@@ -89,7 +81,7 @@ export const homeRoutes: RouteDef[] = [
     method: 'POST',
     path: '/api/FireBase/RegisterFireBaseDeviceID',
     handle: (req, ctx) => {
-      const token = text(req.body?.DeviceId);
+      const token = filledText(req.body?.DeviceId);
       if (!token) return refuse('DeviceId is required');
       const list = devices(ctx).guests;
       if (!list.includes(token)) list.push(token);
@@ -100,8 +92,8 @@ export const homeRoutes: RouteDef[] = [
     method: 'POST',
     path: '/API/FireBase/UpdateFireBaseDeviceID',
     handle: (req, ctx) => {
-      const user = text(req.body?.UserId);
-      const token = text(req.body?.DeviceId);
+      const user = filledText(req.body?.UserId);
+      const token = filledText(req.body?.DeviceId);
       if (!user || !token) return refuse('UserId and DeviceId are required');
       devices(ctx).clients[user] = token;
       return ok('Device updated', 'Device updated successfully');

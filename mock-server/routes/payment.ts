@@ -4,12 +4,9 @@
  * the web build, to the parent window that holds the page in a frame.
  */
 import { getPayment, paymentShares, settlePayment } from '../payments';
+import { escapeHtml } from '../readers';
 import { raw } from '../reply';
 import type { RouteDef } from '../types';
-
-function escapeHtml(s: string) {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** Posts a result to the app through the phone web view's bridge or, in the web build, the parent frame. */
 const POST_TO_APP = `function toApp(msg){

@@ -6,6 +6,8 @@
  */
 import { accountFixtures, type BookingFixture, type ClientAccountFixture } from '../fixtures/wallet';
 import { createPayment, getPayment } from '../payments';
+import { areaState } from '../area';
+import { escapeHtml, text } from '../readers';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 
@@ -24,11 +26,10 @@ interface WalletState {
 
 /** The per-server copy of the account data, made from the fixtures on first use. */
 export function walletState(ctx: MockContext): WalletState {
-  ctx.state.wallet ??= {
+  return areaState<WalletState>(ctx, 'wallet', () => ({
     accounts: JSON.parse(JSON.stringify(accountFixtures)),
     topUps: {},
-  } satisfies WalletState;
-  return ctx.state.wallet as WalletState;
+  }));
 }
 
 function account(ctx: MockContext, code: unknown): ClientAccountFixture | undefined {
@@ -39,10 +40,6 @@ function account(ctx: MockContext, code: unknown): ClientAccountFixture | undefi
 /** Paths that start with "/" are files of the main host. */
 function absolute(ctx: MockContext, path: string): string {
   return path.startsWith('/') ? `${ctx.origins.main}${path}` : path;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
 function historyRow(ctx: MockContext, b: BookingFixture) {
@@ -74,10 +71,6 @@ function bookingOf(ctx: MockContext, req: MockRequest, refKey: string): BookingF
         b.SearchID === text(body.SearchId) &&
         b.ServiceType === text(body.ServiceType),
     );
-}
-
-function escapeHtml(s: string) {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function viewerPage(url: string) {
