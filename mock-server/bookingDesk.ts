@@ -24,9 +24,9 @@ export function bookedBefore(done: DoneBooking | undefined, clientCode: string, 
 }
 
 /** What a service keeps of its bookings: the payment updates and the bookings made, by booking id. */
-export interface BookingDesk<U> {
+export interface BookingDesk<U, B extends DoneBooking = DoneBooking> {
   updates: Record<string, U>;
-  bookings: Record<string, DoneBooking>;
+  bookings: Record<string, B>;
 }
 
 /**

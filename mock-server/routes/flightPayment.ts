@@ -11,7 +11,15 @@
  */
 import { bookingTexts, couponList, ticketingFailsFor } from '../fixtures/flightPayment';
 import { areaState } from '../area';
-import { bookingRequest, bookingRef, accountOf, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
+import {
+  type BookingDesk,
+  bookingRequest,
+  bookingRef,
+  accountOf,
+  debitWallet,
+  paymentIn,
+  pageAnswer,
+} from '../bookingDesk';
 import { chargeRule } from '../paymentTable';
 import { createPayment } from '../payments';
 import { amount, escapeHtml, round2, text } from '../readers';
@@ -45,10 +53,7 @@ interface FlightBooking {
   answer: Reply;
 }
 
-interface FlightPaymentState {
-  updates: Record<string, PaymentUpdate>;
-  bookings: Record<string, FlightBooking>;
-}
+type FlightPaymentState = BookingDesk<PaymentUpdate, FlightBooking>;
 
 export function flightPaymentState(ctx: MockContext): FlightPaymentState {
   return areaState<FlightPaymentState>(ctx, 'flightPayment', () => ({ updates: {}, bookings: {} }));
