@@ -243,10 +243,11 @@ describe('hotel result list', () => {
   });
 
   it('writes nothing to the store for a search answered after the list closed', async () => {
-    server.setOverride('/Api/Hotel/SearchNew', { mode: 'delay', ms: 50 });
+    // slow enough that the list is surely open (and closed) before the answer, on a loaded machine too
+    server.setOverride('/Api/Hotel/SearchNew', { mode: 'delay', ms: 600 });
     const { store } = await openList();
     act(() => navigationRef.goBack());
-    await new Promise((r) => setTimeout(r, 120));
+    await new Promise((r) => setTimeout(r, 800));
     expect(store.getState().busReducer.GTTRACKDATA).toBe('');
     expect(store.getState().hotelReducer.searchHotelDetails).toEqual({});
     expect(store.getState().commonReducer.loading).toBe(false);
