@@ -3,18 +3,7 @@ import { bookingRef, bookingRequest, debitWallet, paymentIn } from '../bookingDe
 import { createPayment, settlePayment } from '../payments';
 import { walletState } from '../routes/wallet';
 import type { MockContext } from '../types';
-
-const CLIENT = 'OTC100245';
-
-function context(balance: number): MockContext {
-  const ctx: MockContext = {
-    state: {},
-    origins: { main: 'http://main', staging: 'http://staging', payment: 'http://pay' },
-    paymentOrigin: 'http://pay',
-  };
-  walletState(ctx).accounts[CLIENT].balance = balance;
-  return ctx;
-}
+import { CLIENT, standInContext } from './context';
 
 describe('a booking request', () => {
   const first = { Status: true, Message: 'Your bus booking is confirmed.', Data: 'http://main/bus/ticket' };
@@ -60,7 +49,7 @@ describe('the wallet debit', () => {
     ['a balance of exactly the amount', 861.9, 861.9, true, 0],
     ['a balance a paisa short takes nothing', 861.89, 861.9, false, 861.89],
   ])('%s', (_name, balance, rupees, taken, after) => {
-    const ctx = context(balance);
+    const ctx = standInContext(balance);
     expect(debitWallet(ctx, CLIENT, rupees)).toBe(taken);
     expect(walletState(ctx).accounts[CLIENT].balance).toBe(after);
   });
@@ -69,7 +58,7 @@ describe('the wallet debit', () => {
     ['no client', ''],
     ['a client without a wallet', 'OTC999999'],
   ])('refuses %s', (_name, client) => {
-    expect(debitWallet(context(5000), client, 10)).toBe(false);
+    expect(debitWallet(standInContext(5000), client, 10)).toBe(false);
   });
 });
 
@@ -80,7 +69,7 @@ it.each([
   ['a page not answered yet', (ctx: MockContext) => createPayment(ctx, 500, 'bus').id, false],
   ['a payment the stand-in never made', () => 'PG-none', false],
 ])('a payment is in with %s', (_name, paymentOf, paid) => {
-  const ctx = context(0);
+  const ctx = standInContext(0);
   expect(paymentIn(ctx, paymentOf(ctx))).toBe(paid);
 });
 

@@ -2,18 +2,7 @@ import { createPayment, getPayment, latestPaidFor, paymentShares, settlePayment 
 import { NO_PAYMENT_TEXT, paymentRoutes } from '../routes/payment';
 import { walletState } from '../routes/wallet';
 import type { MockContext, MockRequest } from '../types';
-
-const CLIENT = 'OTC100245';
-
-function context(balance: number): MockContext {
-  const ctx: MockContext = {
-    state: {},
-    origins: { main: 'http://main', staging: 'http://staging', payment: 'http://pay' },
-    paymentOrigin: 'http://pay',
-  };
-  walletState(ctx).accounts[CLIENT].balance = balance;
-  return ctx;
-}
+import { CLIENT, standInContext } from './context';
 
 const balanceOf = (ctx: MockContext) => walletState(ctx).accounts[CLIENT].balance;
 
@@ -36,7 +25,7 @@ describe('a payment the wallet shares in', () => {
     ['a smaller balance pays what it holds, the gateway the rest', 1000.4, 3088, 1000.4, 2087.6, 0],
     ['an empty wallet leaves it all to the gateway', 0, 861.9, 0, 861.9, 0],
   ])('%s', (_name, balance, amount, wallet, gateway, after) => {
-    const ctx = context(balance);
+    const ctx = standInContext(balance);
     const { id } = createPayment(ctx, amount, 'visa', CLIENT);
     expect(paymentShares(ctx, getPayment(ctx, id)!)).toEqual({ wallet, gateway });
     expect(pageFor(ctx, id)).toContain(wallet > 0 ? `To pay now: &#8377; ${gateway}` : `&#8377; ${amount}`);
@@ -48,7 +37,7 @@ describe('a payment the wallet shares in', () => {
   });
 
   it('takes nothing from the wallet for a page that reports no payment, or for a payment it has no part in', () => {
-    const ctx = context(2450.5);
+    const ctx = standInContext(2450.5);
     settlePayment(ctx, createPayment(ctx, 800, 'cab', CLIENT).id, false);
     settlePayment(ctx, createPayment(ctx, 800, 'cab').id, true);
     expect(balanceOf(ctx)).toBe(2450.5);
@@ -67,7 +56,7 @@ describe('the payment page', () => {
       },
     ],
   ])('for %s says nothing is waiting and leads back to the app', (_name, ref) => {
-    const ctx = context(0);
+    const ctx = standInContext(0);
     const html = pageFor(ctx, ref(ctx));
     expect(html).toContain(NO_PAYMENT_TEXT);
     expect(html).toContain('data-testid="pg-back"');
@@ -75,7 +64,7 @@ describe('the payment page', () => {
   });
 
   it('belongs to the trip paid last when a search holds several', () => {
-    const ctx = context(0);
+    const ctx = standInContext(0);
     const first = { TripID: 'CT1', paymentId: createPayment(ctx, 800, 'cab').id };
     const unpaid: { TripID: string; paymentId?: string } = { TripID: 'CT2' };
     const again = { TripID: 'CT3', paymentId: createPayment(ctx, 800, 'cab').id };

@@ -1,13 +1,10 @@
 /** The page a confirmed booking links to: found by its reference, with what the traveller typed made safe. */
 import { escapeHtml } from '../readers';
 import { ticketPage, ticketRoute } from '../ticketPage';
-import type { MockContext, MockRequest } from '../types';
+import type { MockRequest } from '../types';
+import { standInContext } from './context';
 
-const ctx: MockContext = {
-  state: {},
-  origins: { main: 'http://main', staging: 'http://staging', payment: 'http://pay' },
-  paymentOrigin: 'http://pay',
-};
+const ctx = standInContext();
 
 const heading = { title: 'Bus ticket OTB000123', text: 'OrvantaTrip Bus Ticket', testId: 'bus-ticket-title' };
 
