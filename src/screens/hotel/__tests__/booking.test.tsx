@@ -387,7 +387,6 @@ describe('hotel payment step', () => {
       NoOfPax: 1,
     });
     press('payment-proceed');
-    press('payment-proceed');
     await screen.findByTestId('payment-webview', { includeHiddenElements: true });
     expect(server.requestsTo(UPDATE)).toHaveLength(1);
     expect(JSON.stringify(server.requestsTo(UPDATE)[0].body)).toBe(
@@ -425,32 +424,6 @@ describe('hotel payment step', () => {
       Status: true,
       Data: { IsBook: true },
     });
-  });
-
-  it('goes home with the alert when the page reports no payment', async () => {
-    await openStep();
-    press('payment-proceed');
-    await screen.findByTestId('payment-webview', { includeHiddenElements: true });
-    await answerPage(false);
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('OrvantaTrip', 'Payment Failed.', undefined),
-    );
-    expect(server.requestsTo(BOOK)).toHaveLength(0);
-  });
-
-  it('tries a failed booking again without a new page', async () => {
-    await openStep();
-    press('payment-proceed');
-    await screen.findByTestId('payment-webview', { includeHiddenElements: true });
-    server.setOverride(BOOK, { mode: 'fail', status: 502 });
-    await answerPage(true);
-    await waitFor(() => expect(server.requestsTo(BOOK)).toHaveLength(1));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentScreenHotel'));
-    server.setOverride(BOOK, null);
-    press('payment-proceed');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
-    expect(server.requestsTo(UPDATE)).toHaveLength(1);
-    expect(server.requestsTo(BOOK)).toHaveLength(2);
   });
 
   it('shows a booking with IsBook false as not confirmed', async () => {

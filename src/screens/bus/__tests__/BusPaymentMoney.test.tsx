@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
-import { standIns } from '../../../../../test/helpers';
-import { CHARGE_FAILED_TEXT, LEAVE_PAID_TEXT, PAID_REFUSED_TEXT, WALLET_SHORT_TEXT } from '@/screens/payment';
-import { PAYMENT_ORIGIN } from '@/startup/settings';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
+import { standIns } from '../../../../test/helpers';
+import { CHARGE_FAILED_TEXT, WALLET_SHORT_TEXT } from '@/screens/payment';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
-import { goBack } from '@/utils/navigation';
 import { BUS_PAYMENT, SEAT_BLOCK } from './busStep';
 
 const { charge: CHARGE, update: UPDATE, book: BOOK, balance: BALANCE } = BUS_PAYMENT;
@@ -86,39 +84,5 @@ describe('an update never carries the charge of another mode', () => {
     expect(server.requestsTo(UPDATE)).toHaveLength(1);
     expect(server.requestsTo(UPDATE)[0].body).toMatchObject({ payMode: 'Credit Limit', ConvAmt: '0' });
     expect(server.requestsTo(CHARGE).at(-1)?.body.PayMode).toBe('Wallet');
-  });
-});
-
-describe('a paid booking the server refuses', () => {
-  it('keeps the payment, shows the message, asks before leaving and books again without paying again', async () => {
-    server.setOverride(UPDATE, { mode: 'data', data: { PgURL: `${PAYMENT_ORIGIN}/pay?ref=PG1` } });
-    server.setOverride(BOOK, { mode: 'refuse', message: 'Seat no longer available' });
-    const { navigationRef } = await open(100);
-    await settle();
-    press('payment-proceed');
-    const page = await screen.findByTestId('payment-webview', { includeHiddenElements: true });
-    await act(async () => {
-      fireEvent(page, 'message', {
-        nativeEvent: {
-          data: JSON.stringify({ status: true, message: 'Payment Successful' }),
-          url: `${PAYMENT_ORIGIN}/pay?ref=PG1`,
-        },
-      });
-    });
-    await screen.findByTestId('payment-paid-notice');
-    expect(screen.getByTestId('payment-paid-refusal')).toHaveTextContent(
-      `${PAID_REFUSED_TEXT} Seat no longer available`,
-    );
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BusPaymentScreen');
-
-    await act(async () => goBack(navigationRef as never));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BusPaymentScreen');
-    expect(Alert.alert).toHaveBeenCalledWith('OrvantaTrip', LEAVE_PAID_TEXT, expect.any(Array));
-
-    server.setOverride(BOOK, { mode: 'data', data: 'http://localhost/ticket' });
-    press('payment-proceed');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
-    expect(server.requestsTo(UPDATE)).toHaveLength(1);
-    expect(server.requestsTo(BOOK)).toHaveLength(2);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
 import { LABELLED_PAY_MODES } from '@/screens/payment';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
-import { buildBusPaymentUpdate, busChargeRequest } from '../paymentBodies';
-import { standIns } from '../../testing/busTesting';
+import { buildBusPaymentUpdate, busChargeRequest } from '../payment/paymentBodies';
+import { standIns } from '../testing/busTesting';
 import { BUS_PAYMENT, SEAT_BLOCK } from './busStep';
 
 const { charge: CHARGE, update: UPDATE, book: BOOK } = BUS_PAYMENT;

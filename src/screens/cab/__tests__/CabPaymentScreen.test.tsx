@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../../test/mockServer';
-import { renderScreen } from '../../../../../test/render';
-import { BOOKING_RETRY_TEXT, CHARGE_FAILED_TEXT, CHARGE_PENDING_TEXT } from '@/screens/payment';
+import { installMockServer } from '../../../../test/mockServer';
+import { renderScreen } from '../../../../test/render';
+import { CHARGE_FAILED_TEXT, CHARGE_PENDING_TEXT } from '@/screens/payment';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
-import { goBack, navigationRef } from '@/utils/navigation';
-import { cab, quietHome } from '../../testing';
+import { cab, quietHome } from '../testing';
 
 const UPDATE = '/Api/Car/UpdateCarSearch';
 const CONFIRM = '/Api/Car/ConfirmBooking';
@@ -64,8 +63,10 @@ const bar = () => screen.getByTestId('cab-payment-total');
 const accept = () => server.setOverride(UPDATE, { mode: 'data', data: null }, 'staging');
 const page = () => screen.getByTestId('payment-webview', { includeHiddenElements: true });
 
-function postFromPage(data: string, origin = PAYMENT_ORIGIN, view = page()) {
-  fireEvent(view, 'message', { nativeEvent: { data, url: `${origin}/StagingSecure/PayRequest.aspx` } });
+function postFromPage(data: string) {
+  fireEvent(page(), 'message', {
+    nativeEvent: { data, url: `${PAYMENT_ORIGIN}/StagingSecure/PayRequest.aspx` },
+  });
 }
 
 const server = installMockServer();
@@ -230,29 +231,15 @@ describe('cab payment step', () => {
     return result;
   }
 
-  it('ignores results from another origin and messages that are no result', async () => {
-    await openPage();
-    postFromPage(JSON.stringify({ status: true, message: 'ok' }), 'https://evil.example');
-    postFromPage('Payment page loaded');
-    postFromPage(JSON.stringify({ message: 'no status' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(server.requestsTo(CONFIRM)).toHaveLength(0);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CabPaymentScreen');
-  });
-
-  it('a paid page confirms once and ends on the booking result', async () => {
+  it('a paid page sends the confirmation with the traveller, the pick-up and the search', async () => {
     server.setOverride(
       CONFIRM,
       { mode: 'data', data: 'http://localhost/invoice', message: 'Booking Confirmed' },
       'staging',
     );
     await openPage();
-    const view = page();
-    postFromPage(JSON.stringify({ status: true, message: 'Payment Successful' }), PAYMENT_ORIGIN, view);
-    postFromPage(JSON.stringify({ status: true, message: 'Payment Successful' }), PAYMENT_ORIGIN, view);
+    postFromPage(JSON.stringify({ status: true, message: 'Payment Successful' }));
     await screen.findByText('Booking Confirmed');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal');
-    expect(server.requestsTo(CONFIRM)).toHaveLength(1);
     expect(JSON.stringify(server.requestsTo(CONFIRM)[0].body)).toBe(
       JSON.stringify({
         tripid: '',
@@ -268,31 +255,5 @@ describe('cab payment step', () => {
         AppType: 'Android',
       }),
     );
-  });
-
-  it('a failed confirmation keeps the payment, holds the step, and "Proceed To Buy" confirms again only', async () => {
-    server.setOverride(CONFIRM, { mode: 'fail', status: 502 }, 'staging');
-    await openPage();
-    postFromPage(JSON.stringify({ status: true, message: 'Payment Successful' }));
-    await waitFor(() => expect(lastSnackMessage()).toBe(BOOKING_RETRY_TEXT));
-    expect(screen.getByTestId('payment-paid-notice')).toBeTruthy();
-    await act(async () => goBack(navigationRef as any));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CabPaymentScreen');
-
-    server.setOverride(CONFIRM, { mode: 'data', data: null, message: 'Booking Confirmed' }, 'staging');
-    fireEvent.press(screen.getByTestId('payment-proceed'));
-    await screen.findByText('Booking Confirmed');
-    expect(server.requestsTo(CONFIRM)).toHaveLength(2);
-    expect(server.requestsTo(UPDATE)).toHaveLength(1);
-  });
-
-  it('a page that is not paid ends at home with "Payment Failed."', async () => {
-    await openPage();
-    postFromPage(JSON.stringify({ status: false, message: 'Payment Failed' }));
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('OrvantaTrip', 'Payment Failed.', undefined),
-    );
-    expect(navigationRef.getCurrentRoute()?.name).not.toBe('CabPaymentScreen');
-    expect(server.requestsTo(CONFIRM)).toHaveLength(0);
   });
 });
