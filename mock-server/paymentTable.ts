@@ -2,7 +2,8 @@
  * The payment rules of the stand-in by service: the gateway charge of each gateway and pay mode, the texts
  * a charge question is refused with, and the coupon book a coupon check reads. The charge question and
  * the coupon check (one operation each for every service) answer from here, and a service's payment
- * update checks its charge and coupon by the same rules.
+ * update checks its charge and coupon by the same rules. The cab step asks no charge question: it reads the
+ * listed charge table, and its update is checked by that table.
  */
 import { busGatewayCharges, busTexts } from './fixtures/bus';
 import {
@@ -136,6 +137,51 @@ export const chargeOn = (rule: ChargeRule, base: number): number =>
 export function chargeFor(service: string, gateway: unknown, payMode: unknown, base: number) {
   const rule = chargeRule(service, gateway, payMode);
   return rule && Number.isFinite(base) ? chargeOn(rule, base) : undefined;
+}
+
+/** The gateway charge table the app is given whole: a flight row first, then the bus row the cab step reads. */
+export const PG_CHARGE_TABLE = [
+  {
+    ServiceType: 'Flight',
+    ItemDetail: [
+      { Item: 'Credit', chargeType: 'Perc', Amount: 2.1 },
+      { Item: 'Debit', chargeType: 'Perc', Amount: 1.1 },
+      { Item: 'Net Banking', chargeType: 'Fixed', Amount: 25 },
+      { Item: 'Rupay DEBIT CARD', chargeType: 'Perc', Amount: 0.5 },
+      { Item: 'UPI', chargeType: 'Fixed', Amount: 10 },
+      { Item: 'Paytm Wallet', chargeType: 'Perc', Amount: 1.5 },
+      { Item: 'Credit Limit', chargeType: 'Fixed', Amount: 0 },
+    ],
+  },
+  {
+    ServiceType: 'Bus',
+    ItemDetail: [
+      { Item: 'Credit', chargeType: 'Perc', Amount: 1.8 },
+      { Item: 'Debit', chargeType: 'Perc', Amount: 0.9 },
+      { Item: 'Net Banking', chargeType: 'Perc', Amount: 2 },
+      { Item: 'Rupay DEBIT CARD', chargeType: 'Perc', Amount: 1.25 },
+      { Item: 'UPI', chargeType: 'Fixed', Amount: 50 },
+      { Item: 'Paytm Wallet', chargeType: 'Perc', Amount: 2.5 },
+      { Item: 'Credit Limit', chargeType: 'Fixed', Amount: 0 },
+    ],
+  },
+];
+
+const CHARGE_LABELS: Record<string, string> = { CC: 'Credit', DB: 'Debit', NB: 'Net Banking' };
+const PAY_MODES = ['CC', 'DB', 'NB', 'Rupay DEBIT CARD', 'UPI', 'Paytm Wallet', 'Credit Limit'];
+
+/**
+ * The charge of a cab payment: what the listed table's bus row gives a pay mode on a fare in paise, in
+ * paise; undefined for a pay mode it does not know.
+ */
+export function cabChargePaise(payMode: unknown, fare: number): number | undefined {
+  if (typeof payMode !== 'string' || !PAY_MODES.includes(payMode)) return undefined;
+  const label = CHARGE_LABELS[payMode] ?? payMode;
+  const entry = PG_CHARGE_TABLE[1].ItemDetail.find((e) => e.Item === label);
+  if (!entry) return 0;
+  return entry.chargeType === 'Perc'
+    ? Math.round(entry.Amount * 0.01 * fare)
+    : Math.round(entry.Amount * 100);
 }
 
 /** The answer of the charge question (ServiceType, PGName, PayMode, Amount). */

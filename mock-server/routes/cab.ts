@@ -14,6 +14,7 @@ import {
 } from '../fixtures/cab';
 import { CLIENTS } from '../fixtures/core';
 import { createPayment, getPayment, latestPaidFor } from '../payments';
+import { cabChargePaise } from '../paymentTable';
 import { asRecord, escapeHtml, isFilled, paiseOf, round2AsStored } from '../readers';
 import { areaState } from '../area';
 import { ok, raw, refuse } from '../reply';
@@ -272,48 +273,6 @@ function transferSearch(ctx: MockContext, body: Record<string, unknown>) {
   );
 }
 
-/** The gateway charge table: a flight row first, then the bus row the cab step reads. */
-export const PG_CHARGE_TABLE = [
-  {
-    ServiceType: 'Flight',
-    ItemDetail: [
-      { Item: 'Credit', chargeType: 'Perc', Amount: 2.1 },
-      { Item: 'Debit', chargeType: 'Perc', Amount: 1.1 },
-      { Item: 'Net Banking', chargeType: 'Fixed', Amount: 25 },
-      { Item: 'Rupay DEBIT CARD', chargeType: 'Perc', Amount: 0.5 },
-      { Item: 'UPI', chargeType: 'Fixed', Amount: 10 },
-      { Item: 'Paytm Wallet', chargeType: 'Perc', Amount: 1.5 },
-      { Item: 'Credit Limit', chargeType: 'Fixed', Amount: 0 },
-    ],
-  },
-  {
-    ServiceType: 'Bus',
-    ItemDetail: [
-      { Item: 'Credit', chargeType: 'Perc', Amount: 1.8 },
-      { Item: 'Debit', chargeType: 'Perc', Amount: 0.9 },
-      { Item: 'Net Banking', chargeType: 'Perc', Amount: 2 },
-      { Item: 'Rupay DEBIT CARD', chargeType: 'Perc', Amount: 1.25 },
-      { Item: 'UPI', chargeType: 'Fixed', Amount: 50 },
-      { Item: 'Paytm Wallet', chargeType: 'Perc', Amount: 2.5 },
-      { Item: 'Credit Limit', chargeType: 'Fixed', Amount: 0 },
-    ],
-  },
-];
-
-const CHARGE_LABELS: Record<string, string> = { CC: 'Credit', DB: 'Debit', NB: 'Net Banking' };
-const PAY_MODES = ['CC', 'DB', 'NB', 'Rupay DEBIT CARD', 'UPI', 'Paytm Wallet', 'Credit Limit'];
-
-/** The charge the table gives a pay mode on a fare, in paise; undefined for a pay mode it does not know. */
-function chargePaise(payMode: unknown, fare: number): number | undefined {
-  if (typeof payMode !== 'string' || !PAY_MODES.includes(payMode)) return undefined;
-  const label = CHARGE_LABELS[payMode] ?? payMode;
-  const entry = PG_CHARGE_TABLE[1].ItemDetail.find((e) => e.Item === label);
-  if (!entry) return 0;
-  return entry.chargeType === 'Perc'
-    ? Math.round(entry.Amount * 0.01 * fare)
-    : Math.round(entry.Amount * 100);
-}
-
 const TRIP_TYPES: Record<CabKind, CabKind> = {
   OutStation: 'OutStation',
   Local: 'Local',
@@ -368,7 +327,7 @@ function updateCarSearch(ctx: MockContext, body: Record<string, unknown>) {
   if (trip.confirmation) return refuse('This booking is already paid.');
   if (body.ClientCode !== undefined && body.ClientCode !== trip.clientCode) return refuse('Unknown client.');
   const fare = Math.round(trip.fare * 100);
-  const charge = chargePaise(body.payMode, fare);
+  const charge = cabChargePaise(body.payMode, fare);
   if (charge === undefined) return refuse('Please choose a valid pay mode.');
   const total = fare + charge;
   if (paiseOf(body.NetCharges) !== fare) return refuse('The fare does not match the booking.');
@@ -456,6 +415,5 @@ export const cabRoutes: RouteDef[] = [
   staging('UpdateCarSearch', (req, ctx) => updateCarSearch(ctx, asRecord(req.body))),
   staging('ConfirmBooking', (req, ctx) => confirmBooking(ctx, asRecord(req.body))),
   { method: 'GET', host: 'staging', path: '/Car/Invoice', handle: (req, ctx) => invoice(ctx, req) },
-  { method: 'GET', path: '/api/Payment/PGCharges', handle: () => ({ ServiceDetail: PG_CHARGE_TABLE }) },
   { method: 'GET', host: 'payment', path: '/StagingSecure/PayRequest.aspx', handle: payRequestPage },
 ];

@@ -1,8 +1,9 @@
 /**
- * The two payment questions every service asks with one operation: the gateway charge of a pay mode and
- * the coupon check. Each answers by the rules of the service the body names (../paymentTable.ts).
+ * The payment questions every service asks with one operation: the gateway charge of a pay mode and the
+ * coupon check, each answered by the rules of the service the body names (../paymentTable.ts), and the
+ * gateway charge table the app is given whole.
  */
-import { chargeAnswer, couponAnswer } from '../paymentTable';
+import { chargeAnswer, couponAnswer, PG_CHARGE_TABLE } from '../paymentTable';
 import { asRecord } from '../readers';
 import type { RouteDef } from '../types';
 
@@ -17,4 +18,5 @@ export const checkoutRoutes: RouteDef[] = [
     path: '/Api/Payment/CalculatePGCharge',
     handle: (req) => chargeAnswer(asRecord(req.body)),
   },
+  { method: 'GET', path: '/api/Payment/PGCharges', handle: () => ({ ServiceDetail: PG_CHARGE_TABLE }) },
 ];
