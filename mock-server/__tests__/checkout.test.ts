@@ -1,4 +1,5 @@
 /** The gateway charge and the coupon check answer each service by its own rules and texts. */
+import { cabChargePaise } from '../paymentTable';
 import { createMockServer } from '../server';
 
 const server = createMockServer();
@@ -186,5 +187,29 @@ describe('the coupon check', () => {
     ],
   ])('refuses %s, with no discount', async (_name, body, Message) => {
     expect(await coupon(body)).toEqual({ Status: false, Message, Data: { DiscAmt: 0, Message } });
+  });
+});
+
+describe('the listed charge table', () => {
+  it('is given whole, a flight row and then the bus row', async () => {
+    const answer = await server.handle({
+      method: 'GET',
+      url: 'http://localhost:4010/api/Payment/PGCharges',
+      headers: {},
+      bodyText: '',
+    });
+    const rows = JSON.parse(String(answer.body)).Data.ServiceDetail;
+    expect(rows.map((r: { ServiceType: string }) => r.ServiceType)).toEqual(['Flight', 'Bus']);
+  });
+
+  it.each([
+    ['a card, a share of the fare', 'CC', 100000, 1800],
+    ['a Rupay card, to the paisa', 'Rupay DEBIT CARD', 86190, 1077],
+    ['UPI, a flat charge', 'UPI', 86190, 5000],
+    ['the credit limit, free', 'Credit Limit', 86190, 0],
+    ['a mode code of another table', 'DC', 86190, undefined],
+    ['no mode', undefined, 86190, undefined],
+  ])('charges a cab payment by its bus row: %s', (_name, mode, farePaise, charge) => {
+    expect(cabChargePaise(mode, farePaise)).toBe(charge);
   });
 });
