@@ -1,7 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
+import { setCabSearch, setLoading } from '@/store';
 import { navigationRef } from '@/utils/navigation';
+import * as breakUp from '../results/CabCostBreakUp';
+import { keyedCabs } from '../results/cabRows';
 import { cab, DEL_AIRPORT, DELHI, JAIPUR, opened, quietHome, standIns } from '../testing';
 
 const CABS = [
@@ -97,5 +100,49 @@ describe('cab result list', () => {
     await openList('OutStation', { cabSearch: [] });
     expect(screen.getByText('No Cab Found')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('keeps an open break-up with its own cab when a cab comes in ahead of it', async () => {
+    const { store } = await openList('Local');
+    fireEvent.press(screen.getByTestId('cab-card-1-breakup'));
+    const ahead = cab({ CRefNo: 'Z', vehicle: 'Tata Indica', totalAmount: 1200 });
+    act(() => {
+      store.dispatch(setCabSearch([ahead, ...CABS]));
+    });
+    expect(screen.getByTestId('cab-card-0-price').props.children).toBe('₹ 1200');
+    // WagonR is now the third card, still open with its own fares
+    expect(screen.queryByTestId('cab-card-1-breakup-box')).toBeNull();
+    expect(amountOf(2, 'Base Fare')).toHaveTextContent('1800');
+    expect(amountOf(2, 'Total')).toHaveTextContent('1890');
+  });
+
+  it('draws no card again when only the loader comes and goes', async () => {
+    const { store } = await openList('OutStation');
+    const drawn = jest.spyOn(breakUp, 'CabOption');
+    try {
+      act(() => {
+        store.dispatch(setLoading(true));
+      });
+      act(() => {
+        store.dispatch(setLoading(false));
+      });
+      expect(screen.getByTestId('cab-card-2-price').props.children).toBe('₹ 3570');
+      expect(drawn).not.toHaveBeenCalled();
+    } finally {
+      drawn.mockRestore();
+    }
+  });
+});
+
+describe('cab list keys', () => {
+  it.each<[string, unknown[], string[]]>([
+    ['their own references', ['A', 'B', 'C'], ['A', 'B', 'C']],
+    ['numeric references as text', [101, 102], ['101', '102']],
+    ['a repeated reference, told apart', ['A', 'A', 'B', 'A'], ['A', 'A~1', 'B', 'A~2']],
+    ['no reference: the place in the answer', [undefined, 'B', '', null], ['#0', 'B', '#2', '#3']],
+  ])('keys cabs by %s', (_, refs, keys) => {
+    const rows = keyedCabs(refs.map((CRefNo) => cab({ CRefNo })));
+    expect(rows.map((r) => r.key)).toEqual(keys);
+    expect(rows.map((r) => r.cab.CRefNo)).toEqual(refs);
   });
 });

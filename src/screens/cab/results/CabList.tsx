@@ -1,36 +1,29 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CabResult } from '@/api/types/cab';
 import { Texts } from '@/components';
-import { selectCabItem, useAppDispatch } from '@/store';
 import { BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING, vh } from '@/utils';
-import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asText, shown } from '@/utils/readers';
-import type { CabResultsParams } from '../routeParams';
 import { CabOption } from './CabCostBreakUp';
 
-/** One cab of the list: picture, vehicle, seats and fare, "Book Cab" and its fare break-up. */
-export function CabList({
-  data,
-  getParams,
-  navigation,
-  index,
-}: {
+export interface CabListProps {
   data: CabResult;
-  getParams: CabResultsParams;
-  navigation: AppNavigation;
+  /** The card's place in the list, for its testIDs. */
   index: number;
-}) {
-  const dispatch = useAppDispatch();
+  /** "Book Cab": the same handler for every card. */
+  onBook: (cab: CabResult) => void;
+}
+
+const flip = (o: string | null) => (o === 'COST_BREAKUP' ? null : 'COST_BREAKUP');
+
+/** One cab of the list: picture, vehicle, seats and fare, "Book Cab" and its fare break-up. */
+function CabCard({ data, index, onBook }: CabListProps) {
   const [option, setOption] = useState<string | null>(null);
   const picture = asText(data.CarImagePath);
   const id = `cab-card-${index}`;
-
-  const book = () => {
-    dispatch(selectCabItem(data));
-    navigateTo(navigation, 'CabTravellerDetails', { getParams });
-  };
+  const book = useCallback(() => onBook(data), [onBook, data]);
+  const toggle = useCallback(() => setOption(flip), []);
 
   return (
     <View testID={id}>
@@ -52,11 +45,7 @@ export function CabList({
           </Pressable>
         </View>
         <View style={[styles.strip, { backgroundColor: option ? INPUT_TEXT_BOOKING : 'white' }]}>
-          <Pressable
-            testID={`${id}-breakup`}
-            accessibilityRole="button"
-            onPress={() => setOption((o) => (o === 'COST_BREAKUP' ? null : 'COST_BREAKUP'))}
-          >
+          <Pressable testID={`${id}-breakup`} accessibilityRole="button" onPress={toggle}>
             <Texts style={styles.stripText}>Cost Breakup</Texts>
           </Pressable>
         </View>
@@ -65,6 +54,9 @@ export function CabList({
     </View>
   );
 }
+
+/** A card draws again only when its cab, its place or the handler changes. */
+export const CabList = memo(CabCard);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 12, margin: 10, overflow: 'hidden' },

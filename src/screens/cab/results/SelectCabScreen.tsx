@@ -1,19 +1,23 @@
-import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { CabResult } from '@/api/types/cab';
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useAppSelector } from '@/store';
-import { goBack } from '@/utils/navigation';
+import { selectCabItem, useAppDispatch, useAppSelector } from '@/store';
+import { goBack, navigateTo } from '@/utils/navigation';
 import type { CabResultsParams } from '../routeParams';
 import { useCabSearchFailed, useCabSearchPending } from '../search/cabSearchState';
 import { placeText } from '../search/searchBodies';
 import { CabList } from './CabList';
+import { cabRowKey, keyedCabs, type CabRow } from './cabRows';
 
 /** In place of the list when the search failed: it says nothing about which cabs there are. */
 export const SEARCH_FAILED = 'The cab search did not work. Please go back and search again.';
+
+/** The params of a list opened without any. */
+const NO_PARAMS: CabResultsParams = { type: 'OutStation', rawData: {} };
 
 /** The list's title for the trip kind it was opened for. */
 function useTitle(type: unknown): string {
@@ -25,13 +29,29 @@ function useTitle(type: unknown): string {
 
 /** The cabs of the latest search: its loader while that search is out, "No Cab Found" when it found none. */
 export function SelectCabScreen({ navigation, route }: ScreenProps<'SelectCabScreen'>) {
-  const params: CabResultsParams = route.params ?? { type: 'OutStation', rawData: {} };
+  const dispatch = useAppDispatch();
+  const params: CabResultsParams = route.params ?? NO_PARAMS;
   const cabs: CabResult[] = useAppSelector((s) => s.cabReducer.cabSearch);
   const loading = useAppSelector((s) => s.commonReducer.loading);
   const pending = useCabSearchPending();
   const failed = useCabSearchFailed();
   const title = useTitle(params.type);
   const empty = cabs.length === 0;
+  const rows = useMemo(() => keyedCabs(cabs), [cabs]);
+
+  const onBook = useCallback(
+    (cab: CabResult) => {
+      dispatch(selectCabItem(cab));
+      navigateTo(navigation, 'CabTravellerDetails', { getParams: params });
+    },
+    [dispatch, navigation, params],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CabRow>) => (
+      <CabList data={item.cab} index={index} onBook={onBook} />
+    ),
+    [onBook],
+  );
 
   return (
     <View style={styles.screen}>
@@ -48,12 +68,14 @@ export function SelectCabScreen({ navigation, route }: ScreenProps<'SelectCabScr
       ) : (
         <FlatList
           testID="cab-list"
-          data={cabs}
-          keyExtractor={(_c, i) => String(i)}
+          data={rows}
+          keyExtractor={cabRowKey}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={50}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
-          renderItem={({ item, index }) => (
-            <CabList data={item} getParams={params} navigation={navigation} index={index} />
-          )}
         />
       )}
       <Loader loading={empty && pending} />

@@ -7,6 +7,7 @@ import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
 import { popularHotelCities } from '../search/popularCities';
 import { buildHotelSearchBody } from '../search/searchBody';
+import * as card from '../results/HotelItem';
 import { filterHotels, perNightText, placeBanners, sortHotels, taxesText } from '../results/resultList';
 import { GOA, opened, RAHUL_LOGIN, searchBody, standIns } from '../testing';
 
@@ -146,6 +147,18 @@ describe('hotel result texts and rules', () => {
     expect(shape(placeBanners(hotels(n), banners))).toBe(expected);
   });
 
+  it.each<[string, unknown[], string]>([
+    ['their own ResultIndex', [7, 3, 9, 1, 5], '7 3 9 1 banner-0 5'],
+    ['the place where one is missing', ['11', undefined, 12, null], '11 #1 12 #3 banner-0'],
+    ['a repeated ResultIndex, told apart', [4, 4, 8, 4], '4 4~1 8 4~2 banner-0'],
+  ])('keys the rows by %s', (_, indexes, keys) => {
+    const rows = placeBanners(
+      indexes.map((ResultIndex, i) => ({ HotelName: `H${i + 1}`, ResultIndex })),
+      [{ n: 1 }],
+    );
+    expect(rows.map((r) => r.key).join(' ')).toBe(keys);
+  });
+
   it.each([
     [5000, 2, 'Rs.2500.00'],
     [700, 3, 'Rs.233.33'],
@@ -267,6 +280,24 @@ describe('hotel result list', () => {
     await openList();
     await waitFor(() => expect(screen.getByText('Goa,IN (1 Hotels)')).toBeTruthy());
     expect(screen.getByText(/^Rs\.0\.00/)).toBeTruthy();
+  });
+
+  it('draws no card of the first page again when the name box opens or the next page comes', async () => {
+    const drawn = jest.spyOn(card, 'HotelItem');
+    try {
+      await openList();
+      await waitFor(() => expect(screen.getByText('Goa,IN (20 Hotels)')).toBeTruthy());
+      const firstPage = new Set(drawn.mock.calls.map(([props]) => props.item));
+      expect(firstPage.size).toBeGreaterThan(0);
+      drawn.mockClear();
+      press('hotel-results-search');
+      expect(screen.getByTestId('hotel-name-search')).toBeTruthy();
+      fireEvent(screen.getByTestId('hotel-list'), 'endReached');
+      await waitFor(() => expect(screen.getByText('Goa,IN (40 Hotels)')).toBeTruthy());
+      expect(drawn.mock.calls.filter(([props]) => firstPage.has(props.item))).toEqual([]);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('opens the login sheet for a guest and stores nothing', async () => {

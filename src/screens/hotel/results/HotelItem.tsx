@@ -10,13 +10,14 @@ import { perNightText, taxesText } from './resultList';
 
 export interface HotelItemProps {
   item: HotelResult;
-  searchBody: Record<string, unknown>;
+  /** The stay's nights, for the fare per night. */
+  nights: unknown;
   onHotelPress: () => void;
   testID?: string;
 }
 
 /** One hotel card of the result list. */
-export function HotelItem({ item, searchBody, onHotelPress, testID }: HotelItemProps) {
+export function HotelItem({ item, nights, onHotelPress, testID }: HotelItemProps) {
   const picture = asText(item.HotelPicture);
   return (
     <View style={styles.card} testID={testID}>
@@ -31,7 +32,7 @@ export function HotelItem({ item, searchBody, onHotelPress, testID }: HotelItemP
         <Texts style={styles.address}>{asText(item.HotelAddress)}</Texts>
         <View style={styles.priceRow}>
           <Texts style={styles.price}>
-            {perNightText(item.HotelFare, searchBody.NoOfNights)}
+            {perNightText(item.HotelFare, nights)}
             <Texts style={styles.night}>{'  Per Night'}</Texts>
           </Texts>
           <Pressable

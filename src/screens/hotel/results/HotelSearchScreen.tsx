@@ -1,5 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { HotelResult } from '@/api/types/hotel';
 import { images } from '@/assets/images';
@@ -14,7 +23,7 @@ import { asText, isRecord } from '@/utils/readers';
 import { HeaderHotel } from './HeaderHotel';
 import { HotelItem } from './HotelItem';
 import { HotelSortModal } from './HotelSortModal';
-import { filterHotels, placeBanners, sortHotels, type HotelRow } from './resultList';
+import { filterHotels, hotelRowKey, placeBanners, sortHotels, type HotelRow } from './resultList';
 import { useHotelResults } from './useHotelResults';
 import { Ionicons } from '@/components/icons';
 
@@ -27,29 +36,32 @@ export const NO_HOTELS_TEXT = 'No hotels found in this city.';
  */
 const MENU_BAND = FLOATING_MENU_HEIGHT + 16;
 
-export function RenderHotel({
+/** A hotel row: its card, or nothing when its name lacks the searched text. Draws again only on a new prop. */
+export const RenderHotel = memo(function RenderHotel({
   hotel,
   nameText,
-  searchBody,
+  nights,
   onBook,
   index,
 }: {
   hotel: HotelResult;
   nameText: string;
-  searchBody: Record<string, unknown>;
+  nights: unknown;
   onBook: (hotel: HotelResult) => void;
+  /** The row's place in the list, for its testIDs. */
   index: number;
 }) {
+  const book = useCallback(() => onBook(hotel), [onBook, hotel]);
   if (nameText !== '' && !asText(hotel.HotelName).includes(nameText)) return null;
+  return <HotelItem testID={`hotel-card-${index}`} item={hotel} nights={nights} onHotelPress={book} />;
+});
+
+const BannerRow = memo(function BannerRow({ picture, index }: { picture: unknown; index: number }) {
+  const source = useMemo(() => ({ uri: asText(picture) }), [picture]);
   return (
-    <HotelItem
-      testID={`hotel-card-${index}`}
-      item={hotel}
-      searchBody={searchBody}
-      onHotelPress={() => onBook(hotel)}
-    />
+    <Image testID={`hotel-banner-${index}`} source={source} style={styles.banner} resizeMode="stretch" />
   );
-}
+});
 
 /** The name-search box: a text the shown names must contain, and a cross that empties it. */
 function NameSearchBox({ text, onText }: { text: string; onText: (text: string) => void }) {
@@ -111,19 +123,15 @@ export function HotelSearchScreen({ navigation, route }: ScreenProps<'HotelSearc
   const title = `${cityName},${asText(body.CountryCode)} (${hotels.length} Hotels)`;
   const dates = `${asText(body.CheckInDate)}-${asText(body.CheckOutDate)}`;
 
+  const nights = body.NoOfNights;
   const renderRow = useCallback(
-    ({ item, index }: { item: HotelRow; index: number }) =>
+    ({ item, index }: ListRenderItemInfo<HotelRow>) =>
       item.kind === 'banner' ? (
-        <Image
-          testID={`hotel-banner-${index}`}
-          source={{ uri: asText(item.banner.ImagePath) }}
-          style={styles.banner}
-          resizeMode="stretch"
-        />
+        <BannerRow picture={item.banner.ImagePath} index={index} />
       ) : (
-        <RenderHotel hotel={item.hotel} nameText={nameText} searchBody={body} onBook={onBook} index={index} />
+        <RenderHotel hotel={item.hotel} nameText={nameText} nights={nights} onBook={onBook} index={index} />
       ),
-    [nameText, body, onBook],
+    [nameText, nights, onBook],
   );
 
   return (
@@ -142,8 +150,12 @@ export function HotelSearchScreen({ navigation, route }: ScreenProps<'HotelSearc
         <FlatList
           testID="hotel-list"
           data={rows}
-          keyExtractor={(_, i) => String(i)}
+          keyExtractor={hotelRowKey}
           renderItem={renderRow}
+          initialNumToRender={10}
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={50}
+          windowSize={5}
           style={styles.list}
           onEndReachedThreshold={0.5}
           onEndReached={results.onEndReached}

@@ -1,24 +1,28 @@
 import type { HotelPagingRequest, HotelResult } from '@/api/types/hotel';
+import { interleaveBanners } from '@/components/bannerInterleave';
 import { asText, isRecord, readNumber, recordList, toAmount } from '@/utils/readers';
 
 export const HOTEL_PAGE_SIZE = 20;
 
 export type HotelRow =
-  { kind: 'hotel'; hotel: HotelResult } | { kind: 'banner'; banner: Record<string, unknown> };
+  | { kind: 'hotel'; key: string; hotel: HotelResult }
+  | { kind: 'banner'; key: string; banner: Record<string, unknown> };
 
-/** The hotels with banner k after the hotel at position 4k, as long as there are banners. */
+/**
+ * The hotels with banner k after the hotel at position 4k, as long as there are banners. A hotel is keyed
+ * by its own `ResultIndex` (one it lacks: by its place), so its card stays its own through a sort, a
+ * filter or a further page.
+ */
 export function placeBanners(
   hotels: readonly HotelResult[],
   banners: readonly Record<string, unknown>[],
 ): HotelRow[] {
-  const rows: HotelRow[] = [];
-  hotels.forEach((hotel, i) => {
-    rows.push({ kind: 'hotel', hotel });
-    const k = (i + 1) / 4;
-    if (Number.isInteger(k) && k <= banners.length) rows.push({ kind: 'banner', banner: banners[k - 1] });
-  });
-  return rows;
+  return interleaveBanners(hotels, banners).map((entry) =>
+    entry.kind === 'result' ? { kind: 'hotel', key: entry.key, hotel: entry.result } : entry,
+  );
 }
+
+export const hotelRowKey = (row: HotelRow) => row.key;
 
 /** The head of a search answer as the later screens keep it. */
 export function searchHead(result: unknown): Record<string, unknown> {

@@ -33,6 +33,7 @@ export interface FilterLists {
 }
 
 const NO_LISTS: FilterLists = { star: [], name: [], address: [] };
+const NO_BODY: Record<string, unknown> = {};
 
 /** What a search answer that can be drawn holds; null when the answer is of a kind the list cannot use. */
 export function readSearchAnswer(data: unknown) {
@@ -171,7 +172,7 @@ export function useHotelResults(navigation: ScreenNavigation) {
   }, [hotels.length, loadNextPage]);
 
   return {
-    searchBody: isRecord(searchBody) ? searchBody : {},
+    searchBody: isRecord(searchBody) ? searchBody : NO_BODY,
     hotels,
     banners,
     lists,
