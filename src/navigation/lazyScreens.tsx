@@ -19,6 +19,7 @@ import { Loader } from '@/components/Loader';
 import { Texts } from '@/components/Texts';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils/colors';
 import { goBack, resetStack, type AppNavigation } from '@/utils/navigation';
+import { LOAD_FAILED_TEXT } from '../startup/loadFailedText';
 
 /** A component as the lazy screen draws it, with the props its navigator handed the lazy screen. */
 type LoadedScreen = ComponentType<Record<string, unknown>>;
@@ -29,8 +30,7 @@ export type LazyScreen<C> =
     ? ((props: P & FrameProps) => ReactElement) & { preload: () => Promise<void> }
     : never;
 
-export const LOAD_FAILED_TEXT =
-  'Unable to open this page. Please check your internet connection and try again.';
+export { LOAD_FAILED_TEXT };
 
 /** One area's module, loaded once; a failed load is forgotten so that a retry asks again. */
 function moduleLoader<M>(load: () => Promise<M>) {

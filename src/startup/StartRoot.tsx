@@ -11,11 +11,11 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { splashLook } from '../screens/splash/splashLook';
+import { LOAD_FAILED_TEXT } from './loadFailedText';
 import { BLUE_BUTTON_COLOR, WHITE } from '../utils/colors';
 
 /** The words of a part of the app that could not be fetched (the same as a screen's). */
-export const START_FAILED_TEXT =
-  'Unable to open this page. Please check your internet connection and try again.';
+export const START_FAILED_TEXT = LOAD_FAILED_TEXT;
 
 type AppModule = { default: ComponentType };
 

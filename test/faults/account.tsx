@@ -50,6 +50,15 @@ function pressIfShown(testID: string) {
   if (control) fireEvent.press(control);
 }
 
+/** The sign-up form filled in, its code asked for and typed, up to the last press. */
+async function openAtSignUpCode() {
+  const store = await openAccountApp('RegisterScreen');
+  await fillSignUp();
+  press('register-submit');
+  fireEvent.changeText(await screen.findByTestId('register-otp'), SIGNUP_OTP);
+  return store;
+}
+
 /** The login sheet, opened at once as a screen's "Book Now" opens it. */
 function SheetOpener() {
   const { showModal } = useModal();
@@ -109,13 +118,7 @@ export const ACCOUNT_ROWS: FaultRow[] = [
   {
     name: 'sign-up',
     operation: 'registerApiFunction',
-    open: async () => {
-      const store = await openAccountApp('RegisterScreen');
-      await fillSignUp();
-      press('register-submit');
-      fireEvent.changeText(await screen.findByTestId('register-otp'), SIGNUP_OTP);
-      return store;
-    },
+    open: openAtSignUpCode,
     start: () => press('register-submit'),
   },
   {
@@ -141,13 +144,7 @@ export const ACCOUNT_ROWS: FaultRow[] = [
   {
     name: 'sign-up code check',
     operation: 'verifyOtpFunc',
-    open: async () => {
-      const store = await openAccountApp('RegisterScreen');
-      await fillSignUp();
-      press('register-submit');
-      fireEvent.changeText(await screen.findByTestId('register-otp'), SIGNUP_OTP);
-      return store;
-    },
+    open: openAtSignUpCode,
     start: () => press('register-submit'),
   },
   {

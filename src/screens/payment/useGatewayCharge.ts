@@ -7,19 +7,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getPGCharges } from '@/api';
+import type { PgChargeRequest } from '@/api/types/payment';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { SnackMessage } from '@/utils';
 import { readNumber } from '@/utils/readers';
 import { CHARGE_FAILED_TEXT, failureKind } from './failures';
 
-/** The body of Payment/CalculatePGCharge, the same for every step that asks the server. */
-export interface PgChargeRequest {
-  Amount: number;
-  ServiceType: string;
-  PayMode: string;
-  PGName: string;
-  NoOfPax: number;
-}
+export type { PgChargeRequest };
 
 /** Whether the charge held is the one of the choice shown: asked, in, or refused/failed. */
 export type ChargeStanding = 'none' | 'asking' | 'in' | 'failed';

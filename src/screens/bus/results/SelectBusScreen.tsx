@@ -16,6 +16,7 @@ import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailur
 import { BusList } from './BusList';
 import { busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
 import { useBusPages } from './useBusPages';
+import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 
 type Entry = InterleavedEntry<BusResult, BusPromoBanner>;
 
@@ -137,9 +138,7 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
             keyExtractor={entryKey}
             renderItem={renderItem}
             initialNumToRender={10}
-            maxToRenderPerBatch={6}
-            updateCellsBatchingPeriod={50}
-            windowSize={5}
+            {...RESULT_LIST_WINDOW}
             showsVerticalScrollIndicator={false}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}

@@ -12,6 +12,7 @@ import { useCabSearchFailed, useCabSearchPending } from '../search/cabSearchStat
 import { placeText } from '../search/searchBodies';
 import { CabList } from './CabList';
 import { cabRowKey, keyedCabs, type CabRow } from './cabRows';
+import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 
 /** In place of the list when the search failed: it says nothing about which cabs there are. */
 export const SEARCH_FAILED = 'The cab search did not work. Please go back and search again.';
@@ -72,9 +73,7 @@ export function SelectCabScreen({ navigation, route }: ScreenProps<'SelectCabScr
           keyExtractor={cabRowKey}
           renderItem={renderItem}
           initialNumToRender={10}
-          maxToRenderPerBatch={6}
-          updateCellsBatchingPeriod={50}
-          windowSize={5}
+          {...RESULT_LIST_WINDOW}
           showsVerticalScrollIndicator={false}
         />
       )}

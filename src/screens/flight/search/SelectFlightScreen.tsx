@@ -11,6 +11,7 @@ import { FareCalendarStrip } from './FareCalendarStrip';
 import { buildDisplayList, matchesFilter, type DisplayEntry } from './resultList';
 import { BannerItem, ResultCard, ResultsHeader } from './ResultParts';
 import { useOneWayResults } from './useOneWayResults';
+import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 
 /** The one-way results: fare calendar, cards with banners, paging, filter and booking. */
 export function SelectFlightScreen({ navigation, route }: ScreenProps<'SelectFlightScreen'>) {
@@ -77,9 +78,7 @@ export function SelectFlightScreen({ navigation, route }: ScreenProps<'SelectFli
           keyExtractor={(entry) => entry.key}
           renderItem={renderItem}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          updateCellsBatchingPeriod={50}
-          windowSize={5}
+          {...RESULT_LIST_WINDOW}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadNextPage}
           ListFooterComponent={

@@ -26,6 +26,7 @@ import { HotelSortModal } from './HotelSortModal';
 import { filterHotels, hotelRowKey, placeBanners, sortHotels, type HotelRow } from './resultList';
 import { useHotelResults } from './useHotelResults';
 import { Ionicons } from '@/components/icons';
+import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 
 /** Under the no-hotel picture, when the search found no hotel in the city. */
 export const NO_HOTELS_TEXT = 'No hotels found in this city.';
@@ -153,9 +154,7 @@ export function HotelSearchScreen({ navigation, route }: ScreenProps<'HotelSearc
           keyExtractor={hotelRowKey}
           renderItem={renderRow}
           initialNumToRender={10}
-          maxToRenderPerBatch={6}
-          updateCellsBatchingPeriod={50}
-          windowSize={5}
+          {...RESULT_LIST_WINDOW}
           style={styles.list}
           onEndReachedThreshold={0.5}
           onEndReached={results.onEndReached}
