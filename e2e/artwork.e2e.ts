@@ -16,13 +16,31 @@ const OUT = path.join(__dirname, '..', '.e2e-artifacts', 'artwork');
 
 afterAll(closeBrowser);
 
-/** Waits until every picture on the page has loaded, then keeps a screenshot; fails on a broken picture. */
+/**
+ * Waits until every picture on the screen shown has loaded, then keeps a screenshot; fails on a broken picture.
+ * Pictures of screens underneath (a list left open below the seat map) are not on the screenshot and are left
+ * out: the browser need not draw them.
+ */
 async function shows(page: Page, name: string) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, {
-    timeout: 15000,
-  });
-  const broken = await page.evaluate(() =>
-    [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src),
+  const onScreen = () =>
+    [...document.images].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.right > 0 &&
+        r.top < innerHeight &&
+        r.left < innerWidth
+      );
+    });
+  await page
+    .waitForFunction(`(${onScreen})().every((img) => img.complete && img.naturalWidth > 0)`, null, {
+      timeout: 15000,
+    })
+    .catch(() => undefined);
+  const broken = await page.evaluate(
+    `(${onScreen})().filter((img) => img.naturalWidth === 0).map((img) => img.src)`,
   );
   expect(broken).toEqual([]);
   fs.mkdirSync(OUT, { recursive: true });
