@@ -5,11 +5,12 @@ import { HeaderOnSearch, Texts } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
+import { checkTypedAmount } from '@/utils/amounts';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asText } from '@/utils/readers';
 
 import { fieldStyles, ProviderField, type PickedProvider } from './ProviderField';
-import { AMOUNT_INVALID, amountText, FILL_ALL, PICK_PROVIDER, SIGN_IN_FIRST } from './rechargeData';
+import { FILL_ALL, PICK_PROVIDER, SIGN_IN_FIRST } from './rechargeData';
 import { useProviders } from './useProviders';
 import { useRecharge } from './useRecharge';
 import { ViewBillModal } from './ViewBillModal';
@@ -28,6 +29,8 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
 
   // A plan picked on the plan screen comes back as this form's param.
   const amount = prepaid ? asText(route.params?.planAmount) : typedAmount;
+  // a typed amount and a plan's price are held to the same rule; the recharge sends its rupees-and-paise form
+  const checked = checkTypedAmount(amount);
 
   const proceed = () => {
     if (recharge.busy()) return;
@@ -39,16 +42,20 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
       SnackMessage(PICK_PROVIDER);
       return;
     }
-    const sent = amountText(amount);
-    if (sent === '') {
-      SnackMessage(AMOUNT_INVALID);
+    if (!checked.ok) {
+      SnackMessage(checked.message);
       return;
     }
     if (clientCode === '') {
       SnackMessage(SIGN_IN_FIRST);
       return;
     }
-    recharge.send({ MobileNumber: number, ProviderId: operator.id, Amount: sent, ClientCode: clientCode });
+    recharge.send({
+      MobileNumber: number,
+      ProviderId: operator.id,
+      Amount: checked.text,
+      ClientCode: clientCode,
+    });
   };
 
   const enabled = amount !== '' && !recharge.sending;
@@ -121,7 +128,7 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
       <ViewBillModal
         show={billShown}
         setShow={setBillShown}
-        amount={amountText(typedAmount)}
+        amount={checked.ok ? checked.text : ''}
         note="Type the amount of your bill to see it here."
         getBillAmount={setTypedAmount}
       />

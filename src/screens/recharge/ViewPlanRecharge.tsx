@@ -6,9 +6,10 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, useWindowDimensions,
 import { HeaderOnSearch, Texts } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { BLUE_BUTTON_COLOR, GREY, vh } from '@/utils';
+import { amountText } from '@/utils/amounts';
 import { goBack, navigateTo } from '@/utils/navigation';
 
-import { amountText, PLAN_TABS, plansMatching, type RechargePlan } from './rechargeData';
+import { PLAN_TABS, plansMatching, type RechargePlan } from './rechargeData';
 import { Ionicons } from '@/components/icons';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();

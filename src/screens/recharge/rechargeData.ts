@@ -1,4 +1,4 @@
-/** The recharge services, the providers of each, the sample plans and the amount rule. */
+/** The recharge services, the providers of each and the sample plans. */
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UtilityProvider } from '@/api/types/recharge';
@@ -73,27 +73,6 @@ export function providersMatching(
   return list.filter((p) => asText(p.ProviderName).toLowerCase().includes(wanted));
 }
 
-/**
- * An amount as the forms show and send it: rupees, with the paise as two decimals when there are any
- * ("₹ 1,850" and 1850.0 give "1850", 960.4 gives "960.40"); '' when it is no positive amount or has more
- * than two decimals as typed.
- */
-export function amountText(value: unknown): string {
-  let amount: number;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return '';
-    amount = Math.round(value * 100) / 100;
-  } else {
-    const text = asText(value)
-      .replace(/[,\s₹]/g, '')
-      .replace(/^Rs\.?/i, '');
-    if (!/^\d+(\.\d{1,2})?$/.test(text)) return '';
-    amount = Number(text);
-  }
-  if (amount <= 0) return '';
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
-}
-
 export interface RechargePlan {
   price: string;
   data: string;
@@ -149,7 +128,6 @@ export const BILL_FAILED = 'Could not fetch the bill. Please try again.';
 export const BALANCE_FAILED = 'Could not check your wallet balance. Please try again.';
 export const PROVIDERS_FAILED = 'Could not load the providers. Please try again.';
 export const SIGN_IN_FIRST = 'Please log-in first';
-export const AMOUNT_INVALID = 'Please enter a valid amount';
 
 /**
  * What a failed recharge call tells: an answer that could not be read, no connection or a time-out in the

@@ -5,13 +5,13 @@ import type { FetchedBill } from '@/api/types/recharge';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
+import { amountText } from '@/utils/amounts';
 import { asRecord, asText, readNumber } from '@/utils/readers';
 import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 
 import type { PickedProvider } from './ProviderField';
 import {
   ADD_MONEY,
-  amountText,
   BALANCE_FAILED,
   BILL_FAILED,
   BILL_NEEDED,

@@ -11,6 +11,7 @@ import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../wallet/WalletScreen';
 import { press, type } from '../../../../test/helpers';
+import { BAD_AMOUNTS, GOOD_AMOUNTS } from '@/utils/__tests__/amountCases';
 
 const BALANCE = '/Api/Client/GetClientBalance';
 const ADD = '/Api/Client/AddMoneyToWallet';
@@ -178,6 +179,32 @@ describe('wallet', () => {
       expect(lastSnackMessage()).toBe('Please enter amount');
       expect(server.requestsTo(ADD)).toHaveLength(0);
     });
+
+    it.each(BAD_AMOUNTS)('refuses %s (%p) without asking the server', async (_, amount, message) => {
+      await openWallet();
+      type('wallet-amount', amount);
+      press('wallet-proceed');
+      expect(lastSnackMessage()).toBe(message);
+      await act(async () => {});
+      expect(server.requestsTo(ADD)).toHaveLength(0);
+      expect(screen.queryByTestId('payment-webview')).toBeNull();
+    });
+
+    it.each(GOOD_AMOUNTS)(
+      'sends %s (%p) as typed, and the page asks and credits it to the paisa',
+      async (_, amount, sent, _text, paise) => {
+        await openWallet();
+        const body = await startTopUp(amount);
+        expect([body.NetAmount, body.TotalAmount, body.ConvAmount]).toEqual([sent, sent, 0]);
+        const payment = latestPayment(server.context, 'wallet')!;
+        expect(payment.amount * 100).toBeCloseTo(paise, 6);
+        settlePayment(server.context, payment.id, true);
+        postResult(true, 'Payment Successful');
+        // 2450.50 before
+        const after = (245050 + paise) / 100;
+        await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(`Rs ${after}`));
+      },
+    );
 
     it.each([
       [

@@ -15,6 +15,7 @@ import { showAlert } from '@/components';
 import { usePaymentStep } from '@/screens/payment';
 import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
+import { checkTypedAmount } from '@/utils/amounts';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { asRecord, readNumber } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
@@ -61,6 +62,8 @@ export function useWallet(navigation: WalletNavigation) {
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
   const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
   const topUp = useRef<TopUp | null>(null);
+  // What "Proceed to add money" sends: the amount as typed, once it is a sound amount.
+  const checked = checkTypedAmount(amount);
 
   const fetchBalance = useCallback(() => {
     // A guest has no wallet to ask about.
@@ -105,6 +108,8 @@ export function useWallet(navigation: WalletNavigation) {
       pageAddress: TOP_UP_FAILED_TEXT,
     },
     sendUpdate: (reply) => {
+      // the check before has refused any other amount
+      if (!checked.ok) return reply.refused(checked.message);
       const searchId = newTopUpId();
       topUp.current = { searchId, clientCode };
       addClientBalanceApiFunction(
@@ -112,7 +117,7 @@ export function useWallet(navigation: WalletNavigation) {
           searchId,
           clientCode,
           payMode,
-          amount,
+          amount: checked.typed,
           remarks,
           ip,
           gateway,
@@ -166,8 +171,7 @@ export function useWallet(navigation: WalletNavigation) {
     step.proceed({
       check: () => {
         if (!clientCode) return GUEST_TOP_UP_TEXT;
-        if (amount === '') return 'Please enter amount';
-        return null;
+        return checked.ok ? null : checked.message;
       },
     });
 

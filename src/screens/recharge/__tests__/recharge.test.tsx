@@ -8,9 +8,9 @@ import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 
 import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+import { BAD_AMOUNTS, GOOD_AMOUNTS } from '@/utils/__tests__/amountCases';
 
 import {
-  amountText,
   FILL_ALL,
   PICK_PROVIDER,
   plansMatching,
@@ -53,23 +53,6 @@ describe('recharge data', () => {
         'Insurance pay',
       ].map((s, i) => [i + 3, s, 'ElectricityProviders']),
     ]);
-  });
-
-  it.each([
-    ['₹239', '239'],
-    ['₹ 1,850', '1850'],
-    [960.4, '960.40'],
-    ['960.4', '960.40'],
-    ['99.6', '99.60'],
-    [0.5, '0.50'],
-    ['1850.00', '1850'],
-    ['99.605', ''],
-    ['0', ''],
-    ['abc', ''],
-    ['', ''],
-    [null, ''],
-  ])('sends the amount %p as %p', (value, text) => {
-    expect(amountText(value)).toBe(text);
   });
 
   it('searches the whole list each time by the price text', () => {
@@ -236,6 +219,43 @@ describe('mobile recharge', () => {
     press('recharge-proceed');
     await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
     expect(server.requestsTo(RECHARGE)).toHaveLength(1);
+  });
+
+  describe('a typed postpaid amount', () => {
+    const fillPostpaid = async (amount: string) => {
+      await open('Postpaid');
+      pickOperator('jio', 'Jio');
+      type('recharge-number', '9810012345');
+      type('recharge-amount', amount);
+    };
+
+    it.each(BAD_AMOUNTS)('refuses %s (%p) and sends nothing', async (_, amount, message) => {
+      await fillPostpaid(amount);
+      press('recharge-proceed');
+      expect(lastSnackMessage()).toBe(message);
+      await act(async () => {});
+      expect(server.requestsTo(RECHARGE)).toHaveLength(0);
+    });
+
+    it('cannot be sent while empty', async () => {
+      await fillPostpaid('');
+      expect(screen.getByTestId('recharge-proceed')).toBeDisabled();
+      press('recharge-proceed');
+      await act(async () => {});
+      expect(server.requestsTo(RECHARGE)).toHaveLength(0);
+    });
+
+    it.each(GOOD_AMOUNTS)(
+      'sends %s (%p) in rupees and paise, and the wallet is debited exactly',
+      async (_, amount, _typed, sent, paise) => {
+        await fillPostpaid(amount);
+        press('recharge-proceed');
+        await waitFor(() => expect(lastSnackMessage()).toBe(RECHARGE_DONE));
+        expect(server.requestsTo(RECHARGE).map((r) => r.body.Amount)).toEqual([sent]);
+        // 2450.50 before
+        expect(server.context.state.wallet.accounts.OTC100245.balance).toBe((245050 - paise) / 100);
+      },
+    );
   });
 
   it('a typed postpaid amount keeps its paise, and the wallet is debited exactly', async () => {
