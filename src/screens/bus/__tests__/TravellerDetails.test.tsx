@@ -10,6 +10,7 @@ import { API_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { DELHI, JAIPUR, standIns, standInSearch } from '../testing/busTesting';
+import { COUPON_EMPTY_TEXT } from '../travellers/useBusCoupon';
 
 const SAVE = '/Api/Bus/SaveBusSearchCriteria';
 const BLOCK = '/Api/Bus/BusBlock';
@@ -213,6 +214,70 @@ describe('bus traveller details', () => {
     await act(async () => new Promise((r) => setTimeout(r, 150)));
     expect(lastSnackMessage()).toBe('Minimum purchase of Rs 800 is required for this coupon.');
     expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+  });
+
+  describe('a typed coupon on "Apply"', () => {
+    const applyTyped = async (code: string) => {
+      await screen.findByTestId('coupon-BUS150');
+      type('coupon-input', code);
+      await act(async () => press('coupon-apply'));
+      await act(async () => new Promise((r) => setTimeout(r, 150)));
+    };
+
+    it('is checked as the picked one is, and lowers the total', async () => {
+      await open();
+      await applyTyped(' BUS150 ');
+      expect(server.requestsTo(COUPON).map((r) => r.body)).toEqual([
+        {
+          CoupanCode: 'BUS150',
+          ProductType: 'Bus',
+          TripType: 'O',
+          Source: 'Delhi ',
+          Destination: 'Jaipur',
+          HCity: 'Delhi ',
+          PubFare: 1250.5,
+          TravelDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+        },
+      ]);
+      expect(lastSnackMessage()).toBe('Coupon applied successfully.');
+      expect(screen.getByTestId('coupon-picked')).toHaveTextContent('BUS150');
+      expect(screen.getByTestId('final-price-total').props.children).toBe('₹1100');
+      press('coupon-remove');
+      expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+      expect(value('coupon-input')).toBe(' BUS150 ');
+    });
+
+    it('is refused as the picked one is: told, taken back, the total whole', async () => {
+      await open();
+      await applyTyped('NOSUCHCODE');
+      expect(server.requestsTo(COUPON).map((r) => r.body.CoupanCode)).toEqual(['NOSUCHCODE']);
+      expect(lastSnackMessage()).toBe('Invalid Coupon Code.');
+      expect(screen.queryByTestId('coupon-picked')).toBeNull();
+      expect(value('coupon-input')).toBe('NOSUCHCODE');
+      expect(screen.getByTestId('final-price-total').props.children).toBe('₹1250');
+    });
+
+    it('asks for a code when only blanks are typed, and sends nothing', async () => {
+      await open();
+      await applyTyped('   ');
+      expect(lastSnackMessage()).toBe(COUPON_EMPTY_TEXT);
+      expect(server.requestsTo(COUPON)).toHaveLength(0);
+    });
+
+    it('is checked once while the same code picked from the list is out', async () => {
+      await open();
+      server.setOverride(COUPON, { mode: 'delay', ms: 80 });
+      await screen.findByTestId('coupon-BUS150');
+      type('coupon-input', 'BUS150');
+      await act(async () => {
+        press('coupon-apply');
+        await new Promise((r) => setTimeout(r, 120));
+        press('coupon-BUS150');
+      });
+      await act(async () => new Promise((r) => setTimeout(r, 150)));
+      expect(server.requestsTo(COUPON).map((r) => r.body.CoupanCode)).toEqual(['BUS150']);
+      expect(screen.getByTestId('final-price-total').props.children).toBe('₹1100');
+    });
   });
 
   it('fills the contact from a client who signs in on the login sheet', async () => {

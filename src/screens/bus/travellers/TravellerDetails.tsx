@@ -45,6 +45,7 @@ export function TravellerDetails({ navigation, route }: ScreenProps<'TravellerDe
           typed={coupon.typed}
           onType={coupon.setTyped}
           onRemove={coupon.remove}
+          onApply={coupon.apply}
           rows={coupon.rows}
           rowKind="link"
           onPickRow={coupon.pick}

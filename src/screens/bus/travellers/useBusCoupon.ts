@@ -26,8 +26,12 @@ export interface BusCoupon {
   /** The discount granted for the picked code; 0 until a check grants one. */
   discount: number;
   pick: (code: string) => void;
+  /** "Apply": the typed code is checked as a picked one is. */
+  apply: () => void;
   remove: () => void;
 }
+
+export const COUPON_EMPTY_TEXT = 'Please enter a coupon code';
 
 /** The discount a check's answer grants, or null when the answer grants nothing readable. */
 export function grantedDiscount(data: unknown): number | null {
@@ -37,9 +41,9 @@ export function grantedDiscount(data: unknown): number | null {
 }
 
 /**
- * The coupons of the bus traveller screen: the list asked once at opening, and the check of a picked code
- * 100 ms after the pick. A code is shown as taken and lowers the total only once a check has granted a
- * discount; a refused, failed or unreadable check is told and takes the code back. A code already waiting
+ * The coupons of the bus traveller screen: the list asked once at opening, and the check of a code picked from
+ * the list, or typed and applied, 100 ms after the pick. A code lowers the total only once a check has granted
+ * a discount; a refused, failed or unreadable check is told and takes the code back. A code already waiting
  * for its answer is not checked again.
  */
 export function useBusCoupon(journey: BusCouponJourney): BusCoupon {
@@ -117,6 +121,12 @@ export function useBusCoupon(journey: BusCouponJourney): BusCoupon {
     }, 100);
   };
 
+  const apply = () => {
+    const code = typed.trim();
+    if (code === '') SnackMessage(COUPON_EMPTY_TEXT);
+    else pick(code);
+  };
+
   const remove = () => {
     checks.cancel();
     if (timer.current) clearTimeout(timer.current);
@@ -124,5 +134,5 @@ export function useBusCoupon(journey: BusCouponJourney): BusCoupon {
     takeBack();
   };
 
-  return { rows: couponRowsFor(list, 'Bus'), picked, typed, setTyped, discount, pick, remove };
+  return { rows: couponRowsFor(list, 'Bus'), picked, typed, setTyped, discount, pick, apply, remove };
 }
