@@ -1,7 +1,8 @@
 /**
  * The payment page of the web build, in a frame. The page posts its result to
  * this window; only messages from the frame itself and from the payment
- * origin are read.
+ * origin are read. The frame taking the focus (a press in the page) or loading
+ * a second page (a gateway) tells that the traveller has acted on the page.
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,12 +20,29 @@ export function PaymentWebView({
   onFailed,
   isWebLoading,
   setIsWebLoading,
+  onPageUsed,
+  hidden = false,
 }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onSuccess, onFailed });
+  const callbacks = useRef({ onSuccess, onFailed, onPageUsed });
   useEffect(() => {
-    callbacks.current = { onSuccess, onFailed };
+    callbacks.current = { onSuccess, onFailed, onPageUsed };
   });
+  const loads = useRef(0);
+
+  useEffect(() => {
+    // a press inside the frame moves the focus into it; nothing else of the page can be seen from here
+    const check = () => {
+      if (frame.current && document.activeElement === frame.current) callbacks.current.onPageUsed?.();
+    };
+    const onBlur = () => setTimeout(check, 0);
+    window.addEventListener('blur', onBlur);
+    const poll = setInterval(check, 300);
+    return () => {
+      window.removeEventListener('blur', onBlur);
+      clearInterval(poll);
+    };
+  }, []);
 
   useEffect(() => {
     // one result per page: a new address starts afresh
@@ -39,13 +57,19 @@ export function PaymentWebView({
   }, [url]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={hidden ? styles.hidden : StyleSheet.absoluteFill}>
       {React.createElement('iframe', {
         ref: frame,
         src: url,
         title: 'Payment page',
         'data-testid': 'payment-webview',
-        onLoad: () => setIsWebLoading?.(false),
+        tabIndex: hidden ? -1 : undefined,
+        'aria-hidden': hidden ? true : undefined,
+        onLoad: () => {
+          loads.current += 1;
+          if (loads.current > 1) callbacks.current.onPageUsed?.();
+          setIsWebLoading?.(false);
+        },
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {isWebLoading ? (
@@ -59,4 +83,5 @@ export function PaymentWebView({
 
 const styles = StyleSheet.create({
   cover: { backgroundColor: COLORS.fonts.white1 },
+  hidden: { display: 'none' },
 });

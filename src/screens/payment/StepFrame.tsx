@@ -9,14 +9,14 @@
  *     <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
  *   </PaymentStepFrame>
  */
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderOnStep, Loader, showAlert, Texts } from '@/components';
 import { useAppSelector } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
-import { PAID_NOT_BOOKED_TEXT } from './failures';
-import { PaidNotice, PaymentBar, PaymentPageLayer, paymentStyles, WalletBox } from './parts';
+import { MAYBE_PAID_TEXT, PAID_NOT_BOOKED_TEXT } from './failures';
+import { MaybePaidNotice, PaidNotice, PaymentBar, PaymentPageLayer, paymentStyles, WalletBox } from './parts';
 import { DONE_STEP_COLOUR, STEP_FORMS } from './stepForms';
 import type { PaymentStep } from './usePaymentStep';
 import { shortfallLine, walletRefusal, type PaymentService } from './walletRule';
@@ -73,6 +73,7 @@ export function PaymentStepFrame(props: PaymentStepFrameProps) {
   const { navigation } = step;
   const form = STEP_FORMS[service];
   const loading = useAppSelector((s) => s.commonReducer.loading);
+  useRepeatedProceed(step.proceedDue, props.onProceed);
   return (
     <View style={paymentStyles.screen} testID={`${service}-payment-step`}>
       {form.steps ? (
@@ -90,6 +91,8 @@ export function PaymentStepFrame(props: PaymentStepFrameProps) {
             amount={props.paidAmount ?? amount}
             refusal={step.refusal}
           />
+        ) : step.maybePaid ? (
+          <MaybePaidNotice text={MAYBE_PAID_TEXT} />
         ) : (
           children
         )}
@@ -105,6 +108,20 @@ export function PaymentStepFrame(props: PaymentStepFrameProps) {
       <Loader loading={loading} />
     </View>
   );
+}
+
+/**
+ * "Proceed To Buy" pressed while a wallet choice waited for the balance is pressed again once the balance is
+ * in, with the step's choice as it stands then (the choices that waited ahead of it have been applied).
+ */
+function useRepeatedProceed(due: number, onProceed: () => void) {
+  const latest = useRef(onProceed);
+  useLayoutEffect(() => {
+    latest.current = onProceed;
+  });
+  useEffect(() => {
+    if (due > 0) latest.current();
+  }, [due]);
 }
 
 /** The wallet box of a step that offers the wallet as a switch, drawn from the step's balance. */
@@ -146,8 +163,10 @@ export function chooseWalletTile(
 ) {
   step.whenBalance((balance) => {
     const refusal = walletRefusal(service, balance, due);
-    if (refusal) showAlert('OrvantaTrip', refusal);
-    else choose();
+    if (!refusal) return choose();
+    // a "Proceed To Buy" waiting behind this choice must not pay with another mode
+    step.cancelWaitingProceed();
+    showAlert('OrvantaTrip', refusal);
   });
 }
 

@@ -32,3 +32,16 @@ export const LEAVE_PAID_TEXT =
 
 /** What to tell a person whose call failed, in plain words (never a raw parse error). */
 export const callFailureText = failureText;
+
+/** Asked before a payment page the traveller has acted on ("Pay", a gateway) is closed. */
+export const LEAVE_PAGE_TEXT =
+  'Your payment may already be on its way. If you close the payment page now, the payment may still be taken. Close it anyway?';
+/** Shown in place of the choices once a page that may have taken the payment was closed. */
+export const MAYBE_PAID_TEXT =
+  'The payment page was closed before it finished, so your payment may have been taken. If it was, your booking will follow here. Tap Proceed To Buy only if you want to pay again.';
+/** Asked before a new payment opens while an earlier page may have taken one. */
+export const PAY_AGAIN_TEXT =
+  'A payment for this booking may already have been taken. If you pay again, you may be charged twice. Pay again?';
+/** Asked before the step is left while an earlier page may have taken the payment. */
+export const LEAVE_MAYBE_PAID_TEXT =
+  'Your payment for this booking may have been taken. If it was and you leave now, you will have to contact us to complete the booking. Leave anyway?';

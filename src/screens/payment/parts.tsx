@@ -172,6 +172,18 @@ export function PaidNotice({
   );
 }
 
+/** Shown in place of the choices once a page that may have taken the payment was closed. */
+export function MaybePaidNotice({ text }: { text: string }) {
+  return (
+    <View testID="payment-maybe-paid-notice" style={styles.notice} accessibilityRole="alert">
+      <Ionicons name="time-outline" size={28} color={ORANGE} />
+      <View style={styles.noticeTexts}>
+        <Texts style={styles.noticeText}>{text}</Texts>
+      </View>
+    </View>
+  );
+}
+
 /**
  * How a step's amount bar is drawn: 'button' (the amount with an information icon is one button),
  * 'plain' (the amount is text with no action) or 'split' (two fifths amount, three fifths "Proceed To Buy",
@@ -248,9 +260,18 @@ export function PaymentPageLayer({
 }) {
   if (!page) return null;
   const { isWebLoading, setIsWebLoading, ...rest } = page;
+  // a page closed after it was used runs on out of sight until it reports
   return (
-    <View style={styles.pageLayer} testID={testID}>
-      {onClose ? <WebClose onPress={onClose} testID={`${testID}-close`} label="Close payment page" /> : null}
+    <View
+      style={page.hidden ? styles.hiddenLayer : styles.pageLayer}
+      testID={testID}
+      pointerEvents={page.hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={page.hidden}
+      importantForAccessibility={page.hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {onClose && !page.hidden ? (
+        <WebClose onPress={onClose} testID={`${testID}-close`} label="Close payment page" />
+      ) : null}
       {loadingCover ? (
         <PaymentWebView {...rest} isWebLoading={isWebLoading} setIsWebLoading={setIsWebLoading} />
       ) : (
@@ -329,4 +350,5 @@ const styles = StyleSheet.create({
     elevation: 200,
     backgroundColor: WHITE,
   },
+  hiddenLayer: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
 });

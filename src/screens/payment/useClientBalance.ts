@@ -1,10 +1,11 @@
 /**
  * The signed-in client's wallet balance as the server holds it now. A payment step fetches it when it opens
  * and again after every booking or top-up, so it never decides on a balance that only the Wallet tab fetched
- * (or that a booking since has spent). Until the step's own answer is in, the balance is "being fetched": a
- * wallet choice made meanwhile waits for it (`whenKnown`) instead of judging the text stored at sign-in.
+ * (or that a booking since has spent). Until the step's own answer is in, the balance is "being fetched":
+ * every wallet choice made meanwhile waits for it (`whenKnown`), in the order made, instead of judging the
+ * text stored at sign-in.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getClientBalanceApiFunction } from '@/api';
 import { setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
@@ -24,10 +25,18 @@ export interface ClientBalance {
   /** Asks the server again; `then` gets the fresh balance, or undefined when it could not be read. */
   refresh: (then?: (balance: number | undefined) => void) => void;
   /**
-   * Runs `then` with the balance once this step's answer is in (at once when it is). A later call replaces
-   * one still waiting; when the answer cannot be read, that is told and the balance is asked again.
+   * Runs `then` with the balance once this step's answer is in (at once when it is). Calls made meanwhile
+   * wait in a queue and run in the order made; when the answer cannot be read, that is told once, each
+   * waiter's `otherwise` runs, and the next call asks the balance again.
    */
-  whenKnown: (then: (balance: number) => void) => void;
+  whenKnown: (then: (balance: number) => void, otherwise?: () => void) => void;
+  /** How many calls wait for the balance now. */
+  pending: () => number;
+}
+
+interface Waiter {
+  then: (balance: number) => void;
+  otherwise?: () => void;
 }
 
 export function useClientBalance({ fetchOnOpen = true }: { fetchOnOpen?: boolean } = {}): ClientBalance {
@@ -37,10 +46,11 @@ export function useClientBalance({ fetchOnOpen = true }: { fetchOnOpen?: boolean
   // a guest has no wallet to ask about, and a step that fetches its own balance decides on the stored one
   const [standing, setStanding] = useState<BalanceStanding>(fetchOnOpen && clientCode ? 'fetching' : 'known');
   const live = useRef({ standing, text });
-  useEffect(() => {
+  // read by callbacks that effects run: set before any passive effect sees it
+  useLayoutEffect(() => {
     live.current = { standing, text };
   });
-  const waiting = useRef<((balance: number) => void) | null>(null);
+  const waiting = useRef<Waiter[]>([]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -66,12 +76,18 @@ export function useClientBalance({ fetchOnOpen = true }: { fetchOnOpen?: boolean
         (error) => console.log('Wallet balance failed:', failureKind(error)),
         () => {
           if (!mounted.current) return;
-          if (fresh !== undefined) setStanding('known');
-          else if (live.current.standing !== 'known') setStanding('failed');
-          const next = waiting.current;
-          waiting.current = null;
-          if (next && fresh !== undefined) next(fresh);
-          else if (next) SnackMessage(BALANCE_UNREAD_TEXT);
+          const next = fresh !== undefined ? 'known' : live.current.standing === 'known' ? 'known' : 'failed';
+          live.current = { standing: next, text: fresh !== undefined ? String(fresh) : live.current.text };
+          setStanding(next);
+          const queue = waiting.current;
+          waiting.current = [];
+          if (fresh !== undefined) {
+            const known = fresh;
+            queue.forEach((w) => w.then(known));
+          } else if (queue.length > 0) {
+            SnackMessage(BALANCE_UNREAD_TEXT);
+            queue.forEach((w) => w.otherwise?.());
+          }
           then?.(fresh);
         },
       );
@@ -80,14 +96,14 @@ export function useClientBalance({ fetchOnOpen = true }: { fetchOnOpen?: boolean
   );
 
   const whenKnown = useCallback(
-    (then: (balance: number) => void) => {
+    (then: (balance: number) => void, otherwise?: () => void) => {
       const now = live.current;
       if (now.standing === 'known') {
         then(readNumber(now.text) ?? 0);
         return;
       }
-      const asked = waiting.current !== null || now.standing === 'fetching';
-      waiting.current = then;
+      const asked = waiting.current.length > 0 || now.standing === 'fetching';
+      waiting.current.push({ then, otherwise });
       if (!asked) {
         setStanding('fetching');
         refresh();
@@ -103,5 +119,7 @@ export function useClientBalance({ fetchOnOpen = true }: { fetchOnOpen?: boolean
     refresh();
   }, [fetchOnOpen, refresh]);
 
-  return { balance: readNumber(text) ?? 0, text, standing, refresh, whenKnown };
+  const pending = useCallback(() => waiting.current.length, []);
+
+  return { balance: readNumber(text) ?? 0, text, standing, refresh, whenKnown, pending };
 }

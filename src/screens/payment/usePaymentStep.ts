@@ -3,7 +3,7 @@
  * latest request alone counts, the payment update, the payment page and its once-only result, the booking
  * with its retry after a paid page, the leave guard and the client's balance.
  */
-import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ApiResponse } from '@/api';
@@ -20,14 +20,18 @@ import {
   CHARGE_FAILED_TEXT,
   CHARGE_PENDING_TEXT,
   failureKind,
+  LEAVE_MAYBE_PAID_TEXT,
+  LEAVE_PAGE_TEXT,
   LEAVE_PAID_TEXT,
   PAGE_ADDRESS_TEXT,
+  PAY_AGAIN_TEXT,
   PAID_REFUSED_TEXT,
   UPDATE_ERROR_TEXT,
 } from './failures';
 import { toPaise } from './money';
 import { isWebAddress } from './pageAddress';
 import {
+  hasPage,
   IDLE,
   isPaid,
   leaveVerdict,
@@ -35,7 +39,7 @@ import {
   type PaymentMove,
   type PaymentProgress,
 } from './progress';
-import { useClientBalance, type BalanceStanding } from './useClientBalance';
+import { useClientBalance, type BalanceStanding, type ClientBalance } from './useClientBalance';
 import { useGatewayCharge, type ChargeStanding, type PgChargeRequest } from './useGatewayCharge';
 
 export type { PgChargeRequest };
@@ -116,6 +120,10 @@ export interface PaymentPageProps {
   url: string;
   onSuccess: () => void;
   onFailed: () => void;
+  /** The traveller acted on the page: closing it asks first from now on. */
+  onPageUsed: () => void;
+  /** The page was closed after it was used: it goes on out of sight, so its result still comes in. */
+  hidden: boolean;
   isWebLoading: boolean;
   setIsWebLoading: (loading: boolean) => void;
 }
@@ -126,6 +134,8 @@ export interface PaymentStep {
   progress: PaymentProgress;
   /** The page took the payment and only the booking is left (or on its way). */
   paid: boolean;
+  /** A page that may have taken the payment was closed; no new payment opens unless the traveller says so. */
+  maybePaid: boolean;
   /** The server's message when it refused the booking of a paid page; null otherwise. */
   refusal: string | null;
   /** Gateway charge of the latest answered request, in rupees. */
@@ -143,14 +153,24 @@ export interface PaymentStep {
   balanceText: string;
   /** Whether this step's own balance answer is in. */
   balanceStanding: BalanceStanding;
-  /** Runs a wallet decision on this step's balance, once its answer is in. */
+  /** Runs a wallet decision on this step's balance, once its answer is in (decisions queue in order). */
   whenBalance: (then: (balance: number) => void) => void;
+  /**
+   * Counts the "Proceed To Buy" presses that waited for the balance and are due now: the frame presses
+   * again with the choice shown once it changes.
+   */
+  proceedDue: number;
+  /** Drops a "Proceed To Buy" waiting for the balance (a wallet choice it waited behind was refused). */
+  cancelWaitingProceed: () => void;
   refreshBalance: (then?: (balance: number | undefined) => void) => void;
   /** "Proceed To Buy": the update, or the booking of a paid page; nothing while anything is on its way. */
   proceed: (options?: ProceedOptions) => void;
   /** Props of the open page, or null while no page is open. */
   page: PaymentPageProps | null;
-  /** Closes the open page and keeps the step (the web build's close control). */
+  /**
+   * Closes the open page and keeps the step (the web build's close control, a back on the page); a page the
+   * traveller has acted on asks first.
+   */
   closePage: () => void;
   /** Back to choosing once a round has finished (done or failed), for a step that stays on screen. */
   restart: () => void;
@@ -180,10 +200,13 @@ function useProgress() {
   return { progress, live, move };
 }
 
-/** The latest value of `value`, for callbacks made once. */
+/**
+ * The latest value of `value`, for callbacks made once. Set in a layout effect, so a passive effect of any
+ * component (a press the frame repeats) already sees this render's value.
+ */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     ref.current = value;
   });
   return ref;
@@ -213,11 +236,51 @@ type Move = (m: PaymentMove) => boolean;
 type Live = RefObject<PaymentProgress>;
 
 /**
- * Leaving while the booking runs or after a payment that is not booked yet would lose that payment, and a
- * new submit would take a second one: the step stays until the booking answers, and a paid step asks
- * before it is left. A back on the open page closes the page and keeps the step.
+ * Closing the page: a page nothing was done on closes at once; once the traveller acted on it, it may take
+ * the money, so closing asks first. The page stays open (and its result still counts) while the question
+ * shows; closing anyway keeps it running out of sight and marks the step as maybe paid.
  */
-function useLeaveGuard(navigation: PaymentStepNavigation, live: Live, move: Move) {
+function usePageClose(live: Live, move: Move) {
+  const asking = useRef(false);
+  return useCallback(() => closeOrAsk(live, move, asking), [live, move]);
+}
+
+function closeOrAsk(live: Live, move: Move, asking: RefObject<boolean>) {
+  const now = live.current;
+  if (now.step !== 'pageOpen') return;
+  if (!now.used) {
+    move({ type: 'closePage' });
+    return;
+  }
+  // one question at a time: a second back while it shows asks nothing more
+  if (asking.current) return;
+  asking.current = true;
+  showAlert('OrvantaTrip', LEAVE_PAGE_TEXT, [
+    {
+      text: 'Stay',
+      style: 'cancel',
+      onPress: () => {
+        asking.current = false;
+      },
+    },
+    {
+      text: 'Close',
+      style: 'destructive',
+      onPress: () => {
+        asking.current = false;
+        move({ type: 'leavePage' });
+      },
+    },
+  ]);
+}
+
+/**
+ * Leaving while the booking runs or after a payment that is not booked yet would lose that payment, and a
+ * new submit would take a second one: the step stays until the booking answers, and a paid (or maybe paid)
+ * step asks before it is left. A back on the open page closes the page (asking first once it was used) and
+ * keeps the step.
+ */
+function useLeaveGuard(navigation: PaymentStepNavigation, live: Live, closePage: () => void) {
   useEffect(() => {
     if (!navigation.addListener) return undefined;
     return navigation.addListener('beforeRemove', (e) => {
@@ -225,17 +288,53 @@ function useLeaveGuard(navigation: PaymentStepNavigation, live: Live, move: Move
       if (verdict === 'leave') return;
       e.preventDefault();
       if (verdict === 'closePage') {
-        move({ type: 'closePage' });
+        closePage();
         return;
       }
-      if (live.current.step !== 'paidNotBooked') return;
-      SnackMessage(BOOKING_RETRY_TEXT);
-      showAlert('OrvantaTrip', LEAVE_PAID_TEXT, [
+      const { step } = live.current;
+      if (step !== 'paidNotBooked' && step !== 'maybePaid') return;
+      if (step === 'paidNotBooked') SnackMessage(BOOKING_RETRY_TEXT);
+      showAlert('OrvantaTrip', step === 'paidNotBooked' ? LEAVE_PAID_TEXT : LEAVE_MAYBE_PAID_TEXT, [
         { text: 'Stay', style: 'cancel' },
         { text: 'Leave', style: 'destructive', onPress: () => navigation.dispatch(e.data.action) },
       ]);
     });
-  }, [navigation, live, move]);
+  }, [navigation, live, closePage]);
+}
+
+/**
+ * "Proceed To Buy" pressed while a wallet decision waits for this step's balance: it waits too, behind
+ * the decisions made before it, and is pressed again (by the frame, with the choice shown then) once the
+ * balance is in. Presses while one waits add nothing.
+ */
+function useWaitingProceed() {
+  const [due, setDue] = useState(0);
+  const waits = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const wait = useCallback((whenKnown: ClientBalance['whenKnown']) => {
+    if (waits.current) return;
+    waits.current = true;
+    whenKnown(
+      () => {
+        if (!waits.current || !mounted.current) return;
+        waits.current = false;
+        setDue((n) => n + 1);
+      },
+      () => {
+        waits.current = false;
+      },
+    );
+  }, []);
+  const cancel = useCallback(() => {
+    waits.current = false;
+  }, []);
+  return { due, wait, cancel };
 }
 
 export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
@@ -247,6 +346,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   const mounted = useMounted(live);
   const [isWebLoading, setIsWebLoading] = useState(true);
   const [refusal, setRefusal] = useState<string | null>(null);
+  const waiting = useWaitingProceed();
   const gateway = useGatewayCharge(
     useCallback((ticket) => move({ type: 'quote', ticket }), [move]),
     useCallback((ticket) => void move({ type: 'quoted', ticket }), [move]),
@@ -289,12 +389,24 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     });
   };
 
-  const proceed = (p: ProceedOptions = {}) =>
-    runProceed(
-      p,
-      { live, move, book, mounted, opts, refreshRef, gateway, setIsWebLoading, balance: wallet },
-      dispatch,
-    );
+  const proceed = (p: ProceedOptions = {}) => {
+    const parts = { live, move, book, mounted, opts, refreshRef, gateway, setIsWebLoading, balance: wallet };
+    if (live.current.step !== 'maybePaid') {
+      runProceed(p, parts, waiting.wait, dispatch);
+      return;
+    }
+    // an earlier page may have taken the money: a new payment opens only once the traveller says so
+    showAlert('OrvantaTrip', PAY_AGAIN_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Pay again',
+        style: 'destructive',
+        onPress: () => {
+          if (move({ type: 'payAgain' })) runProceed(p, parts, waiting.wait, dispatch);
+        },
+      },
+    ]);
+  };
 
   const onPagePaid = () => {
     if (move({ type: 'pagePaid' })) book();
@@ -312,12 +424,20 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     showAlert('OrvantaTrip', 'Payment Failed.');
   };
 
-  useLeaveGuard(options.navigation, live, move);
+  const closePage = usePageClose(live, move);
+  useLeaveGuard(options.navigation, live, closePage);
 
-  const page: PaymentPageProps | null =
-    progress.step === 'pageOpen'
-      ? { url: progress.url, onSuccess: onPagePaid, onFailed: onPageFailed, isWebLoading, setIsWebLoading }
-      : null;
+  const page: PaymentPageProps | null = hasPage(progress)
+    ? {
+        url: progress.url,
+        onSuccess: onPagePaid,
+        onFailed: onPageFailed,
+        onPageUsed: () => void move({ type: 'pageUsed' }),
+        hidden: progress.step === 'maybePaid',
+        isWebLoading,
+        setIsWebLoading,
+      }
+    : null;
 
   const restart = useCallback(() => {
     move({ type: 'restart' });
@@ -327,6 +447,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     navigation: options.navigation,
     progress,
     paid: isPaid(progress),
+    maybePaid: progress.step === 'maybePaid',
     refusal: isPaid(progress) ? refusal : null,
     charge: gateway.charge,
     chargeStanding: gateway.standing,
@@ -337,10 +458,12 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     balanceText: wallet.text,
     balanceStanding: wallet.standing,
     whenBalance: wallet.whenKnown,
+    proceedDue: waiting.due,
+    cancelWaitingProceed: waiting.cancel,
     refreshBalance: wallet.refresh,
     proceed,
     page,
-    closePage: () => void move({ type: 'closePage' }),
+    closePage,
     restart,
   };
 }
@@ -354,11 +477,16 @@ interface ProceedParts {
   refreshRef: RefObject<(then?: (balance: number | undefined) => void) => void>;
   gateway: { ready: () => boolean; askAgain: () => void };
   setIsWebLoading: (loading: boolean) => void;
-  balance: { standing: BalanceStanding; whenKnown: (then: (balance: number) => void) => void };
+  balance: Pick<ClientBalance, 'standing' | 'whenKnown' | 'pending'>;
 }
 
 /** "Proceed To Buy": the checks, then the update and what its answer leads to. */
-function runProceed(p: ProceedOptions, parts: ProceedParts, dispatch: ReturnType<typeof useAppDispatch>) {
+function runProceed(
+  p: ProceedOptions,
+  parts: ProceedParts,
+  waitForBalance: (whenKnown: ClientBalance['whenKnown']) => void,
+  dispatch: ReturnType<typeof useAppDispatch>,
+) {
   const { live, move, book, mounted, opts, refreshRef, gateway, setIsWebLoading } = parts;
   {
     const now = live.current;
@@ -379,10 +507,12 @@ function runProceed(p: ProceedOptions, parts: ProceedParts, dispatch: ReturnType
       gateway.askAgain();
       return;
     }
-    if (p.usesWallet && parts.balance.standing !== 'known') {
-      // the wallet is judged on this step's balance: wait for it (a failure is told when it ends)
+    const { balance } = parts;
+    if ((p.usesWallet || balance.pending() > 0) && balance.standing !== 'known') {
+      // the wallet is judged on this step's balance, and a wallet choice may still be waiting for it: the
+      // press waits behind that choice and goes with the mode shown once it is in (a failure is told)
       SnackMessage(BALANCE_PENDING_TEXT);
-      parts.balance.whenKnown(() => undefined);
+      waitForBalance(balance.whenKnown);
       return;
     }
     const refusal = p.check?.();

@@ -8,22 +8,38 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { addressOf } from '../../../../test/faultTable';
-import { opened, press } from '../../../../test/helpers';
+import { opened, press, RAHUL } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import type { Override } from '../../../../mock-server/types';
 import type { OperationName } from '@/api/endpoints';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import { clearSnackMessages, snackMessages } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
-import { BOOKING_RETRY_TEXT, LEAVE_PAID_TEXT, PAID_NOT_BOOKED_TEXT, PAID_REFUSED_TEXT } from '../failures';
+import { walletState } from '../../../../mock-server/routes/wallet';
+import {
+  BALANCE_PENDING_TEXT,
+  BOOKING_RETRY_TEXT,
+  LEAVE_MAYBE_PAID_TEXT,
+  LEAVE_PAGE_TEXT,
+  LEAVE_PAID_TEXT,
+  PAID_NOT_BOOKED_TEXT,
+  PAID_REFUSED_TEXT,
+  PAY_AGAIN_TEXT,
+} from '../failures';
 import {
   pageResult,
   paymentPage,
   payOnPage,
   postFromPage,
+  postResult,
+  pressInPage,
+  settleOnPage,
   STEP_LIST,
   type PaymentStepCase,
 } from './contractSteps';
+
+// the web build's close control over the page is drawn here too, so both ways of closing it are held
+jest.mock('../WebClose', () => jest.requireActual('../WebClose.web'));
 
 const server = installMockServer();
 let alert: jest.SpyInstance;
@@ -48,6 +64,17 @@ const settle = (ms = 30) =>
     await new Promise((r) => setTimeout(r, ms));
   });
 const alerted = (text: string) => alert.mock.calls.filter((c) => c[1] === text).length;
+/** Presses a button of the last alert that asked `text`. */
+const answerAlert = (text: string, button: string) => {
+  const call = [...alert.mock.calls].reverse().find((c) => c[1] === text);
+  if (!call) throw new Error(`nobody asked: ${text}`);
+  act(() => (call[2] as AlertButton[]).find((b) => b.text === button)!.onPress?.());
+};
+/** Payments the stand-in's page took. */
+const paymentsTaken = () =>
+  server.records.filter((r) => r.path === '/pay/result' && (r.body as { paid?: unknown })?.paid === true);
+const pageHidden = () =>
+  screen.getByTestId('payment-page', { includeHiddenElements: true }).props.pointerEvents === 'none';
 const PAYMENT_FAILED = 'Payment Failed.';
 
 /** Opens the step and its payment page. */
@@ -215,6 +242,136 @@ describe.each(BOOKING_STEPS.map((s) => [s.service, s] as const))(
       act(() => buttons.find((b) => b.text === 'Leave')!.onPress!());
       await waitFor(() => expect(here()).not.toBe(step.route));
       expect(bookings()).toHaveLength(1);
+    });
+  },
+);
+
+const CLOSES: [string, () => void][] = [
+  ['Back', () => act(() => navigationRef.goBack())],
+  ['the web close', () => press('payment-page-close')],
+];
+
+describe.each(STEP_LIST.map((s) => [s.service, s] as const))(
+  'the %s payment step, its page closed after "Pay" while the result is on its way',
+  (_name, step) => {
+    const updates = () => sentTo(step.update);
+    const bookings = () => (step.booking ? sentTo(step.booking) : []);
+    /** The step has handed over after exactly one booking of one payment. */
+    const bookedOnce = async () => {
+      await waitFor(() => expect(here()).toBe(step.end));
+      await settle();
+      expect(paymentsTaken()).toHaveLength(1);
+      expect(updates()).toHaveLength(1);
+      if (step.booking) expect(bookings()).toHaveLength(1);
+      if (step.paidAlert) expect(alerted(step.paidAlert)).toBe(1);
+    };
+
+    it('closes a page nothing was done on at once', async () => {
+      await openPage(step);
+      press('payment-page-close');
+      expect(paymentPage()).toBeNull();
+      expect(alerted(LEAVE_PAGE_TEXT)).toBe(0);
+    });
+
+    it.each(CLOSES)('%s asks first; the page stays open and its result books once', async (_how, close) => {
+      await openPage(step);
+      await settleOnPage(true);
+      close();
+      expect(alerted(LEAVE_PAGE_TEXT)).toBe(1);
+      expect(here()).toBe(step.route);
+      expect(pageHidden()).toBe(false);
+      // the result comes while the question shows; "Stay" afterwards changes nothing
+      await postResult(true);
+      answerAlert(LEAVE_PAGE_TEXT, 'Stay');
+      await bookedOnce();
+    });
+
+    it.each(CLOSES)(
+      '%s and closing anyway: the step says a payment may be taken, asks before paying again, and books the late result once',
+      async (_how, close) => {
+        await openPage(step);
+        await settleOnPage(true);
+        close();
+        answerAlert(LEAVE_PAGE_TEXT, 'Close');
+        expect(await screen.findByTestId('payment-maybe-paid-notice')).toBeTruthy();
+        expect(pageHidden()).toBe(true);
+        expect(here()).toBe(step.route);
+
+        // no new payment opens without the traveller's word
+        press('payment-proceed');
+        expect(alerted(PAY_AGAIN_TEXT)).toBe(1);
+        answerAlert(PAY_AGAIN_TEXT, 'Cancel');
+        // leaving the step asks too
+        act(() => navigationRef.goBack());
+        expect(alerted(LEAVE_MAYBE_PAID_TEXT)).toBe(1);
+        expect(here()).toBe(step.route);
+        await settle();
+        expect(updates()).toHaveLength(1);
+
+        // the page, out of sight, posts its result at last
+        await postResult(true);
+        await bookedOnce();
+      },
+    );
+
+    it('opens a second payment only once the traveller says to pay again', async () => {
+      await openPage(step);
+      // "Pay" pressed; the gateway's check has not ended
+      act(() => pressInPage());
+      press('payment-page-close');
+      answerAlert(LEAVE_PAGE_TEXT, 'Close');
+      press('payment-proceed');
+      answerAlert(PAY_AGAIN_TEXT, 'Pay again');
+      await waitFor(() => expect(updates()).toHaveLength(2));
+      await waitFor(() => expect(paymentPage()).not.toBeNull());
+      expect(pageHidden()).toBe(false);
+      expect(screen.queryByTestId('payment-maybe-paid-notice')).toBeNull();
+      expect(bookings()).toHaveLength(0);
+    });
+  },
+);
+
+describe.each(STEP_LIST.map((s) => [s.service, s] as const))(
+  'the %s payment step, the wallet chosen while the balance is on its way',
+  (_name, step) => {
+    it('pays with the wallet once for "Proceed To Buy" pressed twice meanwhile', async () => {
+      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 300 });
+      const store = await step.open();
+      // the wallet holds enough for every step's amount
+      walletState(server.context).accounts[String(RAHUL.clientCode)].balance = 20000;
+      press(step.wallet.control);
+      // a charge the choice asks at once comes in; the balance is still on its way
+      await settle(40);
+      press('payment-proceed');
+      press('payment-proceed');
+      expect(snackMessages).toContain(BALANCE_PENDING_TEXT);
+      await waitFor(() => expect(sentTo(step.update)).toHaveLength(1), { timeout: 3000 });
+      await settle(60);
+      const updates = sentTo(step.update);
+      expect(updates).toHaveLength(1);
+      expect((updates[0].body as Record<string, unknown>)[step.wallet.field as string]).toBe(
+        step.wallet.sent,
+      );
+      await waitFor(() => expect(store.getState().commonReducer.loading).toBe(false));
+    });
+  },
+);
+
+const TILE_STEPS = STEP_LIST.filter((s) => s.wallet.control === 'payment-mode-wallet');
+
+describe.each(TILE_STEPS.map((s) => [s.service, s] as const))(
+  'the %s payment step, a wallet tile refused on the balance that came',
+  (_name, step) => {
+    it('drops the "Proceed To Buy" that waited behind it: nothing is paid with another mode', async () => {
+      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 200 });
+      await step.open();
+      walletState(server.context).accounts[String(RAHUL.clientCode)].balance = 1;
+      press(step.wallet.control);
+      press('payment-proceed');
+      await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 3000 });
+      await settle(80);
+      expect(sentTo(step.update)).toHaveLength(0);
+      expect(paymentPage()).toBeNull();
     });
   },
 );

@@ -16,6 +16,7 @@ import type { BusPoint, BusResult } from '@/api/types/bus';
 import { reviewedStay, fillGuest } from '@/screens/hotel/testing';
 import { DELHI as CAB_DELHI, JAIPUR as CAB_JAIPUR } from '@/screens/cab/testing';
 import { DELHI as BUS_DELHI, JAIPUR as BUS_JAIPUR } from '@/screens/bus/testing/busTesting';
+import { PAGE_USED_SIGNAL } from '@/components/paymentWebViewTypes';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import type { AppStore } from '@/store';
 import type { PaymentService } from '../walletRule';
@@ -36,6 +37,8 @@ export interface PaymentStepCase {
   end: StepEnd;
   /** What the step says once a paid page has ended it, where it says more than the result screen. */
   paidAlert?: string;
+  /** How the wallet is chosen on the step, and what its update then sends. */
+  wallet: { control: string; field: string; sent: string };
 }
 
 /** The screens a paid step hands over to, drawn quietly. */
@@ -283,6 +286,7 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     update: 'updateSearchApiFunction',
     booking: 'bookApiFunction',
     end: 'PaymentResponseModal',
+    wallet: { control: 'payment-wallet', field: 'payMode', sent: 'Credit Limit' },
   },
   hotel: {
     service: 'hotel',
@@ -291,6 +295,7 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     update: 'updateHotelSearchApiFunction',
     booking: 'bookHotelRoomApiFunction',
     end: 'PaymentResponseModal',
+    wallet: { control: 'payment-mode-wallet', field: 'payMode', sent: 'Credit Limit' },
   },
   bus: {
     service: 'bus',
@@ -299,6 +304,7 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     update: 'updateBusDataApiFunction',
     booking: 'busbookApiFunction',
     end: 'PaymentResponseModal',
+    wallet: { control: 'payment-mode-wallet', field: 'payMode', sent: 'Credit Limit' },
   },
   visa: {
     service: 'visa',
@@ -307,6 +313,7 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     update: 'UpdateSearchVisaDataFunc',
     end: 'HomeScreen',
     paidAlert: 'Payment received. Your visa application is paid.',
+    wallet: { control: 'payment-wallet', field: 'PGMode', sent: 'Wallet' },
   },
   cab: {
     service: 'cab',
@@ -315,6 +322,7 @@ export const PAYMENT_STEPS: Record<PaymentService, PaymentStepCase> = {
     update: 'updateCarSearchApiFunction',
     booking: 'cabBookingApiFunction',
     end: 'PaymentResponseModal',
+    wallet: { control: 'payment-mode-wallet', field: 'payMode', sent: 'Credit Limit' },
   },
 };
 
@@ -340,20 +348,41 @@ export const pageResult = (paid: boolean) => ({
   message: paid ? 'Payment Successful' : 'Payment Failed',
 });
 
+/** What the app's own script in the page tells when the traveller presses in it (as on "Pay"). */
+export function pressInPage() {
+  postFromPage(PAGE_USED_SIGNAL);
+}
+
 /**
- * Presses "Pay" or "Fail" on the stand-in's page: the payment is settled there first (as the page does),
- * then the page posts its result to the app.
+ * "Pay" or "Fail" pressed on the stand-in's page while its result is on its way: the press is told, and the
+ * payment is settled on the stand-in; the page has not posted its result yet (`postResult` does).
  */
-export async function payOnPage(paid: boolean, times = 1) {
+export async function settleOnPage(paid: boolean) {
   const page = paymentPage();
   if (!page) throw new Error('no payment page is open');
+  act(() => pressInPage());
   const html = await (await fetch(page.props.source.uri)).text();
   const ref = /var ref = "([^"]+)"/.exec(html)?.[1];
   if (!ref) throw new Error(`the page holds no payment: ${html.slice(0, 80)}`);
   await post(`${PAYMENT_ORIGIN}/pay/result`, { ref, paid });
+}
+
+/** The page posts its result (`times` times). */
+export async function postResult(paid: boolean, times = 1) {
+  const page = paymentPage();
+  if (!page) throw new Error('no payment page is open');
   const { onMessage } = page.props;
   const event = { nativeEvent: { data: JSON.stringify(pageResult(paid)), url: `${PAYMENT_ORIGIN}/pay` } };
   await act(async () => {
     for (let i = 0; i < times; i += 1) onMessage(event);
   });
+}
+
+/**
+ * Presses "Pay" or "Fail" on the stand-in's page: the payment is settled there first (as the page does),
+ * then the page posts its result to the app.
+ */
+export async function payOnPage(paid: boolean, times = 1) {
+  await settleOnPage(paid);
+  await postResult(paid, times);
 }

@@ -10,6 +10,8 @@ import {
 const quoting: PaymentProgress = { step: 'quoting', ticket: 2 };
 const updating: PaymentProgress = { step: 'updating' };
 const pageOpen: PaymentProgress = { step: 'pageOpen', url: 'https://pay.test/p' };
+const pageUsed: PaymentProgress = { step: 'pageOpen', url: 'https://pay.test/p', used: true };
+const maybePaid: PaymentProgress = { step: 'maybePaid', url: 'https://pay.test/p' };
 const bookingWallet: PaymentProgress = { step: 'booking', paid: false };
 const bookingPaid: PaymentProgress = { step: 'booking', paid: true };
 const paidNotBooked: PaymentProgress = { step: 'paidNotBooked' };
@@ -46,6 +48,11 @@ describe('the moves of a payment step', () => {
     ['a wallet booking that failed returns to choosing', bookingWallet, { type: 'bookingFailed' }, IDLE],
     ['the retry books without a new payment', paidNotBooked, { type: 'book' }, bookingPaid],
     ['a finished round may start again', done, { type: 'restart' }, IDLE],
+    ['"Pay" pressed on the page', pageOpen, { type: 'pageUsed' }, pageUsed],
+    ['a used page closed anyway: maybe paid', pageUsed, { type: 'leavePage' }, maybePaid],
+    ['a closed page that took the payment still books', maybePaid, { type: 'pagePaid' }, bookingPaid],
+    ['a closed page that reports no payment', maybePaid, { type: 'pageFailed' }, failed],
+    ['paying again once the traveller says so', maybePaid, { type: 'payAgain' }, IDLE],
   ])('%s', (_what, from, move, to) => {
     expect(paymentReducer(from, move)).toEqual(to);
   });
@@ -65,6 +72,11 @@ describe('the moves of a payment step', () => {
     ['a booking answer after the step is done', done, { type: 'booked' }],
     ['a stale charge answer once choosing again', IDLE, { type: 'quoted', ticket: 1 }],
     ['a restart before anything finished', paidNotBooked, { type: 'restart' }],
+    ['closing a used page without asking', pageUsed, { type: 'closePage' }],
+    ['leaving an unused page as maybe paid', pageOpen, { type: 'leavePage' }],
+    ['a new update while a closed page may have taken the payment', maybePaid, { type: 'update' }],
+    ['a charge tap while a closed page may have taken the payment', maybePaid, { type: 'quote', ticket: 9 }],
+    ['paying again with no page closed', IDLE, { type: 'payAgain' }],
   ])('refuses %s', (_what, from, move) => {
     expect(paymentReducer(from, move)).toBe(from);
   });
@@ -76,6 +88,8 @@ describe('a leave attempt', () => {
     [quoting, 'leave', false],
     [updating, 'leave', false],
     [pageOpen, 'closePage', false],
+    [pageUsed, 'closePage', false],
+    [maybePaid, 'stay', false],
     [bookingWallet, 'stay', false],
     [bookingPaid, 'stay', true],
     [paidNotBooked, 'stay', true],
