@@ -194,6 +194,45 @@ describe('flight payment in the browser', () => {
     }
   });
 
+  it.each([
+    ["the browser's Back", (page: Page) => page.goBack({ waitUntil: 'commit' }).catch(() => null)],
+    ['the close control', (page: Page) => page.getByTestId('payment-page-close').click()],
+  ])(
+    'a page closed by %s after "Pay", its result slowed, asks first; closed anyway, the step waits for it and books once',
+    async (_how, close) => {
+      const { page, context, errors } = await openApp();
+      try {
+        await roadToPayment(page, true);
+        // the gateway takes its time (an OTP, a bank's check)
+        await mock.override('/pay/result', { mode: 'delay', ms: 4000 }, 'payment');
+        await page.getByTestId('payment-proceed').click();
+        await page.frameLocator('iframe').getByTestId('pg-pay').click({ timeout: 15000 });
+
+        await close(page);
+        const asked = page.getByTestId('alert-message');
+        await asked.filter({ hasText: 'Your payment may already be on its way' }).waitFor();
+        expect(await page.locator('iframe[data-testid="payment-webview"]').isVisible()).toBe(true);
+        await page.getByTestId('alert-button-Close').click();
+        await page.getByTestId('payment-maybe-paid-notice').waitFor();
+
+        // no second payment opens without the traveller's word
+        await page.getByTestId('payment-proceed').click();
+        await asked.filter({ hasText: 'may already have been taken' }).waitFor();
+        await page.getByTestId('alert-button-Cancel').click();
+
+        // the page, out of sight, reports at last: one payment, one booking
+        await page.getByText('Booking Confirmed').waitFor({ timeout: 20000 });
+        expect(await mock.requestsTo('/Api/Flight/UpdateSearchCriteria')).toHaveLength(1);
+        expect(await mock.requestsTo('/pay/result')).toHaveLength(1);
+        expect(await mock.requestsTo('/Api/Flight/Book')).toHaveLength(1);
+        expect(errors).toEqual([]);
+      } finally {
+        await mock.clearOverrides();
+        await context.close();
+      }
+    },
+  );
+
   it('a payment refused on the page ends on the home area with the alert and books nothing', async () => {
     const { page, context, errors } = await openApp();
     try {
