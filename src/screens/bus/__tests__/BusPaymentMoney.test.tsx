@@ -42,7 +42,7 @@ describe('the wallet is judged on the balance this step fetched', () => {
     ['a fare the balance covers takes the wallet once the balance is in', 100, true],
     ['a fare the balance does not cover is refused once the balance is in', 3000, false],
   ])('%s', async (_name, fare, takes) => {
-    server.setOverride(BALANCE, { mode: 'delay', ms: 80 });
+    server.setOverride(BALANCE, { mode: 'delay', ms: 400 });
     await open(fare);
     // tapped while the answer is still out: nothing is decided on the "0" stored at sign-in
     press('payment-mode-wallet');
