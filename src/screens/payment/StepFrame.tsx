@@ -2,9 +2,10 @@
  * The frame every payment step renders inside. It draws what the steps share: the steps header (titles,
  * current step, back), the heading, the paid notice in place of the step's own choices once the page has
  * taken the payment, the amount bar with "Proceed To Buy", the payment page layer and the loader. A step
- * hands it its service (for the table of forms), its step engine, its amount and its own choices:
+ * hands it its own form (header, bar and wallet rule, kept in the service's payment folder), its step
+ * engine, its amount and its own choices:
  *
- *   <PaymentStepFrame service="bus" step={step} amount={due} onProceed={proceed}>
+ *   <PaymentStepFrame form={BUS_PAYMENT_FORM} step={step} amount={due} onProceed={proceed}>
  *     <GatewayRadios value={gateway} onChange={setGateway} />
  *     <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={onTile} />
  *   </PaymentStepFrame>
@@ -17,9 +18,9 @@ import { useAppSelector } from '@/store';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { MAYBE_PAID_TEXT, PAID_NOT_BOOKED_TEXT } from './failures';
 import { MaybePaidNotice, PaidNotice, PaymentBar, PaymentPageLayer, paymentStyles, WalletBox } from './parts';
-import { DONE_STEP_COLOUR, STEP_FORMS } from './stepForms';
+import { DONE_STEP_COLOUR, WALLET_BOX_LABEL, type StepForm } from './stepForms';
 import type { PaymentStep } from './usePaymentStep';
-import { shortfallLine, walletRefusal, type PaymentService } from './walletRule';
+import { shortfallLine, walletRefusal, type WalletRule } from './walletRule';
 import { WebClose } from './WebClose';
 
 export type StepNumber = 1 | 2 | 3;
@@ -54,7 +55,8 @@ export function StepsHeader({
 }
 
 export interface PaymentStepFrameProps {
-  service: PaymentService;
+  /** How the service draws its step (header, bar, amount) and its wallet rule. */
+  form: StepForm;
   step: PaymentStep;
   /** The amount on the bar, in rupees. */
   amount: number;
@@ -69,13 +71,12 @@ export interface PaymentStepFrameProps {
 }
 
 export function PaymentStepFrame(props: PaymentStepFrameProps) {
-  const { service, step, amount, children } = props;
+  const { form, step, amount, children } = props;
   const { navigation } = step;
-  const form = STEP_FORMS[service];
   const loading = useAppSelector((s) => s.commonReducer.loading);
   useRepeatedProceed(step.proceedDue, props.onProceed);
   return (
-    <View style={paymentStyles.screen} testID={`${service}-payment-step`}>
+    <View style={paymentStyles.screen} testID={`${form.name}-payment-step`}>
       {form.steps ? (
         <StepsHeader titles={form.steps} current={3} currentColour={form.current} navigation={navigation} />
       ) : step.page ? null : (
@@ -126,13 +127,11 @@ function useRepeatedProceed(due: number, onProceed: () => void) {
 
 /** The wallet box of a step that offers the wallet as a switch, drawn from the step's balance. */
 export function StepWalletBox({
-  service,
   step,
   on,
   due,
   onPress,
 }: {
-  service: PaymentService;
   step: PaymentStep;
   on: boolean;
   /** What the shortfall line measures the balance against. */
@@ -142,7 +141,7 @@ export function StepWalletBox({
   return (
     <WalletBox
       on={on}
-      label={STEP_FORMS[service].walletLabel}
+      label={WALLET_BOX_LABEL}
       balanceText={step.balanceText}
       standing={step.balanceStanding}
       shortfall={shortfallLine(step.balance, due)}
@@ -155,14 +154,9 @@ export function StepWalletBox({
  * A tap on a step's Wallet tile, decided on this step's balance once its answer is in: `choose` runs when the
  * balance pays `due`, otherwise the service's refusal is alerted and the choice stays.
  */
-export function chooseWalletTile(
-  service: PaymentService,
-  step: PaymentStep,
-  due: number,
-  choose: () => void,
-) {
+export function chooseWalletTile(rule: WalletRule, step: PaymentStep, due: number, choose: () => void) {
   step.whenBalance((balance) => {
-    const refusal = walletRefusal(service, balance, due);
+    const refusal = walletRefusal(rule, balance, due);
     if (!refusal) return choose();
     // a "Proceed To Buy" waiting behind this choice must not pay with another mode
     step.cancelWaitingProceed();

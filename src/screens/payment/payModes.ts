@@ -1,6 +1,7 @@
 /**
  * Gateways and pay modes of the payment steps. A step sends a pay mode's `code` to the gateway charge; what
- * it sends in its payment update is either the code (flight, visa) or the mode's `label` (hotel, bus, cab).
+ * it sends in its payment update is either the code (the coded tiles, with the wallet as a box of its own)
+ * or the mode's `sent` label (the labelled tiles, whose last tile is the wallet).
  */
 
 export const GATEWAYS = ['CCAVENUE', 'HDFC'] as const;
@@ -25,8 +26,8 @@ export interface PayModeTile {
   sent?: string;
 }
 
-/** The flight (and visa) tiles: codes are sent as they are; the wallet is a box of its own. */
-export const FLIGHT_PAY_MODES: readonly PayModeTile[] = [
+/** Tiles whose codes are sent as they are; a step using them offers the wallet as a box of its own. */
+export const CODED_PAY_MODES: readonly PayModeTile[] = [
   { label: 'Credit Card', code: 'CC', key: 'cc', icon: 'card-outline' },
   { label: 'Debit Card', code: 'DB', key: 'db', icon: 'card' },
   { label: 'Net Bankings', code: 'NB', key: 'nb', icon: 'business-outline' },
@@ -39,7 +40,7 @@ export const FLIGHT_PAY_MODES: readonly PayModeTile[] = [
 export const WALLET_TILE_CODE = 'Wallet';
 
 /**
- * The hotel and bus tiles: the code goes to the gateway charge, `sent` (the pay-mode label) to the update.
+ * The labelled tiles: the code goes to the gateway charge, `sent` (the pay-mode label) to the update.
  * The last tile is the wallet.
  */
 export const LABELLED_PAY_MODES: readonly PayModeTile[] = [

@@ -1,14 +1,15 @@
 /**
- * What the five payment steps draw differently, as one table: the step titles of the header and the colour
- * of the current step, the rule under the header, the bar's form and how it writes the amount, and the
- * wallet box's first line where the step has a box.
+ * What a payment step draws its own way, as one record the service hands to the frame: the step titles of
+ * the header and the colour of the current step, the rule under the header, the bar's form and how it writes
+ * the amount, and the wallet rule. Each service keeps its record in its own payment folder.
  */
-import { appColor, GREEN } from '@/utils';
 import { decimalText, twoDecimals } from './money';
 import type { AmountBarForm } from './parts';
-import type { PaymentService } from './walletRule';
+import type { WalletRule } from './walletRule';
 
 export interface StepForm {
+  /** The service's name; the frame's handle is `${name}-payment-step`. */
+  name: string;
   /** Titles of the three steps, or null for a step drawn without the steps header. */
   steps: readonly [string, string, string] | null;
   /** Colour of the current step's label. */
@@ -18,55 +19,17 @@ export interface StepForm {
   bar: AmountBarForm;
   /** The bar's amount text. */
   amount: (rupees: number) => string;
-  /** The wallet box's first line. */
-  walletLabel: string;
+  /** What the wallet pays of an amount and what a short balance is told. */
+  wallet: WalletRule;
 }
 
 /** Colour of the steps before the current one. */
 export const DONE_STEP_COLOUR = 'grey';
 
-const twoPlaces = (rupees: number) => `Rs ${twoDecimals(rupees)}`;
-const shortest = (rupees: number) => `Rs ${decimalText(rupees)}`;
+/** The wallet box's first line. */
+export const WALLET_BOX_LABEL = 'Wallet  Balance ';
 
-export const STEP_FORMS: Readonly<Record<PaymentService, StepForm>> = {
-  flight: {
-    steps: ['Flight Review', 'Traveller Details', 'Payment'],
-    current: appColor,
-    rule: false,
-    bar: 'button',
-    amount: twoPlaces,
-    walletLabel: 'Wallet  Balance ',
-  },
-  hotel: {
-    steps: ['Hotel Review', 'Guest Details', 'Payment'],
-    current: appColor,
-    rule: true,
-    bar: 'button',
-    amount: (rupees) => `${twoPlaces(rupees)} `,
-    walletLabel: 'Wallet  Balance ',
-  },
-  bus: {
-    steps: ['Bus Review', 'Traveller Details', 'Payment'],
-    current: GREEN,
-    rule: false,
-    bar: 'plain',
-    amount: shortest,
-    walletLabel: 'Wallet  Balance ',
-  },
-  visa: {
-    steps: null,
-    current: appColor,
-    rule: false,
-    bar: 'button',
-    amount: twoPlaces,
-    walletLabel: 'Wallet  Balance ',
-  },
-  cab: {
-    steps: ['Cab Review', 'Traveller Details', 'Payment'],
-    current: GREEN,
-    rule: true,
-    bar: 'split',
-    amount: shortest,
-    walletLabel: 'Wallet  Balance ',
-  },
-};
+/** "Rs 4220.00": the amount with two decimals. */
+export const twoPlacesAmount = (rupees: number) => `Rs ${twoDecimals(rupees)}`;
+/** "Rs 1263", "Rs 861.9": the amount in its shortest decimal text. */
+export const shortestAmount = (rupees: number) => `Rs ${decimalText(rupees)}`;

@@ -1,5 +1,5 @@
 /**
- * The choice of a step whose wallet is the last pay-mode tile (hotel, bus): the gateway and the pay mode,
+ * The choice of a step whose wallet is the last pay-mode tile: the gateway and the pay mode,
  * the gateway charge asked for every choice (only the latest answer counts), the Wallet tile decided on the
  * step's balance, and the wallet check of "Proceed To Buy".
  */
@@ -15,10 +15,10 @@ import {
 } from './payModes';
 import type { PgChargeRequest } from './useGatewayCharge';
 import type { PaymentStep } from './usePaymentStep';
-import { walletRefusal, type PaymentService } from './walletRule';
+import { walletRefusal, type WalletRule } from './walletRule';
 
 export function usePayModeChoice(
-  service: PaymentService,
+  rule: WalletRule,
   step: PaymentStep,
   /** What the balance must cover for the Wallet tile to be taken. */
   walletThreshold: number,
@@ -36,11 +36,11 @@ export function usePayModeChoice(
 
   const onTile = (tile: PayModeTile) => {
     if (tile.code !== WALLET_TILE_CODE) return setPayMode(tile.code);
-    chooseWalletTile(service, step, walletThreshold, () => setPayMode(tile.code));
+    chooseWalletTile(rule, step, walletThreshold, () => setPayMode(tile.code));
   };
 
   /** The refusal of a wallet payment of `due` the balance does not cover; null otherwise. */
-  const walletCheck = (due: number) => (wallet ? walletRefusal(service, step.balance, due) : null);
+  const walletCheck = (due: number) => (wallet ? walletRefusal(rule, step.balance, due) : null);
 
   return { gateway, setGateway, payMode, wallet, onTile, walletCheck };
 }

@@ -17,6 +17,7 @@ import { changeSSRCost, changeTotalCost, useAppDispatch, useAppSelector } from '
 import { SnackMessage } from '@/utils';
 import { asText, toAmount } from '@/utils/readers';
 import { buildBusPaymentUpdate, busChargeRequest } from './paymentBodies';
+import { BUS_PAYMENT_FORM } from './paymentForm';
 
 export { WALLET_SHORT_TEXT } from '@/screens/payment';
 
@@ -67,7 +68,7 @@ export function BusPaymentScreen({ navigation, route }: ScreenProps<'BusPaymentS
   });
 
   // the charge is asked for the mode and gateway chosen now; only the latest answer counts
-  const choice = usePayModeChoice('bus', step, totalCost, (mode, pg) =>
+  const choice = usePayModeChoice(BUS_PAYMENT_FORM.wallet, step, totalCost, (mode, pg) =>
     busChargeRequest(totalCost, mode, pg),
   );
   const { gateway, payMode, wallet } = choice;
@@ -80,7 +81,7 @@ export function BusPaymentScreen({ navigation, route }: ScreenProps<'BusPaymentS
     });
 
   return (
-    <PaymentStepFrame service="bus" step={step} amount={due} onProceed={onProceed}>
+    <PaymentStepFrame form={BUS_PAYMENT_FORM} step={step} amount={due} onProceed={onProceed}>
       <GatewayRadios value={gateway} onChange={choice.setGateway} />
       <PayModeTiles tiles={LABELLED_PAY_MODES} chosen={payMode} onPress={choice.onTile} />
     </PaymentStepFrame>

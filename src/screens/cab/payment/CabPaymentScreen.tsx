@@ -22,6 +22,7 @@ import {
   CAB_START_PAY_MODE,
 } from './cabCharges';
 import { useCabCharge } from './useCabCharge';
+import { CAB_PAYMENT_FORM } from './paymentForm';
 
 const NO_FARE_TEXT = 'The fare of this cab could not be read. Please choose the cab again.';
 const UPDATE_REFUSED_TEXT = 'Error ,Please try after some time';
@@ -93,18 +94,18 @@ export function CabPaymentScreen({ navigation, route }: ScreenProps<'CabPaymentS
   const onTile = (tile: PayModeTile) => {
     if (tile.code !== WALLET_PAY_MODE) return setPayMode(tile.code);
     // the wallet is measured against the fare alone; without a fare it cannot be judged
-    chooseWalletTile('cab', step, fare ?? Infinity, () => setPayMode(tile.code));
+    chooseWalletTile(CAB_PAYMENT_FORM.wallet, step, fare ?? Infinity, () => setPayMode(tile.code));
   };
 
   const proceed = () =>
     step.proceed({
       check: () => (fare === undefined ? NO_FARE_TEXT : chargeHold()),
-      walletPart: wallet ? walletPays('cab', step.balance, total) : 0,
+      walletPart: wallet ? walletPays(CAB_PAYMENT_FORM.wallet, step.balance, total) : 0,
     });
 
   return (
     <PaymentStepFrame
-      service="cab"
+      form={CAB_PAYMENT_FORM}
       step={step}
       amount={total}
       onProceed={proceed}

@@ -23,6 +23,7 @@ import {
   isConfirmed,
   netAmount,
 } from './hotelPayment';
+import { HOTEL_PAYMENT_FORM } from './paymentForm';
 
 export { WALLET_SHORT_TEXT } from '@/screens/payment';
 
@@ -92,7 +93,9 @@ export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentSc
   });
 
   // the charge is asked on opening and for every tile and gateway chosen; only the latest answer counts
-  const choice = usePayModeChoice('hotel', step, net, (mode, pg) => hotelChargeRequest(net, mode, pg, body));
+  const choice = usePayModeChoice(HOTEL_PAYMENT_FORM.wallet, step, net, (mode, pg) =>
+    hotelChargeRequest(net, mode, pg, body),
+  );
   const { gateway, payMode, wallet } = choice;
 
   const proceed = () =>
@@ -109,7 +112,7 @@ export function PaymentScreenHotel({ navigation, route }: ScreenProps<'PaymentSc
 
   return (
     <PaymentStepFrame
-      service="hotel"
+      form={HOTEL_PAYMENT_FORM}
       step={step}
       amount={net + step.charge}
       onProceed={proceed}

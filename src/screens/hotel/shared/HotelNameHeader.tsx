@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
-import { STEP_FORMS, StepsHeader, type StepNumber } from '@/screens/payment';
+import { StepsHeader, type StepNumber } from '@/screens/payment';
+import { HOTEL_PAYMENT_FORM } from '../payment/paymentForm';
 import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
@@ -42,7 +43,7 @@ export function HotelNameHeader({ onBackPress }: { onBackPress: () => void }) {
 
 /** The three-step header of the hotel booking, with `current` marked. */
 export function HotelSteps({ navigation, current }: { navigation: AppNavigation; current: StepNumber }) {
-  const { steps, current: colour } = STEP_FORMS.hotel;
+  const { steps, current: colour } = HOTEL_PAYMENT_FORM;
   return (
     <View>
       {steps ? (

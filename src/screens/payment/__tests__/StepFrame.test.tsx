@@ -11,9 +11,9 @@ import {
   StepWalletBox,
   BALANCE_FETCHING_TEXT,
   type BalanceStanding,
-  type PaymentService,
   type PaymentStep,
 } from '..';
+import { SERVICE_FORMS, type PaymentService } from './serviceForms';
 
 const CHOICES = "the step's own choices";
 const navigation = { dispatch: jest.fn(), canGoBack: () => true };
@@ -47,7 +47,7 @@ function fakeStep(over: Partial<PaymentStep> = {}): PaymentStep {
 
 function frame(service: PaymentService, amount: number, step = fakeStep(), onProceed = jest.fn()) {
   renderWithProviders(
-    <PaymentStepFrame service={service} step={step} amount={amount} onProceed={onProceed}>
+    <PaymentStepFrame form={SERVICE_FORMS[service]} step={step} amount={amount} onProceed={onProceed}>
       <Text>{CHOICES}</Text>
     </PaymentStepFrame>,
   );
@@ -117,7 +117,6 @@ describe('the wallet box', () => {
   ])('while the balance is %s', (standing, text, line, short) => {
     renderWithProviders(
       <StepWalletBox
-        service="visa"
         step={fakeStep({ balanceStanding: standing, balanceText: text, balance: Number(text) })}
         on={false}
         due={3068}

@@ -19,7 +19,7 @@ import { DELHI as BUS_DELHI, JAIPUR as BUS_JAIPUR } from '@/screens/bus/testing/
 import { PAGE_USED_SIGNAL } from '@/components/paymentWebViewTypes';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
 import type { AppStore } from '@/store';
-import type { PaymentService } from '../walletRule';
+import type { PaymentService } from './serviceForms';
 
 /** Where the step hands over once it is paid: the booking result, or home for a visa. */
 export type StepEnd = 'PaymentResponseModal' | 'HomeScreen';

@@ -4,10 +4,11 @@ import {
   shortfallLine,
   walletPays,
   walletRefusal,
-  WALLET_RULES,
   WALLET_SHORT_TEXT,
-  type PaymentService,
 } from '..';
+import { SERVICE_FORMS, type PaymentService } from './serviceForms';
+
+const rule = (service: PaymentService) => SERVICE_FORMS[service].wallet;
 
 // service, balance, due -> what the wallet pays, the refusal, the shortfall line
 const cases: [PaymentService, number, number, number, string | null, string | null][] = [
@@ -30,29 +31,19 @@ const cases: [PaymentService, number, number, number, string | null, string | nu
   ['cab', 0.1 + 0.2, 0.3, 0.3, null, null],
 ];
 
-describe('the wallet rule of the five steps', () => {
+describe('the wallet rule of the five services', () => {
   it.each(cases)('%s: a balance of %s against %s', (service, balance, due, pays, refusal, line) => {
-    expect(walletPays(service, balance, due)).toBe(pays);
-    expect(walletRefusal(service, balance, due)).toBe(refusal);
+    expect(walletPays(rule(service), balance, due)).toBe(pays);
+    expect(walletRefusal(rule(service), balance, due)).toBe(refusal);
     expect(shortfallLine(balance, due)).toBe(line);
-  });
-
-  it('offers the wallet as a box on flight and visa and as the last tile elsewhere', () => {
-    expect(Object.entries(WALLET_RULES).map(([s, r]) => [s, r.chosenBy])).toEqual([
-      ['flight', 'box'],
-      ['visa', 'box'],
-      ['hotel', 'tile'],
-      ['bus', 'tile'],
-      ['cab', 'tile'],
-    ]);
   });
 
   it.each<PaymentService>(['flight', 'hotel', 'bus', 'visa', 'cab'])(
     '%s: the wallet pays nothing of nothing due, and never more than due',
     (service) => {
-      expect(walletPays(service, 500, 0)).toBe(0);
-      expect(walletPays(service, 9000, 120.45)).toBe(120.45);
-      expect(walletPays(service, -5, 100)).toBe(0);
+      expect(walletPays(rule(service), 500, 0)).toBe(0);
+      expect(walletPays(rule(service), 9000, 120.45)).toBe(120.45);
+      expect(walletPays(rule(service), -5, 100)).toBe(0);
     },
   );
 });

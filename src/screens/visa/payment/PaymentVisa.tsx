@@ -15,7 +15,7 @@ import {
   addonSum,
   DEFAULT_GATEWAY,
   DEFAULT_PAY_MODE,
-  FLIGHT_PAY_MODES,
+  CODED_PAY_MODES,
   GatewayRadios,
   PaymentStepFrame,
   PayModeTiles,
@@ -37,6 +37,7 @@ import {
   walletPgMode,
   type VisaPgMode,
 } from './amounts';
+import { VISA_PAYMENT_FORM } from './paymentForm';
 
 export const VISA_PAID_TEXT = 'Payment received. Your visa application is paid.';
 export const NO_FEE_TEXT = 'The visa fee is missing. Please go back and choose a visa fee.';
@@ -134,7 +135,7 @@ export function PaymentVisa({ navigation, route }: ScreenProps<'PaymentVisa'>) {
     });
 
   return (
-    <PaymentStepFrame service="visa" step={step} amount={fee + step.charge} onProceed={onProceed}>
+    <PaymentStepFrame form={VISA_PAYMENT_FORM} step={step} amount={fee + step.charge} onProceed={onProceed}>
       <GatewayRadios
         value={PGName}
         onChange={(name) => {
@@ -142,9 +143,9 @@ export function PaymentVisa({ navigation, route }: ScreenProps<'PaymentVisa'>) {
           ask(payMode, name);
         }}
       />
-      <StepWalletBox service="visa" step={step} on={walletOn} due={fee} onPress={onWalletPress} />
+      <StepWalletBox step={step} on={walletOn} due={fee} onPress={onWalletPress} />
       <PayModeTiles
-        tiles={FLIGHT_PAY_MODES}
+        tiles={CODED_PAY_MODES}
         chosen={payMode}
         onPress={(tile) => {
           setPayMode(tile.code);

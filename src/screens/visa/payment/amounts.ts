@@ -8,6 +8,7 @@ import {
   WALLET_PAY_MODE,
 } from '@/screens/payment';
 import { asText, toAmount } from '@/utils/readers';
+import { VISA_PAYMENT_FORM } from './paymentForm';
 
 export type VisaPgMode = 'PG' | 'Wallet' | 'Wallet+PG';
 
@@ -33,7 +34,9 @@ export function walletPgMode(balance: number, fee: number): VisaPgMode {
 /** Why "Proceed To Buy" sends nothing, or null when it may send the update. */
 export function proceedRefusal(choice: { walletOn: boolean; payMode: string; balance: number; fee: number }) {
   if (choice.payMode !== WALLET_PAY_MODE) return null;
-  return choice.walletOn ? walletRefusal('visa', choice.balance, choice.fee) : CHOOSE_PAY_MODE_TEXT;
+  return choice.walletOn
+    ? walletRefusal(VISA_PAYMENT_FORM.wallet, choice.balance, choice.fee)
+    : CHOOSE_PAY_MODE_TEXT;
 }
 
 export const CHOOSE_PAY_MODE_TEXT = 'Please select a payment mode';

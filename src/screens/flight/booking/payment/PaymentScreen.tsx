@@ -13,6 +13,7 @@ import { toAmount } from '@/utils/readers';
 import { PAY_MODE_TILES, type FlightPaymentParams, type FlightQuotationParams } from './amounts';
 import { CouponView } from './CouponView';
 import { useFlightPayment } from './useFlightPayment';
+import { FLIGHT_PAYMENT_FORM } from './paymentForm';
 
 export { BOOKING_RETRY_TEXT, CHARGE_PENDING_TEXT, UPDATE_ERROR_TEXT } from '@/screens/payment';
 export { INSUFFICIENT_BALANCE_TEXT } from '@/screens/payment';
@@ -35,20 +36,14 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'
 
   return (
     <PaymentStepFrame
-      service="flight"
+      form={FLIGHT_PAYMENT_FORM}
       step={step}
       amount={figures.toPay}
       onProceed={pay.handleProceed}
       onAmountPress={showQuotation}
     >
       <GatewayRadios value={pay.PGName} onChange={pay.onGateway} />
-      <StepWalletBox
-        service="flight"
-        step={step}
-        on={pay.isWalletOn}
-        due={figures.due}
-        onPress={pay.onWalletPress}
-      />
+      <StepWalletBox step={step} on={pay.isWalletOn} due={figures.due} onPress={pay.onWalletPress} />
       <PayModeTiles
         tiles={PAY_MODE_TILES}
         chosen={pay.payMode}

@@ -4,7 +4,7 @@
  * of its inputs, so the screen and the fare break-up compute the same figures.
  */
 import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
-import { FLIGHT_PAY_MODES } from '@/screens/payment/payModes';
+import { CODED_PAY_MODES } from '@/screens/payment/payModes';
 import type { CouponValidationRequest, PgChargeRequest, PgMode } from '@/api/types/payment';
 import type { FlightBookRequest, FlightPaymentUpdate } from '@/api/types/flight';
 import type { AddonOption, StoredServerRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
@@ -23,7 +23,7 @@ export {
 } from '@/screens/payment/payModes';
 
 /** The six pay-mode tiles, in screen order. */
-export const PAY_MODE_TILES = FLIGHT_PAY_MODES;
+export const PAY_MODE_TILES = CODED_PAY_MODES;
 
 // Amounts and counts are read with the app's readers: `toAmount` here is theirs.
 export { toAmount };

@@ -32,6 +32,7 @@ import {
   type PaymentFigures,
   type PaymentUpdateInput,
 } from './amounts';
+import { FLIGHT_PAYMENT_FORM } from './paymentForm';
 
 export const CHOOSE_PAY_MODE_TEXT = 'Please select a payment mode';
 
@@ -195,7 +196,9 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
     step.proceed({
       check: () => {
         if (payMode !== WALLET_PAY_MODE) return null;
-        return isWalletOn ? walletRefusal('flight', step.balance, figures.due) : CHOOSE_PAY_MODE_TEXT;
+        return isWalletOn
+          ? walletRefusal(FLIGHT_PAYMENT_FORM.wallet, step.balance, figures.due)
+          : CHOOSE_PAY_MODE_TEXT;
       },
       walletPart: figures.wallet,
       usesWallet: isWalletOn,

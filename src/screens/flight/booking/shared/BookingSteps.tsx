@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Texts } from '@/components';
-import { STEP_FORMS, StepsHeader, type StepNumber } from '@/screens/payment';
+import { StepsHeader, type StepNumber } from '@/screens/payment';
+import { FLIGHT_PAYMENT_FORM } from '../payment/paymentForm';
 import { BLUE_BUTTON_COLOR, vh } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 
@@ -17,7 +18,7 @@ export function BookingStepsHeader({
   current: BookingStep;
   navigation: AppNavigation;
 }) {
-  const { steps, current: colour } = STEP_FORMS.flight;
+  const { steps, current: colour } = FLIGHT_PAYMENT_FORM;
   return steps ? (
     <StepsHeader titles={steps} current={current} currentColour={colour} navigation={navigation} />
   ) : null;
