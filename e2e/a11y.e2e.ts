@@ -24,6 +24,7 @@ import {
   signedInStorage,
   travellerFormReady,
   until,
+  WEB_URL,
   ymd,
 } from './helpers';
 import { fillGuests, settled } from './hotelHelpers';
@@ -527,6 +528,31 @@ const roads: [string, OpenOptions, Step[]][] = [
 describe('roles, names and states on the web build', () => {
   afterAll(() => {
     console.log(`texts short of the contrast ratio, by screen: ${JSON.stringify(contrastBy)}`);
+  });
+
+  it('names and states reach the accessibility tree: no glyph in a name, the chosen pay mode checked', async () => {
+    const { page, context } = await openApp({ ...signedIn, route: 'CabTopNavigator' });
+    try {
+      await page.getByTestId('outstation-search').waitFor();
+      // the tile's car glyph is not read out before its text
+      await page.getByRole('button', { name: 'Select Origin', exact: true }).waitFor();
+      await page.goto(WEB_URL);
+      await page.getByTestId('tab-Wallet').click();
+      const modes = page.getByRole('radiogroup', { name: 'Pay mode' }).getByRole('radio');
+      expect(await modes.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')))).toEqual([
+        'false',
+        'false',
+        'true',
+        'false',
+        'false',
+        'false',
+      ]);
+      await page.getByRole('radio', { name: 'Credit' }).click();
+      await page.getByRole('radio', { name: 'Credit', checked: true }).waitFor();
+      await page.getByRole('radio', { name: 'Net Banking', checked: false }).waitFor();
+    } finally {
+      await context.close();
+    }
   });
 
   it.each(roads)(
