@@ -1,24 +1,28 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR } from '../utils';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { Touchable } from './Touchable';
 
-/** A tick box; a press hands on the state it would change to. */
+/** A tick box, named by the text beside it; a press (or Space) hands on the state it would change to. */
 export function CheckBox({
   value,
   onValueChange,
+  label,
   testID,
 }: {
   value: boolean;
   onValueChange: (next: boolean) => void;
+  /** What a screen reader calls the box: the text drawn beside it. */
+  label: string;
   testID: string;
 }) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={value}
+      accessibilityLabel={label}
       onPress={() => onValueChange(!value)}
       hitSlop={6}
     >
@@ -27,6 +31,6 @@ export function CheckBox({
         size={24}
         color={GREEN_PRIMARY_COLOR}
       />
-    </Pressable>
+    </Touchable>
   );
 }

@@ -38,7 +38,12 @@ export function JourneyDateDisplay({
   const hasDate = day !== null && day.isValid();
   return (
     <View style={styles.row}>
-      <Pressable testID={`${testID}-from`} onPress={onCityPress} style={styles.box}>
+      <Pressable
+        testID={`${testID}-from`}
+        accessibilityRole="button"
+        onPress={onCityPress}
+        style={styles.box}
+      >
         {title1 ? (
           <>
             <Texts style={styles.title}>{title1}</Texts>
@@ -48,7 +53,7 @@ export function JourneyDateDisplay({
           <Texts style={styles.title}>FROM</Texts>
         )}
       </Pressable>
-      <Pressable testID={`${testID}-to`} onPress={onCityPress} style={styles.box}>
+      <Pressable testID={`${testID}-to`} accessibilityRole="button" onPress={onCityPress} style={styles.box}>
         {title2 ? (
           <>
             <Texts style={styles.title}>{title2}</Texts>
@@ -58,7 +63,12 @@ export function JourneyDateDisplay({
           <Texts style={styles.title}>TO</Texts>
         )}
       </Pressable>
-      <Pressable testID={`${testID}-date`} onPress={() => setShow(true)} style={styles.box}>
+      <Pressable
+        testID={`${testID}-date`}
+        accessibilityRole="button"
+        onPress={() => setShow(true)}
+        style={styles.box}
+      >
         {hasDate ? (
           <>
             <Texts style={styles.title}>{day.format('DD MMM')}</Texts>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR, vh } from '../utils';
 import { Texts } from './Texts';
+import { Touchable } from './Touchable';
 
 export interface RadioBtnProps {
   title?: string;
@@ -18,7 +19,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
   const id = testID ?? `radio-${title ?? ''}`;
   const hasDesc = desc !== undefined && desc !== null;
   const circle = disable ? null : (
-    <Pressable
+    <Touchable
       testID={id}
       accessibilityRole="radio"
       aria-checked={!!isSelected}
@@ -27,7 +28,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
       style={styles.circle}
     >
       {isSelected ? <View testID={`${id}-mark`} style={styles.dot} /> : null}
-    </Pressable>
+    </Touchable>
   );
 
   if (!hasDesc) {
@@ -49,7 +50,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
     <View style={styles.row}>
       {circle}
       {disable ? (
-        <Pressable
+        <Touchable
           testID={`${id}-text`}
           accessibilityRole="radio"
           aria-checked={!!isSelected}
@@ -58,7 +59,7 @@ export function RadioBtn({ title, isSelected, onPress, desc, disable, testID }: 
           style={styles.block}
         >
           {block}
-        </Pressable>
+        </Touchable>
       ) : (
         <View testID={`${id}-text`} style={styles.block}>
           {block}

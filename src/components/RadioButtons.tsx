@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColor, FLIGHT_CLASS_DATA } from '../utils';
+import { ChoiceGroup } from './ChoiceGroup';
 import { Texts } from './Texts';
+import { Touchable } from './Touchable';
 
 export interface RadioButtonsProps {
   /** The cabin-class value chosen when the control first shows. */
@@ -14,10 +16,10 @@ export interface RadioButtonsProps {
 export function RadioButtons({ val, onChange }: RadioButtonsProps) {
   const [chosen, setChosen] = useState<unknown>(val);
   return (
-    <View style={styles.wrap} accessibilityRole="radiogroup">
+    <ChoiceGroup kind="radiogroup" style={styles.wrap}>
       {FLIGHT_CLASS_DATA.map((row) => (
         <View key={row.value} style={styles.row}>
-          <Pressable
+          <Touchable
             testID={`cabin-class-${row.value}`}
             accessibilityRole="radio"
             aria-checked={chosen === row.value}
@@ -31,11 +33,11 @@ export function RadioButtons({ val, onChange }: RadioButtonsProps) {
             {chosen === row.value ? (
               <View testID={`cabin-class-${row.value}-mark`} style={styles.dot} />
             ) : null}
-          </Pressable>
+          </Touchable>
           <Texts style={styles.label}>{row.class}</Texts>
         </View>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

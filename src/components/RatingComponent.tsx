@@ -29,7 +29,8 @@ export function RatingComponent({ width, height, value, ratingCount = 5, testID 
   return (
     <View
       testID={testID}
-      accessibilityLabel={`${filled} of ${count} stars`}
+      role="img"
+      aria-label={`${filled} of ${count} stars`}
       style={[styles.box, { width, height }]}
     >
       <View style={styles.row}>{stars(EMPTY)}</View>

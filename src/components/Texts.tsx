@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { pressableTextProps } from './pressableText';
+
 export interface TextsProps {
   children?: React.ReactNode;
   style?: StyleProp<TextStyle>;
@@ -20,6 +22,7 @@ export function Texts({ children, style, onPress, numberOfLines, ellipsizeMode, 
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       testID={testID}
+      {...pressableTextProps(onPress)}
     >
       {children}
     </Text>

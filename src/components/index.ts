@@ -65,3 +65,8 @@ export type { PicturePagerProps } from './PicturePager';
 // The coupon block of the booking steps (head, code field, APPLY, offered coupon rows).
 export { CouponOfferList } from './coupons/CouponOfferList';
 export type { CouponOfferListProps, CouponOfferRow } from './coupons/CouponOfferList';
+// The kit's pressable (states, Space and arrow keys on the web build) and the group of radios or tabs.
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { ChoiceGroup } from './ChoiceGroup';
+export type { ChoiceGroupProps } from './ChoiceGroup';

@@ -1,7 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ChoiceGroup } from '../components/ChoiceGroup';
+import { Touchable } from '../components/Touchable';
 import { WHITE, appColor } from '../utils/colors';
 
 const labels: Record<string, string> = {
@@ -30,7 +32,7 @@ export function getLabelValue(key: string): string {
  */
 export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
+    <ChoiceGroup kind="tablist" style={styles.strip}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const key =
@@ -47,7 +49,7 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
           }
         };
         return (
-          <Pressable
+          <Touchable
             key={route.key}
             testID={`top-tab-${route.name}`}
             accessibilityRole="tab"
@@ -56,10 +58,10 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
             style={[styles.tab, { backgroundColor: focused ? appColor : '#707070' }]}
           >
             <Text style={styles.text}>{getLabelValue(key)}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { CheckBox } from '../CheckBox';
 import { HeaderCommonWithBack, HeaderOnSearch, HeaderOnStep, HeaderWithBack } from '../headers';
 import { JourneyDateDisplay } from '../JourneyDateDisplay';
 import { RadioBtn } from '../RadioBtn';
@@ -18,6 +19,18 @@ describe('what a screen reader hears from the kit', () => {
     rerender(<RadioBtn title="Mr" desc={disable ? 'Adult' : undefined} disable={disable} isSelected />);
     expect(screen.getByRole('radio', { name: 'Mr', checked: true })).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
+  });
+
+  it('a check box is named by the text beside it, with its checked state', async () => {
+    const { rerender } = render(
+      <CheckBox testID="terms" label="I Accept" value={false} onValueChange={() => undefined} />,
+    );
+    // the glyph's font comes in first
+    expect(await screen.findByRole('checkbox', { name: 'I Accept', checked: false })).toBe(
+      screen.getByTestId('terms'),
+    );
+    rerender(<CheckBox testID="terms" label="I Accept" value onValueChange={() => undefined} />);
+    expect(screen.getByRole('checkbox', { name: 'I Accept', checked: true })).toBeTruthy();
   });
 
   it('the cabin-class chooser is a radio group whose one checked radio is the chosen class', () => {

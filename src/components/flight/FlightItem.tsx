@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FlightResult } from '@/api/types/flight';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING } from '../../utils';
+import { ChoiceGroup } from '../ChoiceGroup';
 import { Texts } from '../Texts';
+import { Touchable } from '../Touchable';
 import { FlightOption } from './FlightOption';
 import { amount2, clockTime, endsOf, segmentsOf, stopsText } from './format';
 import type { FlightOptionKey, NoOfPerson } from './types';
@@ -103,9 +105,9 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
           </View>
         </View>
       </Pressable>
-      <View testID={`flight-tabs-${id}`} style={styles.tabs} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" testID={`flight-tabs-${id}`} style={styles.tabs}>
         {TABS.map(([key, label]) => (
-          <Pressable
+          <Touchable
             key={key}
             testID={`flight-tab-${key}-${id}`}
             accessibilityRole="tab"
@@ -114,9 +116,9 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
             style={option === key ? styles.tabOpen : styles.tabClosed}
           >
             <Texts style={styles.tabText}>{label}</Texts>
-          </Pressable>
+          </Touchable>
         ))}
-      </View>
+      </ChoiceGroup>
       <FlightOption option={option} item={data} noOfPerson={noOfPerson} traceId={traceId} />
     </View>
   );

@@ -14,7 +14,7 @@ export interface PickerHeaderProps {
 export function PickerHeader({ onBackPress, testID = 'city-back' }: PickerHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onBackPress}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress}>
         <Ionicons name="chevron-back" size={34} color="white" />
       </Pressable>
       <Texts style={styles.title}>Select Journey </Texts>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, GREY } from '@/utils';
 import { Texts } from '../Texts';
+import { intoList } from './intoList';
 
 const FOCUSED = '#005555';
 const BLURRED = '#888888';
@@ -75,6 +76,7 @@ export function PlaceFields({
             placeholder={hint}
             value={fromText}
             onChangeText={onFromText}
+            {...intoList(`${testIDPrefix}-from-list`, `${testIDPrefix}-list`)}
             onFocus={() => {
               onShow('from');
               setFocused('from');
@@ -93,6 +95,7 @@ export function PlaceFields({
             placeholder={hint}
             value={toText}
             onChangeText={onToText}
+            {...intoList(`${testIDPrefix}-to-list`)}
             onFocus={() => {
               onShow('to');
               setFocused('to');

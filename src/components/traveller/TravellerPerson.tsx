@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../../store';
 import { asList, recordList } from '../../utils/readers';
 import { appColor, BLUE_BUTTON_COLOR, COLORS, GREY, INPUT_TEXT_BOOKING, vh } from '../../utils';
+import { ChoiceGroup } from '../ChoiceGroup';
 import { RadioBtn } from '../RadioBtn';
 import { Texts } from '../Texts';
 import {
@@ -207,7 +208,7 @@ export function TravellerPerson({
   return (
     <View testID={id} style={styles.card}>
       <Texts style={styles.heading}>{` ${type}`}</Texts>
-      <View style={styles.titles}>
+      <ChoiceGroup kind="radiogroup" label="Title" style={styles.titles}>
         {titles.map((t) => (
           <View key={t} style={styles.titleItem}>
             <RadioBtn
@@ -218,7 +219,7 @@ export function TravellerPerson({
             />
           </View>
         ))}
-      </View>
+      </ChoiceGroup>
       <TextInput
         testID={`${id}-first`}
         style={styles.input}

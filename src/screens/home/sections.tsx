@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '@/components/Touchable';
 import { API_ORIGIN } from '../../startup/settings';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { openWebLink } from './homeActions';
@@ -92,7 +93,7 @@ export function OfferChip({
   onPress: (chip: OfferFilterChip) => void;
 }) {
   return (
-    <Pressable
+    <Touchable
       testID={`home-offer-chip-${chip.text}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -100,7 +101,7 @@ export function OfferChip({
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
     >
       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.text}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

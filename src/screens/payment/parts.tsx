@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PaymentWebView, RadioBtn, Texts } from '@/components';
+import { PaymentWebView, RadioBtn, Texts, Touchable } from '@/components';
 import {
   appColor,
   BLUE_BUTTON_COLOR,
@@ -69,7 +69,7 @@ export function PayModeTiles({
       {tiles.map((tile) => {
         const on = tile.code === chosen;
         return (
-          <Pressable
+          <Touchable
             key={tile.code}
             testID={`${testIDPrefix}-${tile.key}`}
             accessibilityRole="button"
@@ -83,7 +83,7 @@ export function PayModeTiles({
               color={on ? WHITE : COLORS.fonts.black}
             />
             <Texts style={[styles.tileText, on && styles.chosenText]}>{tile.label}</Texts>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -120,7 +120,7 @@ export function WalletBox({
         ? BALANCE_FETCHING_TEXT
         : BALANCE_UNAVAILABLE_TEXT;
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: on, busy: standing === 'fetching' }}
@@ -139,7 +139,7 @@ export function WalletBox({
           </Texts>
         ) : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { HeaderOnSearch, Texts } from '@/components';
+import { HeaderOnSearch, Texts, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { BLUE_BUTTON_COLOR } from '@/utils';
 import { goBack } from '@/utils/navigation';
@@ -64,7 +64,7 @@ function BillActions({ form }: { form: BillPayment }) {
       <Pressable testID="bill-view-bill" accessibilityRole="link" onPress={form.viewBill} style={styles.link}>
         <Texts style={styles.linkText}>View Bill</Texts>
       </Pressable>
-      <Pressable
+      <Touchable
         testID="bill-proceed"
         accessibilityRole="button"
         accessibilityState={{ busy: form.sending }}
@@ -76,7 +76,7 @@ function BillActions({ form }: { form: BillPayment }) {
         ) : (
           <Texts style={styles.proceedText}>Proceed</Texts>
         )}
-      </Pressable>
+      </Touchable>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { HeaderOnSearch, Texts } from '@/components';
+import { HeaderOnSearch, Texts, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
@@ -110,7 +110,7 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
         >
           <Texts style={styles.linkText}>{prepaid ? ' View Plan' : ' View Bill'}</Texts>
         </Pressable>
-        <Pressable
+        <Touchable
           testID="recharge-proceed"
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled, busy: recharge.sending }}
@@ -123,7 +123,7 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
           ) : (
             <Texts style={styles.proceedText}>Proceed</Texts>
           )}
-        </Pressable>
+        </Touchable>
       </ScrollView>
       <ViewBillModal
         show={billShown}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Loader } from '@/components';
+import { Loader, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
@@ -95,7 +95,7 @@ function NumberInput(props: {
 
 function ModeButton(props: { testID: string; label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Touchable
       testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ selected: props.selected }}
@@ -103,7 +103,7 @@ function ModeButton(props: { testID: string; label: string; selected: boolean; o
       style={[styles.mode, props.selected ? styles.modeSelected : styles.modeIdle]}
     >
       <Text style={[styles.modeText, { color: props.selected ? WHITE : 'green' }]}>{props.label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/components';
+import { showAlert, Touchable } from '@/components';
 import { useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
@@ -127,7 +127,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
         </Pressable>
         <Text style={styles.headerTitle}>Notifications</Text>
         {listState ? (
-          <Pressable
+          <Touchable
             testID="notifications-clear-all"
             accessibilityRole="button"
             accessibilityState={{ disabled: empty }}
@@ -136,7 +136,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
             onPress={() => void clearAll()}
           >
             <Text style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</Text>
-          </Pressable>
+          </Touchable>
         ) : (
           <View style={styles.side} />
         )}

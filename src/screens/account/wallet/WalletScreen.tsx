@@ -5,7 +5,7 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HeaderCommonWithBack, Loader, RadioBtn } from '@/components';
+import { ChoiceGroup, HeaderCommonWithBack, Loader, RadioBtn, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { PaymentPageLayer } from '@/screens/payment';
 import { useAppSelector } from '@/store';
@@ -111,7 +111,7 @@ function TopUpForm({
         value={form.remarks}
         onChangeText={form.setRemarks}
       />
-      <View style={styles.row}>
+      <ChoiceGroup kind="radiogroup" label="Payment gateway" style={styles.row}>
         {GATEWAYS.map((name) => (
           <View key={name} style={styles.gateway}>
             <RadioBtn
@@ -122,12 +122,12 @@ function TopUpForm({
             />
           </View>
         ))}
-      </View>
-      <View style={styles.payModes} accessibilityRole="radiogroup" accessibilityLabel="Pay mode">
+      </ChoiceGroup>
+      <ChoiceGroup kind="radiogroup" label="Pay mode" style={styles.payModes}>
         {PAY_MODES.map((mode) => {
           const chosen = mode.code === form.payMode;
           return (
-            <Pressable
+            <Touchable
               key={mode.code}
               testID={`wallet-paymode-${mode.code}`}
               accessibilityRole="radio"
@@ -137,11 +137,11 @@ function TopUpForm({
               onPress={() => form.setPayMode(mode.code)}
             >
               <Text style={[styles.payModeText, chosen && styles.payModeTextChosen]}>{mode.label}</Text>
-            </Pressable>
+            </Touchable>
           );
         })}
-      </View>
-      <Pressable
+      </ChoiceGroup>
+      <Touchable
         testID="wallet-proceed"
         accessibilityRole="button"
         accessibilityState={{ disabled: starting }}
@@ -150,7 +150,7 @@ function TopUpForm({
         onPress={onProceed}
       >
         <Text style={styles.proceedText}>Proceed to add money</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

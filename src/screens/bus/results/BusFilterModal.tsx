@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BusFilterValues, BusTimeSlot } from '@/api/types/bus';
 import { images } from '@/assets/images';
-import { HeaderWithBack, Texts } from '@/components';
+import { HeaderWithBack, Texts, Touchable } from '@/components';
+import { sliderProps } from '@/components/sliderProps';
 import {
   setFilterBoardingPoint,
   setFilterBusOperator,
@@ -39,7 +40,7 @@ interface TypeFilterProps {
 
 function TypeFilter({ label, on, onPress, testID }: TypeFilterProps) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
@@ -47,7 +48,7 @@ function TypeFilter({ label, on, onPress, testID }: TypeFilterProps) {
       style={[styles.box, on && styles.boxOn]}
     >
       <Texts style={[styles.boxText, on && styles.boxTextOn]}>{label}</Texts>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -75,15 +76,16 @@ function CustomDropDown({ title, names, chosen, onChoose, testID }: DropDownProp
       {open
         ? names.map((name, i) => (
             <View key={`${name}-${i}`} style={styles.listRow}>
-              <Pressable
+              <Touchable
                 testID={`${testID}-row-${i}`}
                 accessibilityRole="checkbox"
+                accessibilityLabel={name}
                 accessibilityState={{ checked: chosen === name }}
                 onPress={() => onChoose(name)}
                 style={styles.check}
               >
                 {chosen === name ? <Ionicons name="checkmark" size={16} color={BLUE_BUTTON_COLOR} /> : null}
-              </Pressable>
+              </Touchable>
               <Texts numberOfLines={2} style={styles.listName}>
                 {name}
               </Texts>
@@ -207,6 +209,7 @@ export function BusFilterModal({ navigation }: ScreenProps<'BusFilterModal'>) {
           <Texts testID="bus-filter-price">{`₹ 0 - ₹ ${Math.floor(price)}`}</Texts>
           <Slider
             testID="bus-filter-slider"
+            {...sliderProps({ label: 'Price', min: 0, max: MAX_PRICE, now: Math.floor(price) })}
             minimumValue={0}
             maximumValue={MAX_PRICE}
             value={0}

@@ -12,7 +12,12 @@ export function AllBuses({ navigation }: ScreenProps<'AllBuses'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="all-buses-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
+        <Pressable
+          testID="all-buses-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+        >
           <Ionicons name="chevron-back" size={40} color="white" />
         </Pressable>
         <Texts style={styles.title}>Available Buses</Texts>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Texts } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import { topTabPage } from '@/navigation/topTabPage';
 import { handleAuthenticate } from '@/screens/shared/authenticate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
@@ -33,7 +34,12 @@ export function BusNavigator({ navigation, route }: ScreenProps<'BusNavigator'>)
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.header}>
-        <Pressable testID="bus-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
+        <Pressable
+          testID="bus-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+        >
           <Ionicons name="chevron-back" size={40} color="white" />
         </Pressable>
         <Texts style={styles.title}>Search Bus</Texts>
@@ -42,6 +48,7 @@ export function BusNavigator({ navigation, route }: ScreenProps<'BusNavigator'>)
         initialRouteName={initialScreen}
         initialLayout={{ width }}
         tabBar={(props) => <MyTabBar {...props} />}
+        screenLayout={topTabPage}
       >
         <Tab.Screen name="BusOneWay" component={BusOneWay} initialParams={{ type: 'bus' }} />
       </Tab.Navigator>

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { getHomeDataApiFunction, getPromoSlider } from '@/api';
 import { images } from '@/assets/images';
-import { DateDisplay, DatePicker, JourneyDisplay, Texts } from '@/components';
+import { DateDisplay, DatePicker, JourneyDisplay, Texts, Touchable } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setBusSearch, swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, ORANGE, SnackMessage, windowWidth } from '@/utils';
@@ -90,6 +90,7 @@ export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
           <Pressable
             testID="bus-swap"
             accessibilityRole="button"
+            accessibilityLabel="Swap origin and destination"
             onPress={() => dispatch(swapJourneyLocation())}
             style={styles.swap}
           >
@@ -111,7 +112,7 @@ export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
             Tomorrow
           </Texts>
         </View>
-        <Pressable
+        <Touchable
           testID="bus-search"
           accessibilityRole="button"
           accessibilityState={{ disabled: busy }}
@@ -120,7 +121,7 @@ export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
           style={styles.button}
         >
           <Texts style={styles.buttonText}>Search Bus</Texts>
-        </Pressable>
+        </Touchable>
         {busy ? (
           <ActivityIndicator testID="bus-search-spinner" size="large" color={BLUE_BUTTON_COLOR} />
         ) : null}

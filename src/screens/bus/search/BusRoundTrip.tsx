@@ -84,6 +84,7 @@ export function BusRoundTrip({ navigation, route }: Props) {
           <Pressable
             testID="bus-rt-swap"
             accessibilityRole="button"
+            accessibilityLabel="Swap origin and destination"
             onPress={() => dispatch(swapJourneyLocation())}
             style={styles.swap}
           >
@@ -91,14 +92,24 @@ export function BusRoundTrip({ navigation, route }: Props) {
           </Pressable>
         </View>
         <View style={styles.dates}>
-          <Pressable testID="bus-rt-departure" style={styles.date} onPress={() => setDepartureShown(true)}>
+          <Pressable
+            testID="bus-rt-departure"
+            accessibilityRole="button"
+            style={styles.date}
+            onPress={() => setDepartureShown(true)}
+          >
             <DateDisplay
               imageName={images.calender}
               title="Departure Date"
               destination={dayjs(departure).format('DD MMM YYYY')}
             />
           </Pressable>
-          <Pressable testID="bus-rt-return" style={styles.date} onPress={() => setReturnShown(true)}>
+          <Pressable
+            testID="bus-rt-return"
+            accessibilityRole="button"
+            style={styles.date}
+            onPress={() => setReturnShown(true)}
+          >
             <DateDisplay
               imageName={images.calender}
               title="Arrival Date"

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SeatDetail } from '@/api/types/bus';
 import { Texts } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import { topTabPage } from '@/navigation/topTabPage';
 import {
   selectedLowerSeats,
   selectedUpperSeats,
@@ -81,7 +82,12 @@ export function BusSeatsTopNavigator({ navigation, route }: ScreenProps<'BusSeat
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="seats-back" accessibilityRole="button" onPress={() => goBack(navigation)}>
+        <Pressable
+          testID="seats-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => goBack(navigation)}
+        >
           <Ionicons name="chevron-back" size={34} color="white" />
         </Pressable>
         <Texts style={styles.title}>Seats</Texts>
@@ -92,6 +98,7 @@ export function BusSeatsTopNavigator({ navigation, route }: ScreenProps<'BusSeat
           initialLayout={{ width }}
           screenOptions={{ lazy: true }}
           tabBar={(props) => <MyTabBar {...props} />}
+          screenLayout={topTabPage}
         >
           <Tab.Screen name="LowerSeats" component={LowerSeats} initialParams={tabParams} />
           <Tab.Screen name="UpperSeats" component={UpperSeats} initialParams={tabParams} />

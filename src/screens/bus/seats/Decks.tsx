@@ -1,9 +1,9 @@
 import React, { createContext, memo, useContext, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SeatDetail } from '@/api/types/bus';
 import { images } from '@/assets/images';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { useAppSelector } from '@/store';
 import {
   columnsOf,
@@ -79,7 +79,7 @@ export const SeatCell = memo(function SeatCell({ item, deck, chosen, onPress, co
   const picture = seatPicture(item, deck, chosen);
   const booked = isBooked(item);
   return (
-    <Pressable
+    <Touchable
       testID={`seat-${deck}-${id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: booked, selected: chosen }}
@@ -95,7 +95,7 @@ export const SeatCell = memo(function SeatCell({ item, deck, chosen, onPress, co
         />
       ) : null}
       <Texts style={styles.seatName}>{id}</Texts>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BusPoint, BusResult } from '@/api/types/bus';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { asText } from '@/utils/readers';
 import { pointTime } from '../points/pointTime';
@@ -35,10 +35,16 @@ export function JourneyReview({
           <Texts numberOfLines={2} style={styles.bold}>{`${origin} - ${destination} `}</Texts>
           <Texts>{pointTime(boardPoint?.Time)}</Texts>
         </View>
-        <Pressable testID="bus-review-toggle" style={styles.reviewButton} onPress={() => setOpen((o) => !o)}>
+        <Touchable
+          testID="bus-review-toggle"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={styles.reviewButton}
+          onPress={() => setOpen((o) => !o)}
+        >
           <Texts>Review</Texts>
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} />
-        </Pressable>
+        </Touchable>
       </View>
       {open ? (
         <View style={styles.review} testID="bus-review">

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { Ionicons } from '@/components/icons';
 
 const GST_FIELDS = [
@@ -26,10 +26,16 @@ export function GstBlock() {
   });
   return (
     <>
-      <Pressable testID="gst-toggle" style={styles.toggle} onPress={() => setOpen((o) => !o)}>
+      <Touchable
+        testID="gst-toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.toggle}
+        onPress={() => setOpen((o) => !o)}
+      >
         <Texts>Use GSTIN for this booking (OPTIONAL)</Texts>
         <Ionicons name={open ? 'remove' : 'add'} size={20} />
-      </Pressable>
+      </Touchable>
       {open
         ? GST_FIELDS.map(([key, hint]) => (
             <TextInput
@@ -51,15 +57,16 @@ export function TermsRow() {
   const [ticked, setTicked] = useState(false);
   return (
     <View style={styles.row}>
-      <Pressable
+      <Touchable
         testID="terms-box"
         accessibilityRole="checkbox"
+        accessibilityLabel="I Accept T&C , Bus Policy and Privacy Policy"
         accessibilityState={{ checked: ticked }}
         onPress={() => setTicked(true)}
         style={styles.check}
       >
         {ticked ? <Ionicons name="checkmark" size={16} /> : null}
-      </Pressable>
+      </Touchable>
       <Texts> I Accept </Texts>
       <Texts style={styles.link}>T&amp;C ,</Texts>
       <Texts style={styles.link}> Bus Policy </Texts>

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BusPaxDetail } from '@/api/types/bus';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { PersonsInfo } from './PersonsInfo';
 import type { PassengerField } from './useTravellerDetails';
 import { Ionicons } from '@/components/icons';
@@ -20,10 +20,16 @@ export function TravellerRows({ passengers, onChange }: TravellerRowsProps) {
     <>
       {passengers.map((p, i) => (
         <View key={`${p.SeatID}-${i}`}>
-          <Pressable testID={`traveller-${i}-toggle`} style={styles.row} onPress={() => toggle(i)}>
+          <Touchable
+            testID={`traveller-${i}-toggle`}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open.includes(i) }}
+            style={styles.row}
+            onPress={() => toggle(i)}
+          >
             <Texts style={styles.bold}>{`ADULT ${i + 1}`}</Texts>
             <Ionicons name={open.includes(i) ? 'chevron-up' : 'chevron-down'} size={18} />
-          </Pressable>
+          </Touchable>
           {open.includes(i) ? (
             <PersonsInfo index={i} data={p.SeatID} person={p} onChange={(f, v) => onChange(i, f, v)} />
           ) : null}

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { CabResult } from '@/api/types/cab';
-import { CheckBox, RadioBtn, Texts } from '@/components';
+import { CheckBox, ChoiceGroup, RadioBtn, Texts } from '@/components';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, GREY, vh } from '@/utils';
 import { asText, shown } from '@/utils/readers';
@@ -72,7 +72,7 @@ export function PersonsInfo({ getFullName }: { getFullName: (name: string) => vo
   return (
     <View style={styles.block}>
       <BlockHeading icon={headingIcons.travellers} title="Travellers" />
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <ChoiceGroup kind="radiogroup" label="Title" style={styles.row}>
         {TITLES.map((t) => (
           <View key={t} style={styles.radio}>
             <RadioBtn
@@ -83,7 +83,7 @@ export function PersonsInfo({ getFullName }: { getFullName: (name: string) => vo
             />
           </View>
         ))}
-      </View>
+      </ChoiceGroup>
       <TextInput
         testID="cab-full-name"
         placeholder="Full Name"
@@ -100,7 +100,12 @@ export function PersonsInfo({ getFullName }: { getFullName: (name: string) => vo
 export function TermsRow({ accepted, accept }: { accepted: boolean; accept: () => void }) {
   return (
     <View style={[styles.row, styles.terms]}>
-      <CheckBox testID="cab-terms" value={accepted} onValueChange={accept} />
+      <CheckBox
+        testID="cab-terms"
+        label="I Accept T&C , Bus Policy and Privacy Policy"
+        value={accepted}
+        onValueChange={accept}
+      />
       <Texts style={styles.termsText}>
         {'I Accept '}
         <Texts style={styles.link}>{'T&C , '}</Texts>

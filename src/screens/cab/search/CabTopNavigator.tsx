@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Texts } from '@/components';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import { topTabPage } from '@/navigation/topTabPage';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { handleAuthenticate } from '@/screens/shared/authenticate';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -57,6 +58,7 @@ export function CabTopNavigator({ navigation, route }: ScreenProps<'CabTopNaviga
           initialRouteName={initialScreen}
           initialLayout={{ width }}
           tabBar={(props) => <MyTabBar {...props} />}
+          screenLayout={topTabPage}
         >
           <Tab.Screen name="OutStation" component={OutStation} />
           <Tab.Screen name="Local" component={Local} />

@@ -8,7 +8,7 @@ import type { ApiAnswer } from '@/api';
 import type { BodyRequestFn } from '@/api/requests';
 import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
 import { images } from '@/assets/images';
-import { DateDisplay, DatePicker, RadioBtn, Texts } from '@/components';
+import { ChoiceGroup, DateDisplay, DatePicker, RadioBtn, Texts } from '@/components';
 import { useLatestRequest, type LatestRequest } from '@/hooks/useLatestRequest';
 import { setCabSearch, setLoading, useAppDispatch, type StoredServerRecord, type AppAction } from '@/store';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
@@ -179,7 +179,7 @@ export function TripKindRow<V extends string>({
   onChange: (v: V) => void;
 }) {
   return (
-    <View testID={testID} style={styles.kindRow} accessibilityRole="radiogroup">
+    <ChoiceGroup kind="radiogroup" testID={testID} style={styles.kindRow}>
       {options.map((o) => (
         <View key={o.value} style={styles.kind}>
           <RadioBtn
@@ -190,7 +190,7 @@ export function TripKindRow<V extends string>({
           />
         </View>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { FlightResult, FlightSegment } from '@/api/types/flight';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { amount2 } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, INPUT_TEXT_BOOKING, SnackMessage } from '@/utils';
@@ -120,7 +120,7 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
   const missing = split.ret.length === 0;
   const id = `rti-${itinerary.ResultIndex ?? ''}`;
   return (
-    <Pressable
+    <Touchable
       testID={id}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -150,7 +150,7 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
         selected={selected}
         missing={missing}
       />
-    </Pressable>
+    </Touchable>
   );
 });
 

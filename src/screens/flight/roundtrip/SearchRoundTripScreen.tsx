@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FlightResult, FlightSearchData } from '@/api/types/flight';
-import { Texts } from '@/components';
+import { ChoiceGroup, Texts, Touchable } from '@/components';
 import { FareDetailItems, FlightDetailItem } from '@/components/flight';
 import { amount2, endsOf, segmentsOf, toCount } from '@/components/flight/format';
 import { changeTotalCost, setChoosenArrivalFlight, setChoosenFlight, useAppDispatch } from '@/store';
@@ -56,7 +56,7 @@ export const FlightItem = memo(function FlightItem({
   const { first, last } = endsOf(result);
   const count = segmentsOf(result).length;
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
@@ -96,7 +96,7 @@ export const FlightItem = memo(function FlightItem({
       >
         <Texts style={styles.viewDetailsText}>View Details</Texts>
       </Pressable>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -129,9 +129,9 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View testID="rt-details-sheet" style={styles.dim}>
         <View style={styles.sheet}>
-          <View style={styles.options} accessibilityRole="tablist">
+          <ChoiceGroup kind="tablist" style={styles.options}>
             {OPTIONS.map(({ key, label }) => (
-              <Pressable
+              <Touchable
                 key={key}
                 testID={`rt-option-${key}`}
                 accessibilityRole="tab"
@@ -140,9 +140,9 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
                 style={[styles.option, { backgroundColor: panel === key ? '#ffffff' : INPUT_TEXT_BOOKING }]}
               >
                 <Texts style={styles.optionText}>{label}</Texts>
-              </Pressable>
+              </Touchable>
             ))}
-          </View>
+          </ChoiceGroup>
           <ScrollView style={styles.panel}>
             {panel === 'FLIGHT_DETAILS'
               ? segments.map((s, i) => (

@@ -24,7 +24,8 @@ function Strip({ days, onDayPress }: FareCalendarStripProps) {
         horizontal
         // the row takes the keyboard focus on the web build, where its arrow keys then scroll it
         focusable
-        accessibilityLabel="Fare calendar"
+        role="group"
+        aria-label="Fare calendar"
         showsHorizontalScrollIndicator={false}
         data={days}
         keyExtractor={(day, i) => `${day.DepartureDate ?? ''}-${day.AirlineName ?? ''}-${i}`}

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FareOption, FlightReviewParams } from '@/api/types/flight';
 import { images } from '@/assets/images';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { formatDateTime } from '@/components/flight/format';
 import {
   changeTotalCost,
@@ -24,7 +24,7 @@ const WHEN = 'DD/MM/YYYY hh:mm A';
 
 function FareBox({ option, chosen, onPress }: { option: FareOption; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Touchable
       testID={`fare-option-${option.FType ?? ''}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
@@ -53,7 +53,7 @@ function FareBox({ option, chosen, onPress }: { option: FareOption; chosen: bool
           <Texts style={styles.small}>7 kg Infant</Texts>
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 
 export interface RadioButtonProps {
   label: string;
@@ -13,7 +13,7 @@ export interface RadioButtonProps {
 /** The search form's labelled radio: the whole row takes the press; it keeps no state of its own. */
 export function RadioButton({ label, selected, onPress, testID }: RadioButtonProps) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: !!selected }}
@@ -22,7 +22,7 @@ export function RadioButton({ label, selected, onPress, testID }: RadioButtonPro
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
       <Texts style={styles.label}>{label}</Texts>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { DateDisplay, PassengerViewCount, Texts } from '@/components';
+import { DateDisplay, PassengerViewCount, Texts, Touchable } from '@/components';
 import { appColor, BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY } from '@/utils';
 import { RadioButton } from './RadioButton';
 import { CLASS_LABELS, SPECIAL_FARES } from './searchBody';
@@ -78,7 +78,7 @@ export function TripSwitch({ form }: FormProps) {
   return (
     <View style={styles.switch}>
       {TRIPS.map(([kind, label, id]) => (
-        <Pressable
+        <Touchable
           key={kind}
           testID={id}
           accessibilityRole="button"
@@ -87,7 +87,7 @@ export function TripSwitch({ form }: FormProps) {
           style={[styles.switchPart, form.trip === kind && styles.switchOn]}
         >
           <Texts style={[styles.switchText, form.trip === kind && styles.switchTextOn]}>{label}</Texts>
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );
@@ -121,7 +121,7 @@ export function DateTiles({ form }: FormProps) {
 export function ClassPanel({ form }: FormProps) {
   return (
     <>
-      <Pressable
+      <Touchable
         testID="class-row"
         accessibilityRole="button"
         accessibilityState={{ expanded: form.classOpen }}
@@ -134,7 +134,7 @@ export function ClassPanel({ form }: FormProps) {
           size={22}
           color={COLORS.fonts.black5}
         />
-      </Pressable>
+      </Touchable>
       {form.classOpen ? (
         <View style={styles.classGrid}>
           {CLASS_LABELS.map(({ label }) => (
@@ -158,7 +158,7 @@ export function PassengerPanel({ form }: FormProps) {
   const { counts } = form;
   return (
     <>
-      <Pressable
+      <Touchable
         testID="passengers-row"
         accessibilityRole="button"
         accessibilityState={{ expanded: form.passengersOpen }}
@@ -174,7 +174,7 @@ export function PassengerPanel({ form }: FormProps) {
           size={22}
           color={COLORS.fonts.black5}
         />
-      </Pressable>
+      </Touchable>
       {form.passengersOpen ? (
         <View style={styles.counters}>
           <PassengerViewCount
@@ -208,7 +208,7 @@ export function FareChips({ form }: FormProps) {
       <Texts style={styles.fareCaption}>Special Fares (Optional)</Texts>
       <View style={styles.chips}>
         {SPECIAL_FARES.map((fare) => (
-          <Pressable
+          <Touchable
             key={fare}
             testID={`fare-chip-${fare}`}
             accessibilityRole="button"
@@ -217,7 +217,7 @@ export function FareChips({ form }: FormProps) {
             style={[styles.chip, form.fareType === fare && styles.chipOn]}
           >
             <Texts style={[styles.chipText, form.fareType === fare && styles.chipTextOn]}>{fare}</Texts>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </>

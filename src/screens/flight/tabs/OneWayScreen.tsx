@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DatePicker, RadioBtn, Texts } from '@/components';
+import { ChoiceGroup, DatePicker, RadioBtn, Texts } from '@/components';
 import { useAppSelector } from '@/store';
 import type { AppNavigation } from '@/utils/navigation';
 import { buildOneWayTabBody } from './tabBodies';
@@ -64,7 +64,7 @@ export function OneWayScreen({ navigation, route }: Props) {
         />
         <View style={tabStyles.box}>
           <Texts style={styles.caption}>Fare Type</Texts>
-          <View style={styles.fareRow}>
+          <ChoiceGroup kind="radiogroup" label="Fare Type" style={styles.fareRow}>
             {FARE_TYPES.map((kind) => (
               <View key={kind} style={styles.fare}>
                 <RadioBtn
@@ -75,7 +75,7 @@ export function OneWayScreen({ navigation, route }: Props) {
                 />
               </View>
             ))}
-          </View>
+          </ChoiceGroup>
         </View>
         {withTravellers ? <TravellersBox testID="oneway" {...travellers} /> : null}
         <SearchButton testID="oneway-search" onPress={onSearchPress} />

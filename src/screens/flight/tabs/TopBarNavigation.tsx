@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderOnSearch } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import { topTabPage } from '@/navigation/topTabPage';
 import { handleAuthenticate } from '@/screens/shared/authenticate';
 import { setBagageData, setFlightSeats, setMealData, useAppDispatch, useAppSelector } from '@/store';
 import { goBack } from '@/utils/navigation';
@@ -43,6 +44,7 @@ export function TopBarNavigation({ navigation, route }: Props) {
         // both tabs are laid out from the start, so each keeps its form while the other shows
         initialLayout={{ width }}
         tabBar={(props) => <MyTabBar {...props} />}
+        screenLayout={topTabPage}
       >
         <Tab.Screen name="OneWayScreen" component={OneWayScreen} />
         <Tab.Screen name="RoundTripScreen" component={RoundTripScreen} />

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR } from '@/utils';
 
 export const TABS = [
@@ -27,7 +27,7 @@ export function TabBar({ tab, onTab }: { tab: TabId; onTab: (id: TabId) => void 
       accessibilityRole="tablist"
     >
       {TABS.map((t) => (
-        <Pressable
+        <Touchable
           key={t.id}
           testID={`detail-tab-${t.id}`}
           accessibilityRole="tab"
@@ -36,7 +36,7 @@ export function TabBar({ tab, onTab }: { tab: TabId; onTab: (id: TabId) => void 
           style={[styles.tab, tab === t.id ? styles.tabOn : null]}
         >
           <Texts style={tab === t.id ? styles.tabTextOn : styles.tabText}>{t.caption}</Texts>
-        </Pressable>
+        </Touchable>
       ))}
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HolidayPackageDetail, NamedEntry } from '@/api/types/holiday';
-import { SafeHtmlView, Texts } from '@/components';
+import { ChoiceGroup, SafeHtmlView, Texts, Touchable } from '@/components';
 import { GREEN_SECONDARY_COLOR, GREY } from '@/utils';
 import { shown } from '@/utils/readers';
 
@@ -176,9 +176,9 @@ export function InclusionsTab({
   const key: ListKey = subTab === 1 ? 'inclusions' : 'exclusions';
   return (
     <View style={styles.pad}>
-      <View style={styles.subTabs} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" style={styles.subTabs}>
         {SUB_TABS.map(({ id, caption }) => (
-          <Pressable
+          <Touchable
             key={id}
             testID={`detail-subtab-${id}`}
             accessibilityRole="tab"
@@ -187,9 +187,9 @@ export function InclusionsTab({
             style={[styles.subTab, subTab === id ? styles.subTabOn : null]}
           >
             <Texts style={subTab === id ? styles.subTabTextOn : styles.tabText}>{caption}</Texts>
-          </Pressable>
+          </Touchable>
         ))}
-      </View>
+      </ChoiceGroup>
       <View style={styles.line} />
       <EntryList list={parts[key]} expanded={expanded[key]} html testID={`detail-${key}`} />
       <Toggle testID={`detail-${key}-toggle`} expanded={expanded[key]} onPress={() => onFlip(key)} />

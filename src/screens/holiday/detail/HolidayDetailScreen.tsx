@@ -14,7 +14,7 @@ import {
 
 import type { HolidayPackageDetail, NamedEntry } from '@/api/types/holiday';
 import { images } from '@/assets/images';
-import { ImageSlider, Loader } from '@/components';
+import { ImageSlider, Loader, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { SUPPORT_PHONE } from '@/startup/settings';
 import { useAppSelector } from '@/store';
@@ -46,7 +46,7 @@ export function Accordian({ title, component }: { title: string; component: Reac
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable
+      <Touchable
         testID={`section-${title}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -58,7 +58,7 @@ export function Accordian({ title, component }: { title: string; component: Reac
       >
         <AppText content={title} style={styles.sectionTitle} />
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color="white" />
-      </Pressable>
+      </Touchable>
       {open ? <View style={styles.sectionBody}>{component}</View> : null}
     </View>
   );

@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HolidayPackageDetail } from '@/api/types/holiday';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { PlatformDatePicker } from '@/components/PlatformDatePicker';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
@@ -108,7 +108,7 @@ export function EnquiryForm({ navigation, route }: ScreenProps<'EnquiryForm'>) {
           {list('state', 'STATE', 'Select State', STATE_LIST)}
           {text('Querry', true)}
         </View>
-        <Pressable
+        <Touchable
           testID="enquiry-submit"
           accessibilityRole="button"
           accessibilityState={{ busy: form.sending, disabled: form.sending }}
@@ -121,7 +121,7 @@ export function EnquiryForm({ navigation, route }: ScreenProps<'EnquiryForm'>) {
           ) : (
             <Texts style={formStyles.buttonText}>Submit</Texts>
           )}
-        </Pressable>
+        </Touchable>
       </ScrollView>
       {form.picker ? (
         <View style={styles.pickerLayer} testID="enquiry-picker">

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { RadioBtn, Texts } from '@/components';
+import { ChoiceGroup, RadioBtn, Texts } from '@/components';
 import { setHotelPassengers, useAppDispatch } from '@/store';
 import { COLORS, GREY, INPUT_TEXT_BOOKING } from '@/utils';
 import { asText, recordList } from '@/utils/readers';
@@ -44,7 +44,7 @@ export function GuestPerson({ passenger, selectedRoom }: GuestPersonProps) {
   return (
     <View style={styles.form} testID={id}>
       <Texts style={styles.pid}>{` ${pid}`}</Texts>
-      <View style={styles.titles}>
+      <ChoiceGroup kind="radiogroup" label="Title" style={styles.titles}>
         {titles.map((t) => (
           <RadioBtn
             key={t}
@@ -54,7 +54,7 @@ export function GuestPerson({ passenger, selectedRoom }: GuestPersonProps) {
             onPress={() => setTitle(t)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       <TextInput
         testID={`${id}-first`}
         placeholder="First Name"
@@ -87,6 +87,7 @@ export function GuestPerson({ passenger, selectedRoom }: GuestPersonProps) {
                 <Pressable
                   key={a}
                   testID={`${id}-age-${a}`}
+                  accessibilityRole="button"
                   style={styles.age}
                   onPress={() => {
                     setAge(a);
@@ -97,7 +98,11 @@ export function GuestPerson({ passenger, selectedRoom }: GuestPersonProps) {
                 </Pressable>
               ))}
             </View>
-            <Pressable testID={`${id}-age-cancel`} onPress={() => setAgeOpen(false)}>
+            <Pressable
+              testID={`${id}-age-cancel`}
+              accessibilityRole="button"
+              onPress={() => setAgeOpen(false)}
+            >
               <Texts>Cancel</Texts>
             </Pressable>
           </View>

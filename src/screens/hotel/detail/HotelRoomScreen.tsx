@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getRoomInfoApiFunction } from '@/api';
 import type { HotelRoomDetail, HotelRoomInfoData } from '@/api/types/hotel';
-import { Loader, Texts } from '@/components';
+import { Loader, Texts, Touchable } from '@/components';
 import { setHotelPassengers, setSelectedHotelRoom, useAppDispatch, useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -78,7 +78,7 @@ export function HotelRoom({
           {`Rs ${perNight(priceOf(item).OfferedPrice, searchBody.NoOfNights)} `}
           <Texts style={styles.small}> Per Night</Texts>
         </Texts>
-        <Pressable
+        <Touchable
           testID={`hotel-room-${index}-select`}
           accessibilityRole="button"
           accessibilityState={{ selected: chosen }}
@@ -90,7 +90,7 @@ export function HotelRoom({
           <Texts style={chosen ? styles.selectTextOn : styles.selectText}>
             {chosen ? 'SELECTED' : 'SELECT'}
           </Texts>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderOnSearch, Texts } from '@/components';
+import { HeaderOnSearch, Texts, Touchable } from '@/components';
 import { BLUE_BUTTON_COLOR, GREEN, GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
@@ -28,7 +28,7 @@ function TickList({
       {rows.map((row, i) => {
         const on = ticked.includes(row);
         return (
-          <Pressable
+          <Touchable
             key={i}
             testID={`${prefix}-${i}`}
             accessibilityRole="checkbox"
@@ -40,7 +40,7 @@ function TickList({
               {on ? <Ionicons name="checkmark" size={14} color="white" /> : null}
             </View>
             <Texts style={styles.tickText}>{asText(row[field])}</Texts>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -74,11 +74,12 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
           testID="hotel-filter-stars"
           horizontal
           focusable
-          accessibilityLabel="Star ratings"
+          role="group"
+          aria-label="Star ratings"
           showsHorizontalScrollIndicator={false}
         >
           {stars.map((row, i) => (
-            <Pressable
+            <Touchable
               key={i}
               testID={`hotel-filter-star-${asText(row.StarRating)}`}
               accessibilityRole="button"
@@ -91,7 +92,7 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
             >
               <Texts style={chip === i ? styles.chipTextOn : null}>{asText(row.StarRating)} </Texts>
               <FontAwesome name="star" size={14} color={chip === i ? 'white' : GREEN_PRIMARY_COLOR} />
-            </Pressable>
+            </Touchable>
           ))}
         </ScrollView>
         <Pressable

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { GREEN } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { Ionicons } from '@/components/icons';
@@ -24,7 +24,7 @@ export function FilterItem({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
@@ -35,7 +35,7 @@ export function FilterItem({
       <View style={[styles.box, ticked ? styles.boxOn : null]}>
         {ticked ? <Ionicons name="checkmark" size={16} color="white" /> : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

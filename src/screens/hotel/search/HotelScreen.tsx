@@ -86,7 +86,8 @@ function OffersRow({ offers }: { offers: Record<string, unknown>[] }) {
       testID="hotel-offers"
       horizontal
       focusable
-      accessibilityLabel="Hotel offers"
+      role="group"
+      aria-label="Hotel offers"
       data={offers}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <OfferItem item={item} />}

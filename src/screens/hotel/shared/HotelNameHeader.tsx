@@ -26,7 +26,12 @@ export function HotelNameHeader({ onBackPress }: { onBackPress: () => void }) {
   const h = isRecord(head) ? head : {};
   return (
     <View style={styles.bar}>
-      <Pressable testID="hotel-header-back" accessibilityRole="button" onPress={onBackPress}>
+      <Pressable
+        testID="hotel-header-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBackPress}
+      >
         <Ionicons name="chevron-back" size={32} color="white" />
       </Pressable>
       <View style={styles.texts}>

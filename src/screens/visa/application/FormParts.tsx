@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { VisaCountry } from '@/api/types/visa';
 import { images } from '@/assets/images';
-import { SafeHtmlView, Texts } from '@/components';
+import { SafeHtmlView, Texts, Touchable } from '@/components';
 import { BLACK, blueColor, GREEN_PRIMARY_COLOR, LIGHTGREY, ORANGE, WHITE } from '@/utils';
 
 import { cellOf, type VisaTypeRow } from './feeTable';
@@ -84,7 +84,7 @@ function FeeCell({
   const isChosen = choice?.row === r && choice.days === days && cell !== null;
   const fee = days === 30 ? row.fees30days : row.fees90days;
   return (
-    <Pressable
+    <Touchable
       testID={`visa-fee-${r}-${days}`}
       accessibilityRole="radio"
       accessibilityLabel={`${row.text}, ${days} Days${fee ? `, ₹ ${fee}` : ''}`}
@@ -97,7 +97,7 @@ function FeeCell({
         {isChosen ? <View testID={`visa-fee-${r}-${days}-mark`} style={styles.dot} /> : null}
       </View>
       <Texts style={[styles.feeText, isChosen && styles.feeChosen]}>{fee}</Texts>
-    </Pressable>
+    </Touchable>
   );
 }
 

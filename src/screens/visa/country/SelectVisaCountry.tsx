@@ -66,6 +66,7 @@ export function SelectVisaCountry({ navigation }: ScreenProps<'SelectVisaCountry
       <Loader loading={loading} />
       <Pressable
         testID="visa-country-box"
+        accessibilityRole="button"
         onPress={clear}
         style={[styles.box, { borderColor: colour, backgroundColor: `${colour}10` }]}
       >

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FlightResult } from '@/api/types/flight';
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import { useAppSelector } from '@/store';
 import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
@@ -45,7 +45,7 @@ export function AddButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: added }}
@@ -53,7 +53,7 @@ export function AddButton({
       style={[styles.add, { backgroundColor: added ? 'green' : 'white' }]}
     >
       <Texts style={[styles.addText, { color: added ? 'white' : appColor }]}>{added ? 'ADDED' : 'ADD'}</Texts>
-    </Pressable>
+    </Touchable>
   );
 }
 

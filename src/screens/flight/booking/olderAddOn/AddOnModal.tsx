@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderOnSearch, Loader, Texts } from '@/components';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import { topTabPage } from '@/navigation/topTabPage';
 import { setLoading, useAppDispatch, useAppSelector, type StoredServerRecord } from '@/store';
 import { appColor, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
@@ -79,7 +80,7 @@ export function AddOnModal(props: AddOnModalProps) {
       <HeaderOnSearch title="Add-Ons" onBackPress={onBackPress} />
       <View style={styles.body}>
         {options ? (
-          <Tab.Navigator tabBar={(tabProps) => <MyTabBar {...tabProps} />}>
+          <Tab.Navigator tabBar={(tabProps) => <MyTabBar {...tabProps} />} screenLayout={topTabPage}>
             <Tab.Screen
               name="MealsScreen"
               component={MealsScreen}

@@ -1,9 +1,9 @@
 /** Pieces the two tabs of the add-on step share: the page, its cost change and the option rows. */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Texts } from '@/components';
+import { Texts, Touchable } from '@/components';
 import {
   changeSSRCost,
   useAppDispatch,
@@ -93,7 +93,7 @@ export function OptionRow({
         <Texts style={styles.rowLabel}>{label}</Texts>
         <Texts style={styles.rowPrice}>{`₹ ${price ?? ''}`}</Texts>
       </View>
-      <Pressable
+      <Touchable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ selected: added }}
@@ -101,7 +101,7 @@ export function OptionRow({
         onPress={onPress}
       >
         <Texts style={[styles.buttonText, added && styles.buttonTextAdded]}>{added ? 'ADDED' : 'ADD'}</Texts>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

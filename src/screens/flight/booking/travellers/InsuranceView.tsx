@@ -20,20 +20,23 @@ export function InsuranceView({
   onInsurePress,
   onDontInsurePress,
 }: InsuranceViewProps) {
+  const secure = `Secure my trip with travel insurance of ${insuranceAmount} Rupees. `;
+  const dontSecure = `Dont secure my trip with travel insurance of ${insuranceAmount} Rupees.`;
   return (
     <View testID="insurance" style={styles.block}>
       <Texts style={styles.title}> Insurance</Texts>
       <View style={styles.row}>
-        <CheckBox testID="insurance-yes" value={isSecure} onValueChange={onInsurePress} />
-        <Texts
-          style={styles.text}
-        >{`Secure my trip with travel insurance of ${insuranceAmount} Rupees. `}</Texts>
+        <CheckBox testID="insurance-yes" label={secure} value={isSecure} onValueChange={onInsurePress} />
+        <Texts style={styles.text}>{secure}</Texts>
       </View>
       <View style={styles.row}>
-        <CheckBox testID="insurance-no" value={!isSecure} onValueChange={onDontInsurePress} />
-        <Texts
-          style={styles.text}
-        >{`Dont secure my trip with travel insurance of ${insuranceAmount} Rupees.`}</Texts>
+        <CheckBox
+          testID="insurance-no"
+          label={dontSecure}
+          value={!isSecure}
+          onValueChange={onDontInsurePress}
+        />
+        <Texts style={styles.text}>{dontSecure}</Texts>
       </View>
       <Texts testID="insurance-charge" style={styles.charge}>
         {`Insurance charges : ₹${insuranceAmount} per person per flight`}

@@ -69,14 +69,13 @@ export function ContactBlock({ contact }: { contact: ContactState }) {
   );
 }
 
+const TERMS_TEXT = 'I understand & agree with the Privacy Policy & Terms Conditions.';
+
 export function TermsLine({ terms, setTerms }: { terms: boolean; setTerms: (ticked: boolean) => void }) {
   return (
     <View style={styles.terms}>
-      <CheckBox testID="terms-check" value={terms} onValueChange={setTerms} />
-      <Texts style={styles.termsText}>
-        {' '}
-        I understand & agree with the Privacy Policy & Terms Conditions.
-      </Texts>
+      <CheckBox testID="terms-check" label={TERMS_TEXT} value={terms} onValueChange={setTerms} />
+      <Texts style={styles.termsText}> {TERMS_TEXT}</Texts>
     </View>
   );
 }

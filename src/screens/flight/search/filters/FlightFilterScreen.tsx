@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { AirlineListEntry } from '@/api/types/flight';
 import { images } from '@/assets/images';
-import { CheckBox, HeaderWithBack, Texts } from '@/components';
+import { CheckBox, HeaderWithBack, Texts, Touchable } from '@/components';
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, GREY } from '@/utils';
 import { goBack, navigateTo } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -45,7 +45,7 @@ function RadioBtn({
 }) {
   return (
     <View style={styles.radioRow}>
-      <Pressable
+      <Touchable
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={title}
@@ -54,7 +54,7 @@ function RadioBtn({
         style={styles.radio}
       >
         {isSelected ? <View style={styles.radioDot} /> : null}
-      </Pressable>
+      </Touchable>
       <Texts style={styles.radioTitle}>{title}</Texts>
     </View>
   );
@@ -71,7 +71,7 @@ function DepartureTimeView({
 }) {
   const colour = chosen ? 'white' : COLORS.fonts.black4;
   return (
-    <Pressable
+    <Touchable
       testID={`filter-slot-${slot.key}`}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
@@ -80,7 +80,7 @@ function DepartureTimeView({
     >
       <Ionicons name="time-outline" size={20} color={colour} />
       <Texts style={[styles.slotLabel, { color: colour }]}>{slot.label}</Texts>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -101,7 +101,12 @@ function FlightNameItem({
         <View style={styles.logo} />
       )}
       <Texts style={styles.airlineName}>{item.AirLineName ?? ''}</Texts>
-      <CheckBox testID={`filter-airline-${item.AirLineCode ?? ''}`} value={ticked} onValueChange={onChange} />
+      <CheckBox
+        testID={`filter-airline-${item.AirLineCode ?? ''}`}
+        label={item.AirLineName ?? ''}
+        value={ticked}
+        onValueChange={onChange}
+      />
     </View>
   );
 }
@@ -205,7 +210,12 @@ export function FlightFilterScreen({
       </View>
       <View style={[styles.section, styles.allRow]}>
         <Texts style={styles.heading}>All Airlines</Texts>
-        <CheckBox testID="filter-all-airlines" value={allTicked} onValueChange={onValueChange} />
+        <CheckBox
+          testID="filter-all-airlines"
+          label="All Airlines"
+          value={allTicked}
+          onValueChange={onValueChange}
+        />
       </View>
     </View>
   );
