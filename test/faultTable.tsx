@@ -2,7 +2,12 @@
  * The fault table: every request a person starts (or a screen cannot work without), against every way the
  * server can let them down. An HTTP error, a refusal, a page that is not JSON and a `Data` of the wrong kind
  * are told in plain words (never a raw parse error, never silence); a slow answer is drawn as usual; no loader
- * stays up; a second press while the answer is slow sends nothing more.
+ * stays up; a second press while the answer is slow sends nothing more. Whatever comes, the screen is still
+ * there afterwards and draws no "[object Object]", "NaN" or "undefined".
+ *
+ * Lists and pickers (`listed`) are also sent their own answer with its records changed: every text made a
+ * record ('objects'), or every record cut short after its first field ('cut'). A picker whose records all
+ * lose their name tells it like an unreadable answer; a list draws what it can.
  *
  * Rows live per area in test/faults/<area>.tsx; each area's suite is one line:
  *
@@ -11,14 +16,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { splitUrl } from '../mock-server/server';
 import type { HostName, Override } from '../mock-server/types';
 import { OPERATIONS, type OperationName } from '../src/api/endpoints';
 import { STAGING_ORIGIN } from '../src/startup/settings';
 import type { AppStore } from '../src/store';
 import { clearSnackMessages, snackMessages } from '../src/utils';
-import { installMockServer } from './mockServer';
+import { installMockServer, type TestServer } from './mockServer';
 
-export type FaultKind = 'fail' | 'refuse' | 'nonjson' | 'slow' | 'null' | 'text' | 'list' | 'records';
+export type FaultKind =
+  'fail' | 'refuse' | 'nonjson' | 'slow' | 'null' | 'text' | 'list' | 'records' | 'objects' | 'cut';
 
 export interface FaultRow {
   name: string;
@@ -35,6 +42,10 @@ export interface FaultRow {
   unreadable?: FaultKind[];
   /** A text that would pass a failure off as an answer ("No Flight Found" after a failed search). */
   neverAfterFailure?: string;
+  /** A list or picker, or a record the screen keeps: also answered with its records changed ('objects', 'cut'). */
+  listed?: boolean;
+  /** What must still hold after any answer (a held value that no bad answer may wipe). */
+  keeps?: (store: AppStore) => void;
 }
 
 /** A record whose text fields are records: what a server sends when a field changes its kind. */
@@ -46,8 +57,89 @@ const RECORDS_FOR_TEXTS = Object.fromEntries(
 
 const SLOW_MS = 150;
 
+type Json = Record<string, unknown>;
+const isJsonRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const mapValues = (r: Json, f: (v: unknown) => unknown): Json =>
+  Object.fromEntries(Object.entries(r).map(([k, v]) => [k, f(v)]));
+const holdsList = (v: unknown): boolean =>
+  Array.isArray(v) || (isJsonRecord(v) && Object.values(v).some(holdsList));
+
+/** Every text inside `value`, at any depth, made a record holding it ({ value: 'Delhi' }). */
+export function textsAsRecords(value: unknown): unknown {
+  if (typeof value === 'string') return { value };
+  if (Array.isArray(value)) return value.map(textsAsRecords);
+  return isJsonRecord(value) ? mapValues(value, textsAsRecords) : value;
+}
+
+/**
+ * `change` applied to the records an answer's `Data` is about: the records of its lists, at any depth (a
+ * record that only wraps the lists stays as it is), or `Data` itself when it is a record holding no list.
+ */
+export function changeRecords(data: unknown, change: (record: Json) => unknown): unknown {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map((v) => (isJsonRecord(v) ? change(v) : walk(v)));
+    return isJsonRecord(value) ? mapValues(value, walk) : value;
+  };
+  return isJsonRecord(data) && !holdsList(data) ? change(data) : walk(data);
+}
+
+/** The answer's records with records where their texts belong. */
+export const recordsWithObjects = (data: unknown) => changeRecords(data, textsAsRecords);
+/** The answer's records cut short: each keeps its first field only. */
+export const recordsCut = (data: unknown) =>
+  changeRecords(data, (record) => Object.fromEntries(Object.entries(record).slice(0, 1)));
+
+/**
+ * Lets the stand-in answer as usual, then hands the `Data` of its accepted answers through `change`: of one
+ * operation's address, or of every operation when none is named. Returns what undoes it.
+ */
+export function reshapeAnswers(
+  server: TestServer,
+  change: (data: unknown) => unknown,
+  only?: { host: HostName; path: string },
+): () => void {
+  const handle = server.handle;
+  server.handle = async (request, hint) => {
+    const answer = await handle(request, hint);
+    const { origin, path } = splitUrl(request.url);
+    const host: HostName = hint ?? (origin === STAGING_ORIGIN ? 'staging' : 'main');
+    if (only && (only.host !== host || only.path !== path)) return answer;
+    if (typeof answer.body !== 'string' || !/json/.test(answer.headers['Content-Type'] ?? '')) return answer;
+    const envelope: unknown = JSON.parse(answer.body);
+    if (!isJsonRecord(envelope) || envelope.Status !== true) return answer;
+    return { ...answer, body: JSON.stringify({ ...envelope, Data: change(envelope.Data) }) };
+  };
+  return () => {
+    server.handle = handle;
+  };
+}
+
+/** Every text the screen draws, and every value its fields show. */
+export function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (isJsonRecord(node)) {
+      const props = isJsonRecord(node.props) ? node.props : {};
+      if (typeof props.value === 'string') texts.push(props.value);
+      walk(node.children);
+    }
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+/** The screen is still there (not blanked by a crash) and draws no value that went wrong on the way. */
+export function expectDrawnWhole(): void {
+  expect(screen.toJSON()).not.toBeNull();
+  for (const text of drawnTexts()) expect(text).not.toMatch(/\[object|\bNaN\b|\bundefined\b/);
+}
+
+type Answer = Override | { reshape: (data: unknown) => unknown };
+
 /** Each fault, and whether a screen must tell it ('told'), draw as usual ('drawn') or at least stay whole. */
-const FAULTS: [string, FaultKind, Override, 'told' | 'whole' | 'drawn'][] = [
+const FAULTS: [string, FaultKind, Answer, 'told' | 'whole' | 'drawn'][] = [
   ['answers HTTP 500', 'fail', { mode: 'fail', status: 500 }, 'told'],
   ['refuses', 'refuse', { mode: 'refuse', message: 'Request refused' }, 'told'],
   ['answers a page that is not JSON', 'nonjson', { mode: 'nonjson' }, 'told'],
@@ -56,6 +148,17 @@ const FAULTS: [string, FaultKind, Override, 'told' | 'whole' | 'drawn'][] = [
   ['answers a text for its data', 'text', { mode: 'data', data: 'OK' }, 'whole'],
   ['answers a list for its data', 'list', { mode: 'data', data: [{ ClientCode: 'OTC100245' }] }, 'whole'],
   ['answers records where its texts belong', 'records', { mode: 'data', data: RECORDS_FOR_TEXTS }, 'whole'],
+];
+
+/** The faults of a list or picker's own records. */
+const RECORD_FAULTS: typeof FAULTS = [
+  [
+    'answers its records with records where their texts belong',
+    'objects',
+    { reshape: recordsWithObjects },
+    'whole',
+  ],
+  ['answers its records cut short', 'cut', { reshape: recordsCut }, 'whole'],
 ];
 
 /** The stand-in's address of an operation: its host and its path. */
@@ -84,11 +187,16 @@ export function runFaultTable(area: string, rows: FaultRow[]): void {
   describe(`fault table: ${area}`, () => {
     const server = installMockServer();
     let alert: jest.SpyInstance;
+    let undo = () => {};
     beforeEach(() => {
       clearSnackMessages();
       alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     });
-    afterEach(() => alert.mockRestore());
+    afterEach(() => {
+      alert.mockRestore();
+      undo();
+      undo = () => {};
+    });
 
     const told = () => [...snackMessages, ...alert.mock.calls.map((c) => String(c[1] ?? c[0]))];
 
@@ -96,31 +204,37 @@ export function runFaultTable(area: string, rows: FaultRow[]): void {
       const { host, path } = addressOf(row);
       const sent = () => server.records.filter((r) => r.path === path && r.host === host);
 
-      it.each(FAULTS)('when the server %s', async (_fault, kind, override, expected) => {
-        server.setOverride(path, override, host);
-        const store = await row.open();
-        if (row.start) act(() => row.start!());
-        await waitFor(() => expect(sent().length).toBeGreaterThan(0));
-        await settle(kind === 'slow' ? SLOW_MS + 50 : 20);
-        await waitFor(() => expect(store.getState().commonReducer.loading).toBe(false));
+      it.each(row.listed ? [...FAULTS, ...RECORD_FAULTS] : FAULTS)(
+        'when the server %s',
+        async (_fault, kind, answer, expected) => {
+          if ('reshape' in answer) undo = reshapeAnswers(server, answer.reshape, { host, path });
+          else server.setOverride(path, answer, host);
+          const store = await row.open();
+          if (row.start) act(() => row.start!());
+          await waitFor(() => expect(sent().length).toBeGreaterThan(0));
+          await settle(kind === 'slow' ? SLOW_MS + 50 : 20);
+          await waitFor(() => expect(store.getState().commonReducer.loading).toBe(false));
 
-        const said = told();
-        for (const text of said) expect(text).not.toMatch(/Unexpected token|JSON|undefined|\[object/);
-        const mustTell = !row.decoration && (expected === 'told' || !!row.unreadable?.includes(kind));
-        if (mustTell) {
-          expect(said.length).toBeGreaterThan(0);
-          // the last word is the failure, not a success text of a step before it
-          expect(said[said.length - 1]).not.toMatch(/success/i);
-        }
-        if (mustTell && kind !== 'refuse' && row.neverAfterFailure) {
-          expect(screen.queryByText(row.neverAfterFailure)).toBeNull();
-        }
-        if (expected === 'drawn') {
-          // a slow answer is an answer: nothing is told as a failure
-          for (const text of said) expect(text).not.toMatch(/fail|wrong|try again|could not|unable/i);
-        }
-        clientKeptAsTexts(store);
-      });
+          const said = told();
+          for (const text of said) expect(text).not.toMatch(/Unexpected token|JSON|undefined|\[object/);
+          const mustTell = !row.decoration && (expected === 'told' || !!row.unreadable?.includes(kind));
+          if (mustTell) {
+            expect(said.length).toBeGreaterThan(0);
+            // the last word is the failure, not a success text of a step before it
+            expect(said[said.length - 1]).not.toMatch(/success/i);
+          }
+          if (mustTell && kind !== 'refuse' && row.neverAfterFailure) {
+            expect(screen.queryByText(row.neverAfterFailure)).toBeNull();
+          }
+          if (expected === 'drawn') {
+            // a slow answer is an answer: nothing is told as a failure
+            for (const text of said) expect(text).not.toMatch(/fail|wrong|try again|could not|unable/i);
+          }
+          expectDrawnWhole();
+          clientKeptAsTexts(store);
+          row.keeps?.(store);
+        },
+      );
 
       if (row.start) {
         it('sends one request for two presses while the answer is slow', async () => {

@@ -5,6 +5,8 @@ import {
   asList,
   asRecord,
   asText,
+  drawableRecords,
+  hasText,
   isRecord,
   readNumber,
   recordList,
@@ -40,6 +42,21 @@ describe('record and list readers', () => {
     expect(recordList({ id: 1 })).toEqual([]);
   });
 
+  test('drawableRecords keeps the records with a text in every named field', () => {
+    const delhi = { CityId: 230, CityName: 'Delhi' };
+    const list = [delhi, { CityId: 1, CityName: { value: 'Goa' } }, { CityId: 2 }, { CityName: ' ' }, 'x'];
+    expect(drawableRecords(list, ['CityId', 'CityName'])).toEqual({ records: [delhi], unreadable: false });
+  });
+
+  test.each([
+    ['records none of which can be drawn', [{ CityId: 2 }, { CityName: ['Goa'] }], true],
+    ['entries that are no records', ['Goa', 7], true],
+    ['an empty list', [], false],
+    ['no list at all', { BusCities: [] }, false],
+  ])('drawableRecords of %s: unreadable %p', (_what, value, unreadable) => {
+    expect(drawableRecords(value, ['CityId', 'CityName'])).toEqual({ records: [], unreadable });
+  });
+
   test('acceptedData gives the Data of an accepted answer only', () => {
     expect(acceptedData({ Status: true, Data: [1] })).toEqual([1]);
     expect(acceptedData({ Status: false, Data: [1] })).toBeUndefined();
@@ -63,6 +80,16 @@ describe('text readers', () => {
     [['a'], ''],
   ])('asText(%p) is %p', (value, expected) => {
     expect(asText(value)).toBe(expected);
+  });
+
+  test.each([
+    ['Goa', true],
+    [' ', false],
+    [0, true],
+    [{ value: 'Goa' }, false],
+    [null, false],
+  ])('hasText(%p) is %p', (value, expected) => {
+    expect(hasText(value)).toBe(expected);
   });
 
   test('shown puts the fallback where there is nothing to draw', () => {

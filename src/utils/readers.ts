@@ -6,6 +6,7 @@
  *   const rows = recordList<HotelRow>(answer.Data);     // records of a list, anything else dropped
  *   const fare = toAmount(row.Fare);                     // 1234.5 from 1234.5 or "1234.5", else 0
  *   <Text>{shown(row.Name, 'no name')}</Text>           // text or number as text, else the fallback
+ *   const { records, unreadable } = drawableRecords<City>(answer.Data, ['CityId', 'CityName']);
  */
 
 export type StoredServerRecord = Record<string, unknown>;
@@ -35,6 +36,25 @@ export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** True when the value reads as a text with something in it (a finite number counts, as its text). */
+export function hasText(value: unknown): boolean {
+  return asText(value).trim() !== '';
+}
+
+/**
+ * The records of a list that a picker or list can draw and use: those with a text (or number) in every one
+ * of `fields`; the others are left out. `unreadable` is true when the list held entries but none is left,
+ * so that a list nobody can read is told rather than shown empty.
+ */
+export function drawableRecords<T extends object = StoredServerRecord>(
+  value: unknown,
+  fields: readonly string[],
+): { records: T[]; unreadable: boolean } {
+  const list = asList(value);
+  const records = recordList(list).filter((r) => fields.every((f) => hasText(r[f])));
+  return { records: records as T[], unreadable: list.length > 0 && records.length === 0 };
 }
 
 /** A value safe to draw as text: like `asText`, with `fallback` where that gives nothing. */

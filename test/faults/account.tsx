@@ -180,8 +180,17 @@ export const ACCOUNT_ROWS: FaultRow[] = [
   {
     name: 'profile fetch',
     operation: 'getUserProfileApiFunction',
+    listed: true,
     open: async () => (await renderScreen('My Account', { preloadedState: signedIn })).store,
-    unreadable: ['null', 'text', 'list', 'records'],
+    unreadable: ['null', 'text', 'list', 'records', 'objects'],
+    // no answer wipes what the app holds: the form and the side menu keep the client's name and phone
+    keeps: (store) => {
+      expect(store.getState().authReducer.loginData).toMatchObject({
+        name: RAHUL.name,
+        phoneNo: RAHUL.phoneNo,
+      });
+      expect(screen.getByTestId('profile-name').props.value).toBe(RAHUL.name);
+    },
   },
   {
     name: 'wallet balance',
@@ -193,6 +202,7 @@ export const ACCOUNT_ROWS: FaultRow[] = [
   {
     name: 'booking history',
     operation: 'bookingHistoryApiFunction',
+    listed: true,
     open: async () => (await renderScreen('My Booking', { preloadedState: signedIn })).store,
   },
   {

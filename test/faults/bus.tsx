@@ -107,16 +107,18 @@ export const BUS_ROWS: FaultRow[] = [
   {
     name: 'bus city list',
     operation: 'busCityListApiFunction',
+    listed: true,
     open: async () => {
       const { store } = await renderScreen('SelectBusCityModal', { extraScreens: standIns('HomeScreen') });
       await screen.findByTestId('bus-city-from-list');
       return store;
     },
-    unreadable: [...UNREADABLE],
+    unreadable: [...UNREADABLE, 'objects', 'cut'],
   },
   {
     name: 'bus search',
     operation: 'busSearchApiFunction',
+    listed: true,
     open: openSearch,
     start: () => press('bus-search'),
     unreadable: [...UNREADABLE],
@@ -127,12 +129,25 @@ export const BUS_ROWS: FaultRow[] = [
     open: openSearch,
     decoration: true,
   },
-  { name: 'bus offers', operation: 'getHomeDataApiFunction', open: openSearch, decoration: true },
-  { name: 'bus promo slider', operation: 'getPromoSlider', open: openSearch, decoration: true },
-  { name: 'bus result banners', operation: 'getPromoBannerapiFunc', open: openResults, decoration: true },
+  {
+    name: 'bus offers',
+    operation: 'getHomeDataApiFunction',
+    open: openSearch,
+    decoration: true,
+    listed: true,
+  },
+  { name: 'bus promo slider', operation: 'getPromoSlider', open: openSearch, decoration: true, listed: true },
+  {
+    name: 'bus result banners',
+    operation: 'getPromoBannerapiFunc',
+    open: openResults,
+    decoration: true,
+    listed: true,
+  },
   {
     name: 'bus result page',
     operation: 'getBuspagiing',
+    listed: true,
     open: openResults,
     start: () => fireEvent(screen.getByTestId('bus-results'), 'onEndReached'),
     decoration: true,
@@ -140,6 +155,7 @@ export const BUS_ROWS: FaultRow[] = [
   {
     name: 'bus seat layout',
     operation: 'busSeatsApiFunction',
+    listed: true,
     open: openResults,
     start: () => press('bus-card-2'),
     unreadable: ['null', 'text', 'records'],
@@ -157,7 +173,13 @@ export const BUS_ROWS: FaultRow[] = [
     start: () => press('final-price-continue'),
     unreadable: [...UNREADABLE],
   },
-  { name: 'bus coupon list', operation: 'getFlightCouponsApiFunction', open: openReview, decoration: true },
+  {
+    name: 'bus coupon list',
+    operation: 'getFlightCouponsApiFunction',
+    open: openReview,
+    decoration: true,
+    listed: true,
+  },
   {
     name: 'bus coupon check',
     operation: 'validateCouponsApiFunction',

@@ -109,24 +109,28 @@ export const CAB_ROWS: FaultRow[] = [
   {
     name: 'cab city list',
     operation: 'cabCityListApiFunction',
+    listed: true,
     open: () => openPicker('OutStation', 'outstation-origin'),
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects'],
   },
   {
     name: 'cab pick-up points of a transfer city',
     operation: 'cabLocalAreaListApiFunction',
+    listed: true,
     open: () => openPicker('Transfer', 'transfer-point'),
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects'],
   },
   {
     name: 'cab drop areas of a transfer city',
     operation: 'cabTransferListApiFunction',
+    listed: true,
     open: () => openPicker('Transfer', 'transfer-drop'),
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects'],
   },
   {
     name: 'outstation cab search',
     operation: 'cabSearchApiFunction',
+    listed: true,
     open: async () => {
       const store = await openSection('OutStation', 'outstation-search');
       press('outstation-round-trip');
@@ -139,6 +143,7 @@ export const CAB_ROWS: FaultRow[] = [
   {
     name: 'local cab search',
     operation: 'cabLocalSearchApiFunction',
+    listed: true,
     open: async () => {
       const store = await openSection('Local', 'local-search');
       press('local-full-day');
@@ -151,6 +156,7 @@ export const CAB_ROWS: FaultRow[] = [
   {
     name: 'transfer cab search',
     operation: 'transferSearchApiFunction',
+    listed: true,
     open: async () => {
       const store = await openSection('Transfer', 'transfer-search');
       press('transfer-airport');
@@ -163,6 +169,7 @@ export const CAB_ROWS: FaultRow[] = [
   {
     name: 'coupon list of the cab review',
     operation: 'getFlightCouponsApiFunction',
+    listed: true,
     open: openFilledReview,
     decoration: true,
   },

@@ -134,19 +134,22 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'airport list of the search form',
     operation: 'getAirportApiFunction',
+    listed: true,
     open: async () => (await renderScreen('SelectCityModal', { extraScreens: quietHome })).store,
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'airport list of the multi-city form',
     operation: 'getAirportApiFunction',
+    listed: true,
     open: async () =>
       (await renderScreen('SelectMultiCityModal', { params: { index: 0 }, extraScreens: quietHome })).store,
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'one-way flight search',
     operation: 'getSearchFlightApiFunction',
+    listed: true,
     open: async () =>
       (
         await renderScreen('SelectFlightScreen', {
@@ -160,6 +163,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'round-trip flight search',
     operation: 'getSearchFlightApiFunction',
+    listed: true,
     open: async () =>
       (
         await renderScreen('SearchRoundTripScreen', {
@@ -173,6 +177,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'international round-trip flight search',
     operation: 'getSearchFlightApiFunction',
+    listed: true,
     open: async () =>
       (
         await renderScreen('SearchRTInternationalScreen', {
@@ -186,6 +191,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'fare calendar of the one-way list',
     operation: 'getFareCalenderApiFunction',
+    listed: true,
     open: async () =>
       (
         await renderScreen('SelectFlightScreen', {
@@ -198,6 +204,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'banners of the one-way list',
     operation: 'getFlightBannerApiFunc',
+    listed: true,
     open: async () =>
       (
         await renderScreen('SelectFlightScreen', {
@@ -210,6 +217,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'next page of the one-way list',
     operation: 'getFlightPaggingData',
+    listed: true,
     open: openResults,
     start: () => fireEvent(screen.getByTestId('flight-result-list'), 'onEndReached', { distanceFromEnd: 0 }),
     decoration: true,
@@ -224,6 +232,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'good-to-know notes of the review',
     operation: 'getGoodToKnowApiFunction',
+    listed: true,
     open: async () => {
       const { result, traceId, GTrackID } = await searchedNonStop();
       return (
@@ -239,6 +248,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'important information of the review',
     operation: 'getImpInfoApiFunction',
+    listed: true,
     open: async () => {
       const { result, traceId, GTrackID } = await searchedNonStop();
       return (
@@ -266,6 +276,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'add-on options of the traveller step',
     operation: 'getSSRApiFuction',
+    listed: true,
     open: () => openTravellers(),
     unreadable: ['null', 'text', 'list', 'records'],
   },
@@ -276,6 +287,7 @@ export const FLIGHT_ROWS: FaultRow[] = [
   {
     name: 'coupon list of the payment step',
     operation: 'getFlightCouponsApiFunction',
+    listed: true,
     open: () => openPayment(false),
     decoration: true,
   },

@@ -59,7 +59,7 @@ async function openFilledEnquiry() {
 }
 
 /** The landing's lists only decorate it: a failure may stay quiet, the screen stays whole. */
-const LANDING_LIST = { open: openLanding, decoration: true } as const;
+const LANDING_LIST = { open: openLanding, decoration: true, listed: true } as const;
 
 const openDetail = (route: 'HolidayDetail' | 'HolidayDetailScreen') => async () =>
   (await renderScreen(route, { params: { TourCode: 'GOA-SUN-4D' }, extraScreens: quiet })).store;
@@ -71,12 +71,14 @@ export const HOLIDAY_ROWS: FaultRow[] = [
   {
     name: 'holiday city picker',
     operation: 'getHolidayCityApiFunction',
+    listed: true,
     open: async () => (await renderScreen('SelectHolidayModal', { extraScreens: quiet })).store,
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'package list',
     operation: 'getHolidaySearchApiFunction',
+    listed: true,
     open: async () =>
       (
         await renderScreen('HolidaySearchList', {
@@ -90,12 +92,14 @@ export const HOLIDAY_ROWS: FaultRow[] = [
   {
     name: 'package detail',
     operation: 'getPackageDetailApiFunction',
+    listed: true,
     open: openDetail('HolidayDetail'),
     unreadable: ['null', 'text', 'list'],
   },
   {
     name: 'older package detail',
     operation: 'getPackageDetailApiFunction',
+    listed: true,
     open: openDetail('HolidayDetailScreen'),
     unreadable: ['null', 'text', 'list'],
   },

@@ -26,13 +26,14 @@ const openSplash = async () => {
 
 /** Rows of what only decorates a screen: each is asked when the screen opens. */
 const decorations = (open: () => ReturnType<typeof openHome>, list: [string, OperationName][]): FaultRow[] =>
-  list.map(([name, operation]) => ({ name, operation, open, decoration: true }));
+  list.map(([name, operation]) => ({ name, operation, open, decoration: true, listed: true }));
 
 export const HOME_ROWS: FaultRow[] = [
   ...decorations(openSplash, [['start-up video', 'getAnimationFunc']]),
   {
     name: 'service list',
     operation: 'getAssignServiceList',
+    listed: true,
     open: openHome,
     unreadable: ['null', 'text', 'list', 'records'],
   },
@@ -52,6 +53,7 @@ export const HOME_ROWS: FaultRow[] = [
   {
     name: 'blog list',
     operation: 'getBlogSubCategory',
+    listed: true,
     open: async () => (await renderScreen('BlogList', { params: { item: BEACHES } })).store,
     unreadable: ['null', 'text', 'list', 'records'],
   },

@@ -40,18 +40,21 @@ export const HOTEL_ROWS: FaultRow[] = [
   {
     name: 'hotel city list',
     operation: 'getHotelCityApiFunction',
+    listed: true,
     open: async () => (await renderScreen('SelectHotelCityModal', { extraScreens: quietHome })).store,
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'hotel offers of the search form',
     operation: 'getPromoSlider',
+    listed: true,
     open: async () => (await renderScreen('HotelScreen', { extraScreens: quietHome })).store,
     decoration: true,
   },
   {
     name: 'hotel search',
     operation: 'searchHotelApiFunction',
+    listed: true,
     open: openList,
     unreadable: ['text', 'list', 'records'],
     neverAfterFailure: NO_HOTELS_TEXT,
@@ -59,12 +62,14 @@ export const HOTEL_ROWS: FaultRow[] = [
   {
     name: 'hotel banners',
     operation: 'getHotelBannerApiFunc',
+    listed: true,
     open: openList,
     decoration: true,
   },
   {
     name: 'hotel result page',
     operation: 'getpagingHotel',
+    listed: true,
     open: openListWithHotels,
     start: () => fireEvent(screen.getByTestId('hotel-list'), 'endReached'),
     decoration: true,
@@ -72,18 +77,21 @@ export const HOTEL_ROWS: FaultRow[] = [
   {
     name: 'hotel detail',
     operation: 'getHotelInfoApiFunction',
+    listed: true,
     open: openDetail,
     unreadable: ['null', 'text', 'list'],
   },
   {
     name: 'hotel room list',
     operation: 'getRoomInfoApiFunction',
+    listed: true,
     open: openRooms,
     unreadable: ['null', 'text', 'list', 'records'],
   },
   {
     name: 'hotel coupon list',
     operation: 'getFlightCouponsApiFunction',
+    listed: true,
     open: async () => {
       const stay = await reviewedStay();
       return (

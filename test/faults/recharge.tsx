@@ -54,12 +54,14 @@ export const RECHARGE_ROWS: FaultRow[] = [
   {
     name: 'mobile operator list',
     operation: 'rechargeProviderApiFunction',
+    listed: true,
     open: () => openForm('SelectOperator', 'Prepaid', 1),
     unreadable: ['null', 'text', 'records'],
   },
   {
     name: 'electricity board list',
     operation: 'rechargeProviderApiFunction',
+    listed: true,
     open: () => openForm('ElectricityProviders', 'Electricity Bill', 6),
     unreadable: ['null', 'text', 'records'],
   },

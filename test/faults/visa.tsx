@@ -68,7 +68,7 @@ async function openFilledForm() {
 }
 
 /** The landing's lists only decorate it: a failure may stay quiet, the screen stays whole. */
-const LANDING_LIST = { open: openLanding, decoration: true } as const;
+const LANDING_LIST = { open: openLanding, decoration: true, listed: true } as const;
 
 export const VISA_ROWS: FaultRow[] = [
   { ...LANDING_LIST, name: 'visa landing: top destination cards', operation: 'getAllVisaCountry' },
@@ -90,6 +90,7 @@ export const VISA_ROWS: FaultRow[] = [
   {
     name: 'visa country picker',
     operation: 'getAllVisaCountry',
+    listed: true,
     open: async () => {
       const { store } = await renderScreen('SelectVisaCountry', {
         preloadedState: signedInWithThailand,
@@ -98,7 +99,7 @@ export const VISA_ROWS: FaultRow[] = [
       await screen.findByText('Select Your Country ');
       return store;
     },
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'visa application save',

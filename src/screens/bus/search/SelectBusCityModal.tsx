@@ -15,7 +15,7 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { setBusDestination, setBusOrigin, setLoading, useAppDispatch } from '@/store';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
-import { asText, isRecord, recordList } from '@/utils/readers';
+import { asText, drawableRecords, isRecord } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { builtInBusCities } from './searchBody';
 import { Ionicons } from '@/components/icons';
@@ -42,8 +42,10 @@ export function SelectBusCityModal({ navigation }: ScreenProps<'SelectBusCityMod
       ({ data }) => {
         if (!requests.isMounted()) return;
         const list = isRecord(data?.Data) ? data.Data.BusCities : undefined;
+        // a city without a name or an id cannot be searched, so it is left out
+        const { records, unreadable } = drawableRecords<BusCity>(list, ['CityId', 'CityName']);
         // the five built-in cities stay offered whatever the answer; a list that did not come is told
-        if (data?.Status === true && Array.isArray(list)) setCities(recordList<BusCity>(list));
+        if (data?.Status === true && Array.isArray(list) && !unreadable) setCities(records);
         else if (data?.Status !== true) tellRefusal(data?.Message);
         else tellUnreadable();
       },

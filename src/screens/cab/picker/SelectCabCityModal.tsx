@@ -31,7 +31,7 @@ import {
   type CabPlace,
 } from '@/store';
 import { goBack } from '@/utils/navigation';
-import { recordList } from '@/utils/readers';
+import { asText, drawableRecords } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { getTransferKind } from '../search/cabSearchState';
 import { placeName } from '../search/searchBodies';
@@ -67,8 +67,12 @@ function usePlaces(list: CabPlaceList, city: CabPlace) {
     const onAnswer = ({ data }: ApiAnswer<unknown>) => {
       if (!latest.isCurrent(ticket)) return;
       if (data.Status !== true) tellRefusal(data.Message);
-      else if (!Array.isArray(data.Data)) tellUnreadable();
-      else setPlaces(recordList<CabPlace>(data.Data));
+      else {
+        // a place without a name cannot be shown or sent: left out, and a list of none but such is told
+        const { records, unreadable } = drawableRecords<CabPlace>(data.Data, ['CityName']);
+        if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
+        else setPlaces(records);
+      }
     };
     const onError = latest.only(ticket, (error: unknown) => tellFailure('cab places', error));
     const onEnd = () => {
@@ -144,9 +148,9 @@ export function SelectCabCityModal({ navigation, route }: ScreenProps<'SelectCab
       testID={`cab-city-${field}-list`}
       places={placesMatching(text, places, nameOf)}
       onPick={onPick}
-      rowTestID={(p) => `cab-place-${p.CityName ?? ''}`}
-      name={(p) => (typeof p.CityName === 'string' ? p.CityName : '')}
-      detail={(p) => (typeof p.City === 'string' && p.City !== '' ? p.City : undefined)}
+      rowTestID={(p) => `cab-place-${asText(p.CityName)}`}
+      name={(p) => asText(p.CityName)}
+      detail={(p) => asText(p.City) || undefined}
       icon={<MaterialCommunityIcons name="car" size={22} color="grey" style={styles.icon} />}
     />
   );

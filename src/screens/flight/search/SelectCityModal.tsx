@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   type AirportOption,
 } from '@/store';
-import { recordList } from '@/utils/readers';
+import { asText, drawableRecords } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -37,9 +37,9 @@ export function SearchFlatlist({ searchedData, setSelectedData, testID }: Search
       testID={testID}
       places={searchedData}
       onPick={setSelectedData}
-      rowTestID={(item) => `airport-${item.City ?? ''}`}
-      name={(item) => item.AirPortName ?? ''}
-      detail={(item) => item.City ?? ''}
+      rowTestID={(item) => `airport-${asText(item.City)}`}
+      name={(item) => asText(item.AirPortName)}
+      detail={(item) => asText(item.City)}
       icon={<Image source={images.planeGrey} style={styles.airportIcon} />}
     />
   );
@@ -49,7 +49,8 @@ export type JourneyField = PlaceField;
 
 /**
  * The server's airport list for a picker, asked for once when it opens; the loader ends whatever the
- * answer, so the picker becomes usable again.
+ * answer, so the picker becomes usable again. An airport without a name or a code cannot be searched for
+ * and is left out; a list of none but such airports is told like an unreadable answer.
  */
 export function useAirportList(): { airports: AirportOption[]; loading: boolean } {
   const [airports, setAirports] = useState<AirportOption[]>([]);
@@ -63,11 +64,11 @@ export function useAirportList(): { airports: AirportOption[]; loading: boolean 
         if (!open) return;
         if (data.Status !== true) {
           tellRefusal(data.Message);
-        } else if (!Array.isArray(data.Data)) {
-          // nothing to list: the built-in airports stay on offer, and the person is told why no others
-          tellUnreadable();
         } else {
-          setAirports(recordList<AirportOption>(data.Data));
+          const { records, unreadable } = drawableRecords<AirportOption>(data.Data, ['AirPortName', 'City']);
+          // nothing to list: the built-in airports stay on offer, and the person is told why no others
+          if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
+          else setAirports(records);
         }
       },
       (error) => {
@@ -120,7 +121,7 @@ export function JourneyFields({
     <PlaceFields
       testIDPrefix={testIDPrefix}
       hint={HINT}
-      picked={origin ? (origin.AirPortName ?? '') : null}
+      picked={origin ? asText(origin.AirPortName) : null}
       fromText={fromText}
       onFromText={onFromText}
       toText={toText}
@@ -215,12 +216,12 @@ export function SelectCityModal({ navigation }: ScreenProps<'SelectCityModal'>) 
   const { airports, loading } = useAirportList();
 
   const pickOrigin = (airport: AirportOption) => {
-    dispatch(setSearchOrigin(airport.City ?? ''));
+    dispatch(setSearchOrigin(asText(airport.City)));
     dispatch(setFlightOrigin(airport));
   };
 
   const pickDestination = (airport: AirportOption) => {
-    dispatch(setSearchDestination(airport.City ?? ''));
+    dispatch(setSearchDestination(asText(airport.City)));
     dispatch(setFlightDestination(airport));
     goBack(navigation);
   };

@@ -99,10 +99,10 @@ describe('holiday city picker', () => {
     expect(screen.queryByTestId('holiday-city-Goa')).toBeNull();
     fireEvent.changeText(input, 'zzz');
     expect(screen.queryByTestId(/^holiday-city-[A-Z]/)).toBeNull();
-    // The city without a name is listed only while nothing is typed.
-    expect(screen.queryByTestId('holiday-city-')).toBeNull();
+    // The city without a name cannot be shown or searched: it is never listed.
     fireEvent.changeText(input, '');
-    expect(screen.getByTestId('holiday-city-')).toBeTruthy();
+    expect(screen.getByTestId('holiday-city-Goa')).toBeTruthy();
+    expect(screen.queryByTestId('holiday-city-')).toBeNull();
   });
 
   it('stores the picked record whole, goes back, and the landing shows it', async () => {

@@ -10,7 +10,7 @@ import { setHolidayDestination, useAppDispatch } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
-import { asText, recordList } from '@/utils/readers';
+import { asText, drawableRecords } from '@/utils/readers';
 import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import { CITY_LIST_FAILED, tellListRefusal, tellLoadFailure } from '../failures';
@@ -34,8 +34,12 @@ export function SelectHolidayModal({ navigation }: ScreenProps<'SelectHolidayMod
     void getHolidayCityApiFunction(
       latest.only(ticket, ({ data }) => {
         if (data.Status !== true) tellListRefusal(data.Message, 'No cities found');
-        else if (Array.isArray(data.Data)) setCities(recordList<HolidayCity>(data.Data));
-        else tellUnreadable();
+        else {
+          // a city without a name cannot be shown or searched: left out, and a list of none but such is told
+          const { records, unreadable } = drawableRecords<HolidayCity>(data.Data, ['CityName']);
+          if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
+          else setCities(records);
+        }
       }),
       latest.only(ticket, (e) => tellLoadFailure('Holiday city list', e, CITY_LIST_FAILED)),
       latest.only(ticket, () => setLoading(false)),
@@ -48,7 +52,6 @@ export function SelectHolidayModal({ navigation }: ScreenProps<'SelectHolidayMod
     goBack(navigation);
   };
 
-  // A city without a name matches only the empty text.
   const shownCities = placesMatching(typed, cities, (c) => nameOf(c));
 
   return (

@@ -10,7 +10,7 @@ import { setHotelDestination, useAppDispatch } from '@/store';
 import { appColor } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
-import { recordList } from '@/utils/readers';
+import { asText, drawableRecords } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 import { citiesFor } from './popularCities';
@@ -44,8 +44,8 @@ export function SearchFlatlist({
       testID="hotel-city-list"
       places={searchedData}
       onPick={setSelectedData}
-      rowTestID={(c) => `hotel-city-${String(c.CityName)}`}
-      name={(c) => String(c.CityName ?? '')}
+      rowTestID={(c) => `hotel-city-${asText(c.CityName)}`}
+      name={(c) => asText(c.CityName)}
       icon={<Image source={images.hotel} style={styles.icon} />}
     />
   );
@@ -66,8 +66,12 @@ export function SelectHotelCityModal({ navigation }: ScreenProps<'SelectHotelCit
       ({ data }) => {
         if (!live) return;
         if (data.Status !== true) tellRefusal(data.Message);
-        else if (!Array.isArray(data.Data)) tellUnreadable();
-        else setCities(recordList<HotelCity>(data.Data).filter((c) => typeof c.CityName === 'string'));
+        else {
+          // a city without a name or an id cannot be searched: left out, and a list of none but such is told
+          const { records, unreadable } = drawableRecords<HotelCity>(data.Data, ['CityId', 'CityName']);
+          if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
+          else setCities(records);
+        }
       },
       (error) => live && tellFailure('hotel cities', error),
       () => live && setLoading(false),
@@ -90,7 +94,7 @@ export function SelectHotelCityModal({ navigation }: ScreenProps<'SelectHotelCit
         testIDPrefix="hotel-city"
         fromCaption="Destination"
         hint="Enter Hotels City Name"
-        picked={picked ? String(picked.CityName) : null}
+        picked={picked ? asText(picked.CityName) : null}
         fromText={text}
         onFromText={setText}
         withTo={false}

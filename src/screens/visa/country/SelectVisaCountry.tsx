@@ -13,7 +13,7 @@ import { setVisaCountry, useAppDispatch } from '@/store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
-import { asText, recordList } from '@/utils/readers';
+import { asText, drawableRecords } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { filterCountries } from './filter';
 import { MaterialIcons } from '@/components/icons';
@@ -37,8 +37,12 @@ export function SelectVisaCountry({ navigation }: ScreenProps<'SelectVisaCountry
       ({ data: answer }) => {
         if (!latest.isCurrent(ticket) || !answer) return;
         if (answer.Status !== true) tellRefusal(answer.Message);
-        else if (Array.isArray(answer.Data)) setCountries(recordList<VisaCountry>(answer.Data));
-        else tellUnreadable();
+        else {
+          // a country without a name cannot be shown or searched: left out, and a list of none but such is told
+          const { records, unreadable } = drawableRecords<VisaCountry>(answer.Data, ['CountryName']);
+          if (!Array.isArray(answer.Data) || unreadable) tellUnreadable();
+          else setCountries(records);
+        }
       },
       latest.only(ticket, (error) => tellFailure('Visa country list', error)),
       latest.only(ticket, () => setLoading(false)),
