@@ -120,14 +120,15 @@ export interface ClientProfileData {
 /** Body of the profile save, keys in the order sent. */
 export interface ProfileUpdateRequest {
   ClientCode: string | undefined;
-  ClientName: string;
+  /** Each field is left out while the form holds no value of it that the client has seen (never sent empty). */
+  ClientName?: string;
   DOB: null;
-  Address: string;
-  PinCode: string;
-  City: string;
-  State: string;
-  Country: string;
-  Mobile: string;
+  Address?: string;
+  PinCode?: string;
+  City?: string;
+  State?: string;
+  Country?: string;
+  Mobile?: string;
 }
 
 /** Body of a signed-in client's push-token update, keys in the order sent. */

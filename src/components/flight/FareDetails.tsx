@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Fares, PaxFare } from '@/api/types/flight';
 import { COLORS } from '../../utils';
 import { FareDetailItems } from './FareDetailItems';
+import { asText } from '../../utils/readers';
 import { amount2, toCount } from './format';
 import type { NoOfPerson } from './types';
 
@@ -18,10 +19,6 @@ function baseFare(pax: PaxFare | undefined): string {
   return text === '' ? '-' : `₹ ${text}`;
 }
 
-function asStands(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The fare table: per-passenger base fares, the taxes and the total of the result. */
 export function FareDetails({ fares, noOfPerson }: FareDetailsProps) {
   const pax = fares?.PaxFareDetail ?? {};
@@ -29,8 +26,8 @@ export function FareDetails({ fares, noOfPerson }: FareDetailsProps) {
     ['Adult Base Fare', `x ${toCount(noOfPerson?.noOfAdult)}`, baseFare(pax.Adult)],
     ['Child Base Fare', `x${toCount(noOfPerson?.noOfChild)}`, baseFare(pax.Child)],
     ['Infant Base Fare', `x${toCount(noOfPerson?.noOfInfant)}`, baseFare(pax.Infant)],
-    ['Tax', '', `₹ ${asStands(fares?.TotalTaxAmount)}`],
-    ['Total', '', `₹ ${asStands(fares?.GrossAmount)}`],
+    ['Tax', '', `₹ ${asText(fares?.TotalTaxAmount)}`],
+    ['Total', '', `₹ ${asText(fares?.GrossAmount)}`],
   ];
   return (
     <View testID="fare-details" style={styles.table}>

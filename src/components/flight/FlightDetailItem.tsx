@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { FlightSegment } from '@/api/types/flight';
 import { COLORS, convertMinsToTime } from '../../utils';
 import { Texts } from '../Texts';
+import { asText } from '../../utils/readers';
 import { clockTime, formatDateTime } from './format';
 
 export interface FlightDetailItemProps {
@@ -12,19 +13,16 @@ export interface FlightDetailItemProps {
 
 /** One segment: cities, logo, departure and arrival with their dates, and the flying time. */
 export function FlightDetailItem({ data }: FlightDetailItemProps) {
+  const logo = asText(data.AirlineLogo);
   return (
     <View style={styles.box}>
       <Texts style={styles.heading}>
-        {`${data.OriginCityName ?? ''} ➟ ${data.DestinationCityName ?? ''}`}
+        {`${asText(data.OriginCityName)} ➟ ${asText(data.DestinationCityName)}`}
       </Texts>
       <View style={styles.row}>
-        {data.AirlineLogo ? (
-          <Image source={{ uri: data.AirlineLogo }} style={styles.logo} />
-        ) : (
-          <View style={styles.logo} />
-        )}
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
         <View style={styles.column}>
-          <Texts style={styles.strong}>{`${data.Origin ?? ''} ${clockTime(data.DepartureDateTime)}`}</Texts>
+          <Texts style={styles.strong}>{`${asText(data.Origin)} ${clockTime(data.DepartureDateTime)}`}</Texts>
           <Texts style={styles.small}>{formatDateTime(data.DepartureDateTime, 'MMM Do YY')}</Texts>
         </View>
         <View style={styles.middle}>
@@ -34,7 +32,7 @@ export function FlightDetailItem({ data }: FlightDetailItemProps) {
         <View style={styles.column}>
           <Texts
             style={styles.strong}
-          >{`${data.Destination ?? ''} ${clockTime(data.ArrivalDateTime)}`}</Texts>
+          >{`${asText(data.Destination)} ${clockTime(data.ArrivalDateTime)}`}</Texts>
           <Texts style={styles.small}>{formatDateTime(data.ArrivalDateTime, 'MMM Do YY')}</Texts>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { FlightResult } from '@/api/types/flight';
 import { FlightDetailItem } from './FlightDetailItem';
+import { asText } from '../../utils/readers';
 import { segmentsOf } from './format';
 
 export interface FlightDetailsProps {
@@ -14,7 +15,10 @@ export function FlightDetails({ data }: FlightDetailsProps) {
   return (
     <View testID="flight-details">
       {segmentsOf(data).map((segment, i) => (
-        <FlightDetailItem key={`${segment.FlightID ?? i}${segment.DepartureDateTime ?? ''}`} data={segment} />
+        <FlightDetailItem
+          key={`${asText(segment.FlightID) || i}${asText(segment.DepartureDateTime)}-${i}`}
+          data={segment}
+        />
       ))}
     </View>
   );

@@ -10,6 +10,7 @@ import { FlightOption } from './FlightOption';
 import { amount2, clockTime, endsOf, segmentsOf, stopsText } from './format';
 import type { FlightOptionKey, NoOfPerson } from './types';
 import { journeyTime } from '@/utils/durations';
+import { asText } from '@/utils/readers';
 
 export interface FlightItemProps {
   data: FlightResult;
@@ -42,7 +43,8 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
       stops: stopsText(segmentsOf(data).length),
     };
   }, [data]);
-  const id = data.ResultIndex ?? '';
+  const id = asText(data.ResultIndex);
+  const logo = asText(first.AirlineLogo);
   // a result without a flight id shows, but cannot be chosen
   const bookable = Boolean(first.FlightID);
 
@@ -50,13 +52,9 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
     <View testID={`flight-card-${id}`} style={styles.card}>
       <Pressable style={({ pressed }) => [pressed && styles.pressed]}>
         <View style={styles.head}>
-          {first.AirlineLogo ? (
-            <Image source={{ uri: first.AirlineLogo }} style={styles.logo} />
-          ) : (
-            <View style={styles.logo} />
-          )}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
           <Texts style={styles.airline} numberOfLines={1}>
-            {`${first.AirlineName ?? ''} | ${first.AirlineCode ?? ''} ${first.FlightNum ?? ''}`}
+            {`${asText(first.AirlineName)} | ${asText(first.AirlineCode)} ${asText(first.FlightNum)}`}
           </Texts>
           <Pressable
             testID={`book-now-${id}`}
@@ -83,7 +81,7 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
           <View style={styles.place}>
             <Texts style={styles.time}>{departs}</Texts>
             <Texts style={styles.city} numberOfLines={1}>
-              {first.OriginCityName ?? ''}
+              {asText(first.OriginCityName)}
             </Texts>
           </View>
           <View style={styles.place}>
@@ -94,7 +92,7 @@ function FlightItemCard({ data, noOfPerson, traceId, onFlightSelect, moreData }:
           <View style={styles.place}>
             <Texts style={styles.time}>{arrives}</Texts>
             <Texts style={styles.city} numberOfLines={1}>
-              {last.DestinationCityName ?? ''}
+              {asText(last.DestinationCityName)}
             </Texts>
           </View>
           <View style={styles.place}>

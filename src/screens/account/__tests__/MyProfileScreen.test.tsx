@@ -8,7 +8,7 @@ import { API_ORIGIN } from '@/startup/settings';
 import { images } from '@/assets/images';
 import { addUserProfile, logIn, logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
-import { SAVE_FAILED_TEXT } from '../profile/MyProfileScreen';
+import { PROFILE_PARTIAL_TEXT, SAVE_FAILED_TEXT } from '../profile/MyProfileScreen';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { press, type } from '../../../../test/helpers';
 
@@ -116,10 +116,11 @@ describe('profile', () => {
       });
       const { store } = await openProfile();
       await waitFor(() => expect(value('profile-city')).toBe('Pune'));
-      expect(value('profile-name')).toBe('');
+      // a field that cannot be read keeps what the app holds
+      expect(value('profile-name')).toBe('Rahul Sharma');
       expect(value('profile-phone')).toBe('9810012345');
       const { loginData } = store.getState().authReducer;
-      expect([typeof loginData.name, typeof loginData.emailId]).toEqual(['string', 'string']);
+      expect([loginData.name, loginData.emailId]).toEqual(['Rahul Sharma', 'rahul.sharma@example.in']);
       expect(snackMessages).toEqual([UNREADABLE_TEXT]);
     });
 
@@ -160,12 +161,58 @@ describe('profile', () => {
       expect(value('profile-city')).toBe('');
       press('profile-save');
       await waitFor(() => expect(server.requestsTo(SAVE)).toHaveLength(1));
-      expect(server.requestsTo(SAVE)[0].body).toMatchObject({
+      // her city was never shown to her, so it is not sent as an empty one
+      expect(server.requestsTo(SAVE)[0].body).toEqual({
         ClientCode: 'OTC100318',
         ClientName: 'Ananya Iyer',
-        City: '',
+        DOB: null,
         Mobile: '9845067890',
       });
+    });
+
+    it('keeps the held client record and the side menu when the answer is cut short', async () => {
+      const held = signedIn();
+      held.authReducer!.extraLoginData = { Mobile: '9810012345', City: 'New Delhi', State: 'Delhi' };
+      server.setOverride(PROFILE, {
+        mode: 'data',
+        data: { ClientLogoPath: '', Address1: 'B-42, Lajpat Nagar II' },
+      });
+      const { store } = await openProfile(held);
+      await waitFor(() => expect(value('profile-address')).toBe('B-42, Lajpat Nagar II'));
+      expect([
+        value('profile-name'),
+        value('profile-phone'),
+        value('profile-city'),
+        value('profile-state'),
+      ]).toEqual(['Rahul Sharma', '9810012345', 'New Delhi', 'Delhi']);
+      const auth = store.getState().authReducer;
+      expect(auth.loginData).toMatchObject({ name: 'Rahul Sharma', phoneNo: '9810012345' });
+      expect(auth.extraLoginData).toMatchObject({ City: 'New Delhi', State: 'Delhi', Mobile: '9810012345' });
+      // what nothing fills is told on the form, and a save leaves it out unless it is typed in
+      expect(screen.getByTestId('profile-partial')).toHaveTextContent(PROFILE_PARTIAL_TEXT);
+      type('profile-country', 'India');
+      press('profile-save');
+      await waitFor(() => expect(lastSnackMessage()).toBe('Saved '));
+      expect(server.requestsTo(SAVE)[0].body).toEqual({
+        ClientCode: 'OTC100245',
+        ClientName: 'Rahul Sharma',
+        DOB: null,
+        Address: 'B-42, Lajpat Nagar II',
+        City: 'New Delhi',
+        State: 'Delhi',
+        Country: 'India',
+        Mobile: '9810012345',
+      });
+      expect(store.getState().authReducer.extraLoginData).toMatchObject({
+        Country: 'India',
+        City: 'New Delhi',
+      });
+      expect(store.getState().authReducer.extraLoginData?.ZipCode).toBeUndefined();
+    });
+
+    it('tells nothing on the form once every field is filled', async () => {
+      await openLoaded();
+      expect(screen.queryByTestId('profile-partial')).toBeNull();
     });
 
     it('replaces unsaved typing with the server values when shown again', async () => {

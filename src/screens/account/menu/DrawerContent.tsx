@@ -7,6 +7,7 @@ import { showModal } from '@/components';
 import { logOut, useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, WHITE, windowHeight } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
+import { asText } from '@/utils/readers';
 import { DrawerIcon } from './DrawerIcon';
 import { LOGOUT, menuRows, rowIsShown, type MenuRow } from './menuRows';
 
@@ -37,8 +38,8 @@ export function DrawerHeader() {
   if (isLoggedIn) {
     return (
       <View testID="menu-header" style={styles.header}>
-        <Text style={styles.headerTitle}>{loginData?.name}</Text>
-        <Text style={styles.headerLine}>{loginData?.emailId}</Text>
+        <Text style={styles.headerTitle}>{asText(loginData?.name)}</Text>
+        <Text style={styles.headerLine}>{asText(loginData?.emailId)}</Text>
       </View>
     );
   }

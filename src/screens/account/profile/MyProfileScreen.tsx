@@ -12,10 +12,12 @@ import { useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, GREY, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { EditableInputs } from './EditableInputs';
+import { PROFILE_PARTIAL_TEXT } from './profileForm';
 import { ShareBox } from './ShareBox';
 import { useProfile, type ProfileFields } from './useProfile';
 
 export { profileReadable, SAVE_FAILED_TEXT } from './useProfile';
+export { PROFILE_PARTIAL_TEXT } from './profileForm';
 
 /** The form's fields in screen order: the value, its hint and its keypad. */
 const PROFILE_INPUTS: {
@@ -43,7 +45,7 @@ export function MyProfileScreen({ navigation }: ScreenProps<'MyProfileScreen'>) 
 
 function ProfileForm({ navigation }: { navigation: AppNavigation }) {
   const loading = useAppSelector((s) => s.commonReducer.loading);
-  const { isLoggedIn, picture, fields, set, save } = useProfile();
+  const { isLoggedIn, picture, partial, fields, set, save } = useProfile();
 
   if (!isLoggedIn) {
     return (
@@ -63,6 +65,11 @@ function ProfileForm({ navigation }: { navigation: AppNavigation }) {
           <Image testID="profile-picture" source={picture} style={styles.picture} resizeMode="cover" />
         </View>
         <ShareBox />
+        {partial ? (
+          <Text testID="profile-partial" style={styles.partial}>
+            {PROFILE_PARTIAL_TEXT}
+          </Text>
+        ) : null}
         {PROFILE_INPUTS.map((input) => (
           <EditableInputs
             key={input.key}
@@ -103,4 +110,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   saveText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  partial: { color: COLORS.fonts.orange, marginBottom: 10, fontSize: 13 },
 });

@@ -3,17 +3,26 @@
  * the store follow the server) and the save.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getUserProfileApiFunction, saveUserProfileApiFunction } from '@/api';
-import type { ProfileUpdateRequest } from '@/api/types/account';
 import { images } from '@/assets/images';
 import { addUserProfile, setLoading, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { SnackMessage } from '@/utils';
-import { asText as text, isRecord } from '@/utils/readers';
+import { isRecord } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+
+import {
+  formOf,
+  heldForm,
+  knownFields,
+  readProfile,
+  saveBody,
+  type FormField,
+  type ProfileForm,
+} from './profileForm';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -59,14 +68,17 @@ export function useProfile() {
     return { login: auth.loginData ?? {}, extra: auth.extraLoginData ?? {} };
   });
   const [picture, setPicture] = useState<ImageSourcePropType>(() => pictureOf(initial.extra.ClientLogoPath));
-  const [name, setName] = useState(text(initial.login.name));
-  const [email, setEmail] = useState(text(initial.login.emailId));
-  const [phone, setPhone] = useState(text(initial.login.phoneNo));
-  const [address, setAddress] = useState(text(initial.extra.Address1));
-  const [city, setCity] = useState(text(initial.extra.City));
-  const [pinCode, setPinCode] = useState(text(initial.extra.ZipCode));
-  const [state, setState] = useState(text(initial.extra.State));
-  const [country, setCountry] = useState(text(initial.extra.Country));
+  const [form, setForm] = useState<ProfileForm>(() => formOf(heldForm(initial.login, initial.extra)));
+  // the fields whose value the traveller has seen: held, fetched or typed; only these are saved
+  const [known, setKnown] = useState<ReadonlySet<FormField>>(() =>
+    knownFields(heldForm(initial.login, initial.extra)),
+  );
+  // an answer left fields that nothing fills: the form says so, and those fields are not saved
+  const [partial, setPartial] = useState(false);
+  const formNow = useRef({ form, known });
+  useLayoutEffect(() => {
+    formNow.current = { form, known };
+  });
   const saving = useRef(false);
 
   const fetchProfile = useCallback(() => {
@@ -86,35 +98,15 @@ export function useProfile() {
         }
         // what can be read is shown; a field of another kind is told, never passed off as an empty one
         if (!profileReadable(p)) tellUnreadable();
-        setPicture(pictureOf(p.ClientLogoPath));
-        setName(text(p.ClientName));
-        setPhone(text(p.Phone));
-        setAddress(text(p.Address1));
-        setCity(text(p.City));
-        setPinCode(text(p.ZipCode));
-        setState(text(p.State));
-        setCountry(text(p.Country));
-        setEmail(text(p.EmailID));
-        dispatch(
-          addUserProfile(
-            {
-              emailId: text(p.EmailID),
-              name: text(p.ClientName),
-              phoneNo: text(p.Phone),
-              ReferalCode: text(p.ReferalCode),
-            },
-            {
-              ClientLogoPath: text(p.ClientLogoPath),
-              Address1: text(p.Address1),
-              Address2: text(p.Address2),
-              City: text(p.City),
-              Country: text(p.Country),
-              Mobile: text(p.Mobile),
-              State: text(p.State),
-              ZipCode: text(p.ZipCode),
-            },
-          ),
-        );
+        // a field the answer lacks keeps what the app holds: a cut answer never wipes the client record
+        const auth = store.getState().authReducer;
+        const held = { login: auth.loginData ?? {}, extra: auth.extraLoginData ?? {} };
+        const read = readProfile(p, held, formNow.current.form, formNow.current.known);
+        setKnown(read.known);
+        setPartial(read.known.size < Object.keys(read.form).length);
+        if (read.picture !== undefined) setPicture(pictureOf(read.picture));
+        setForm(read.form);
+        dispatch(addUserProfile(read.login, read.extra));
       },
       (error) => tellFailure('Profile fetch', error),
       () => dispatch(setLoading(false)),
@@ -134,18 +126,9 @@ export function useProfile() {
   const onSave = () => {
     if (saving.current) return;
     const auth = store.getState().authReducer;
-    const clientCode = auth.loginData?.clientCode;
-    const body: ProfileUpdateRequest = {
-      ClientCode: clientCode,
-      ClientName: name,
-      DOB: null,
-      Address: address,
-      PinCode: pinCode,
-      City: city,
-      State: state,
-      Country: country,
-      Mobile: phone,
-    };
+    const sent = form;
+    const sentKnown = known;
+    const body = saveBody(auth.loginData?.clientCode, sent, sentKnown);
     saving.current = true;
     dispatch(setLoading(true));
     saveUserProfileApiFunction(
@@ -157,20 +140,29 @@ export function useProfile() {
         }
         SnackMessage('Saved ');
         const held = store.getState().authReducer;
+        const login = held.loginData ?? {};
         const extra = held.extraLoginData ?? {};
+        // a field that was not sent keeps what is stored
+        const saved = (field: FormField, stored: string | undefined) =>
+          sentKnown.has(field) ? sent[field] : stored;
         dispatch(
           addUserProfile(
-            { emailId: email, name, phoneNo: phone, ReferalCode: held.loginData?.ReferalCode },
+            {
+              emailId: login.emailId,
+              name: saved('name', login.name),
+              phoneNo: saved('phone', login.phoneNo),
+              ReferalCode: login.ReferalCode,
+            },
             {
               // The save sends one address line: the second line and the picture stay as stored.
               ...(extra.ClientLogoPath !== undefined ? { ClientLogoPath: extra.ClientLogoPath } : {}),
-              Address1: address,
+              Address1: saved('address', extra.Address1),
               Address2: extra.Address2,
-              City: city,
-              Country: country,
-              Mobile: phone,
-              State: state,
-              ZipCode: pinCode,
+              City: saved('city', extra.City),
+              Country: saved('country', extra.Country),
+              Mobile: saved('phone', extra.Mobile),
+              State: saved('state', extra.State),
+              ZipCode: saved('pinCode', extra.ZipCode),
             },
           ),
         );
@@ -186,11 +178,26 @@ export function useProfile() {
     );
   };
 
+  /** The traveller's typing: the field is theirs now, and is saved as they leave it. */
+  const setter = (field: FormField) => (value: string) => {
+    setKnown((fields) => (fields.has(field) ? fields : new Set([...fields, field])));
+    setForm((f) => ({ ...f, [field]: value }));
+  };
+
   return {
     isLoggedIn,
     picture,
-    fields: { name, phone, address, city, pinCode, state, country },
-    set: { setName, setPhone, setAddress, setCity, setPinCode, setState, setCountry },
+    partial,
+    fields: form,
+    set: {
+      setName: setter('name'),
+      setPhone: setter('phone'),
+      setAddress: setter('address'),
+      setCity: setter('city'),
+      setPinCode: setter('pinCode'),
+      setState: setter('state'),
+      setCountry: setter('country'),
+    },
     save: onSave,
   };
 }

@@ -23,7 +23,7 @@ import {
 } from '@/store';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, SnackMessage } from '@/utils';
 import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
-import { isRecord } from '@/utils/readers';
+import { asText, isRecord } from '@/utils/readers';
 import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 import { cityOf } from '../search/resultList';
 
@@ -40,7 +40,7 @@ export interface SearchIds {
 
 /** A list key that stays the same while the result does. */
 export const resultKey = (item: FlightResult, i: number) =>
-  `${item.SegmentIndex ?? ''}-${item.ResultIndex ?? ''}-${i}`;
+  `${asText(item.SegmentIndex)}-${asText(item.ResultIndex)}-${i}`;
 
 /**
  * Clears the add-on slots once, then searches with the stored body whenever it changes. Only the answer

@@ -21,6 +21,7 @@ import {
 } from './roundTrip';
 import { resultKey, RoundTripFrame, useBookPair, useRoundTripSearch } from './RoundTripFrame';
 import { segmentTime } from '@/utils/durations';
+import { asText } from '@/utils/readers';
 
 type Props = ScreenProps<'SearchRTInternationalScreen'>;
 
@@ -54,7 +55,7 @@ function Half({ from, to, logo, airline, price, part, middle, testID, selected, 
   const tone = selected ? styles.onBlue : null;
   return (
     <View testID={testID} style={styles.half}>
-      <Texts style={[styles.route, tone]}>{`${from ?? ''} - ${to ?? ''}`}</Texts>
+      <Texts style={[styles.route, tone]}>{`${asText(from)} - ${asText(to)}`}</Texts>
       <View style={styles.row}>
         <View style={styles.airlineBox}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
@@ -118,7 +119,7 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
   const firstFlight = split.onward[0] ?? {};
   const back = split.ret[0];
   const missing = split.ret.length === 0;
-  const id = `rti-${itinerary.ResultIndex ?? ''}`;
+  const id = `rti-${asText(itinerary.ResultIndex)}`;
   return (
     <Touchable
       testID={id}
@@ -132,7 +133,7 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
         from={origin}
         to={destination}
         logo={main.AirlineLogo}
-        airline={`${main.AirlineName ?? ''}(${main.AirlineCode ?? ''}-${firstFlight.FlightNum ?? ''})`}
+        airline={`${asText(main.AirlineName)}(${asText(main.AirlineCode)}-${asText(firstFlight.FlightNum)})`}
         price={`₹ ${amount2(itinerary.Fares?.GrossAmount)}`}
         part={split.onward}
         middle={missing ? 'notFound' : null}
@@ -144,7 +145,9 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
         from={destination}
         to={origin}
         logo={back?.AirlineLogo}
-        airline={back ? `${back.AirlineName ?? ''}(${back.AirlineCode ?? ''}-${back.FlightNum ?? ''})` : ''}
+        airline={
+          back ? `${asText(back.AirlineName)}(${asText(back.AirlineCode)}-${asText(back.FlightNum)})` : ''
+        }
         part={split.ret}
         middle={missing ? 'notFound' : null}
         selected={selected}

@@ -17,6 +17,7 @@ import {
   useRoundTripSearch,
 } from './RoundTripFrame';
 import { journeyTime } from '@/utils/durations';
+import { asText } from '@/utils/readers';
 
 export type DetailsPanel = 'FLIGHT_DETAILS' | 'FARE_DETAILS' | 'BAGGAGE_DETAILS' | null;
 
@@ -28,7 +29,7 @@ export { ROUND_TRIP_LOGIN_PARAMS };
 export function ListHeader({ from, to, testID }: { from?: string; to?: string; testID?: string }) {
   return (
     <View testID={testID} style={styles.listHeader}>
-      <Texts style={styles.listRoute}>{`${from ?? ''} - ${to ?? ''}`}</Texts>
+      <Texts style={styles.listRoute}>{`${asText(from)} - ${asText(to)}`}</Texts>
       <View style={styles.listBar}>
         <Texts style={styles.listBarText}>Departure</Texts>
         <Texts style={styles.listBarText}>Price</Texts>
@@ -64,13 +65,13 @@ export const FlightItem = memo(function FlightItem({
       style={[styles.card, { backgroundColor: selected ? BLUE_BUTTON_COLOR : INPUT_TEXT_BOOKING }]}
     >
       <Texts numberOfLines={1} style={[styles.airline, selected && styles.onBlue]}>
-        {`${first.AirlineName ?? ''} (${first.AirlineCode ?? ''}-${first.FlightNum ?? ''})`}
+        {`${asText(first.AirlineName)} (${asText(first.AirlineCode)}-${asText(first.FlightNum)})`}
       </Texts>
       <View style={styles.cardRow}>
         <View style={styles.flightNo}>
           {first.AirlineLogo ? <Image source={{ uri: first.AirlineLogo }} style={styles.logo} /> : null}
           <Texts style={[styles.small, selected && styles.onBlue]}>
-            {`${first.AirlineCode ?? ''}-${first.FlightNum ?? ''}`}
+            {`${asText(first.AirlineCode)}-${asText(first.FlightNum)}`}
           </Texts>
         </View>
         <Texts testID={`${testID}-price`} style={[styles.price, selected && styles.onBlue]}>
@@ -146,7 +147,10 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
           <ScrollView style={styles.panel}>
             {panel === 'FLIGHT_DETAILS'
               ? segments.map((s, i) => (
-                  <FlightDetailItem key={`${s.FlightID ?? i}${s.DepartureDateTime ?? ''}`} data={s} />
+                  <FlightDetailItem
+                    key={`${asText(s.FlightID) || i}${asText(s.DepartureDateTime)}-${i}`}
+                    data={s}
+                  />
                 ))
               : null}
             {panel === 'FARE_DETAILS' ? (
@@ -169,9 +173,9 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
                   amount={`₹ ${amount2(pax.Infant?.BasicAmount)}`}
                 />
                 <Line />
-                <FareDetailItems name="Tax" passenger="" amount={`₹ ${fares.Tax ?? ''}`} />
+                <FareDetailItems name="Tax" passenger="" amount={`₹ ${asText(fares.Tax)}`} />
                 <Line />
-                <FareDetailItems name="Total" passenger="" amount={`₹ ${fares.GrossAmount ?? ''}`} />
+                <FareDetailItems name="Total" passenger="" amount={`₹ ${asText(fares.GrossAmount)}`} />
               </View>
             ) : null}
             {panel === 'BAGGAGE_DETAILS' ? (
@@ -282,7 +286,7 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
       renderItem={({ item }) => (
         <FlightItem
           result={item}
-          testID={`rt-${side}-${item.ResultIndex ?? ''}`}
+          testID={`rt-${side}-${asText(item.ResultIndex)}`}
           selected={choice != null && item.ResultIndex === choice.ResultIndex}
           onSelect={setChoice}
           onDetails={openDetails}

@@ -6,6 +6,7 @@ import { Texts } from '@/components';
 import { DateItem } from '@/components/flight';
 import { formatMonth } from './stripFormat';
 import { GREEN_SECONDARY_COLOR } from '@/utils';
+import { asText } from '@/utils/readers';
 
 export interface FareCalendarStripProps {
   days: FareCalendarDay[];
@@ -28,7 +29,7 @@ function Strip({ days, onDayPress }: FareCalendarStripProps) {
         aria-label="Fare calendar"
         showsHorizontalScrollIndicator={false}
         data={days}
-        keyExtractor={(day, i) => `${day.DepartureDate ?? ''}-${day.AirlineName ?? ''}-${i}`}
+        keyExtractor={(day, i) => `${asText(day.DepartureDate)}-${asText(day.AirlineName)}-${i}`}
         renderItem={({ item }) => (
           <DateItem departureDate={item.DepartureDate} amount={item.BaseFare} onDatePress={onDayPress} />
         )}

@@ -17,6 +17,7 @@ import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, 
 import { goBack, navigateTo } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { Ionicons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 type Props = ScreenProps<'FlightFareOptions'>;
 
@@ -25,7 +26,7 @@ const WHEN = 'DD/MM/YYYY hh:mm A';
 function FareBox({ option, chosen, onPress }: { option: FareOption; chosen: boolean; onPress: () => void }) {
   return (
     <Touchable
-      testID={`fare-option-${option.FType ?? ''}`}
+      testID={`fare-option-${asText(option.FType)}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
@@ -33,11 +34,11 @@ function FareBox({ option, chosen, onPress }: { option: FareOption; chosen: bool
     >
       <View style={styles.band}>
         <View style={styles.mark}>{chosen ? <View style={styles.markDot} /> : null}</View>
-        <Texts style={styles.family}>{option.FType ?? ''}</Texts>
-        <Texts style={styles.price}>{`Rs ${option.Fares?.GrossAmount ?? ''}`}</Texts>
+        <Texts style={styles.family}>{asText(option.FType)}</Texts>
+        <Texts style={styles.price}>{`Rs ${asText(option.Fares?.GrossAmount)}`}</Texts>
       </View>
       <View style={styles.framed}>
-        <Texts style={styles.small}>{`${option.Fares?.FareType ?? ''} | seat left`}</Texts>
+        <Texts style={styles.small}>{`${asText(option.Fares?.FareType)} | seat left`}</Texts>
       </View>
       <View style={styles.baggage}>
         <View style={styles.baggageColumn}>

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { Ionicons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 /** The airline logo and the journey of the chosen flight: "DEL - BOM". */
 export function JourneyChip() {
@@ -19,7 +20,7 @@ export function JourneyChip() {
       {first.AirlineLogo ? <Image source={{ uri: first.AirlineLogo }} style={styles.logo} /> : null}
       <Texts
         style={styles.chipText}
-      >{`${first.OriginCityCode ?? ''} - ${last.DestinationCityCode ?? ''}`}</Texts>
+      >{`${asText(first.OriginCityCode)} - ${asText(last.DestinationCityCode)}`}</Texts>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import type { StoredServerRecord } from '@/store';
 import { toAmount } from '../payment/amounts';
 import { firstList, OptionTab, useAddCost, type AddOnTabProps } from './parts';
+import { asText } from '@/utils/readers';
 
 export function BaggageScreen({ route }: AddOnTabProps) {
   const addCost = useAddCost();
@@ -33,7 +34,7 @@ export function BaggageScreen({ route }: AddOnTabProps) {
       options={options}
       isAdded={(option) => chosen?.Code === option.Code}
       onPress={onPress}
-      labelOf={(option) => `Weight : ${option.Weight ?? ''} Kg`}
+      labelOf={(option) => `Weight : ${asText(option.Weight)} Kg`}
       rowTestID={(option) => `addon-baggage-${option.Code}`}
     />
   );

@@ -14,6 +14,7 @@ import {
 import { COLORS, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { roundPaise, toAmount } from '../payment/amounts';
 import { Ionicons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 export interface AddOnTabProps {
   route?: { params?: { Data?: unknown } };
@@ -46,7 +47,7 @@ export function JourneyChip() {
       {first?.AirlineLogo ? <Image source={{ uri: String(first.AirlineLogo) }} style={styles.logo} /> : null}
       <Texts
         style={styles.chipText}
-      >{`${first?.OriginCityCode ?? ''} - ${last?.DestinationCityCode ?? ''}`}</Texts>
+      >{`${asText(first?.OriginCityCode)} - ${asText(last?.DestinationCityCode)}`}</Texts>
     </View>
   );
 }
@@ -91,7 +92,7 @@ export function OptionRow({
     <View style={styles.row}>
       <View style={styles.rowTexts}>
         <Texts style={styles.rowLabel}>{label}</Texts>
-        <Texts style={styles.rowPrice}>{`₹ ${price ?? ''}`}</Texts>
+        <Texts style={styles.rowPrice}>{`₹ ${asText(price)}`}</Texts>
       </View>
       <Touchable
         testID={testID}

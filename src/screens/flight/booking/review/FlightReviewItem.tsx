@@ -9,6 +9,7 @@ import { Texts } from '@/components';
 import { stopsText } from '@/components/flight';
 import { appColor, COLORS, GREEN_SECONDARY_COLOR, vh } from '@/utils';
 import { journeyTime as journeyTimeOf } from '@/utils/durations';
+import { asText, recordList } from '@/utils/readers';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -21,35 +22,36 @@ function formatted(value: unknown, pattern: string): string {
 
 /** The itinerary card of one journey: its first segment's departure and its last segment's arrival. */
 export function FlightReviewItem({ Flightdetails }: { Flightdetails: FlightResult }) {
-  const segments: FlightSegment[] = Array.isArray(Flightdetails?.Item) ? Flightdetails.Item : [];
+  const segments = recordList<FlightSegment>(Flightdetails?.Item);
   const first = segments[0] ?? {};
   const last = segments[segments.length - 1] ?? {};
   const journeyTime = journeyTimeOf(segments);
+  const logo = asText(first.AirlineLogo);
 
   return (
     <View testID="review-card" style={styles.card}>
       <Texts
         testID="review-route"
         style={styles.route}
-      >{`${first.Origin ?? ''} ➟ ${last.DestinationCityName ?? ''} `}</Texts>
+      >{`${asText(first.Origin)} ➟ ${asText(last.DestinationCityName)} `}</Texts>
       <Texts testID="review-stops" style={styles.stops}>
         {` ${stopsText(segments.length)} | ${journeyTime}`}
       </Texts>
       <View style={styles.airline}>
-        {first.AirlineLogo ? <Image source={{ uri: first.AirlineLogo }} style={styles.logo} /> : null}
-        <Texts style={styles.airlineName}>{first.AirlineName}</Texts>
-        <Texts style={styles.flightNo}>{`${first.AirlineCode ?? ''}-${first.FlightNum ?? ''}`}</Texts>
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        <Texts style={styles.airlineName}>{asText(first.AirlineName)}</Texts>
+        <Texts style={styles.flightNo}>{`${asText(first.AirlineCode)}-${asText(first.FlightNum)}`}</Texts>
       </View>
       <View style={styles.columns}>
         <View style={styles.column}>
           <Texts
             style={styles.bold}
-          >{` ${first.OriginCityName ?? ''} ${formatted(first.DepartureDateTime, 'LT')}`}</Texts>
-          <Texts>{first.OriginCityName}</Texts>
+          >{` ${asText(first.OriginCityName)} ${formatted(first.DepartureDateTime, 'LT')}`}</Texts>
+          <Texts>{asText(first.OriginCityName)}</Texts>
           <Texts>{formatted(first.DepartureDateTime, 'MMM Do YY')}</Texts>
           <Texts
             style={styles.small}
-          >{`${first.OrgAirport ?? ''}- Terminal ${first.OrgTerminal ?? ''}`}</Texts>
+          >{`${asText(first.OrgAirport)}- Terminal ${asText(first.OrgTerminal)}`}</Texts>
         </View>
         <View style={styles.middle}>
           <Texts style={styles.small}> Time</Texts>
@@ -58,14 +60,16 @@ export function FlightReviewItem({ Flightdetails }: { Flightdetails: FlightResul
         <View style={[styles.column, styles.right]}>
           <Texts
             style={styles.bold}
-          >{`${last.DestinationCityName ?? ''} ${formatted(last.ArrivalDateTime, 'LT')}`}</Texts>
-          <Texts>{last.DestinationCityName}</Texts>
+          >{`${asText(last.DestinationCityName)} ${formatted(last.ArrivalDateTime, 'LT')}`}</Texts>
+          <Texts>{asText(last.DestinationCityName)}</Texts>
           <Texts>{formatted(last.ArrivalDateTime, 'MMM Do YY')}</Texts>
-          <Texts style={styles.small}>{`${last.DesAirport ?? ''}- Terminal ${last.DesTerminal ?? ''}`}</Texts>
+          <Texts
+            style={styles.small}
+          >{`${asText(last.DesAirport)}- Terminal ${asText(last.DesTerminal)}`}</Texts>
         </View>
       </View>
       <View style={styles.tag}>
-        <Texts style={styles.tagText}>{Flightdetails?.Fares?.FareType}</Texts>
+        <Texts style={styles.tagText}>{asText(Flightdetails?.Fares?.FareType)}</Texts>
       </View>
     </View>
   );

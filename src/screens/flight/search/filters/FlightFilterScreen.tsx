@@ -19,6 +19,7 @@ import {
   type FilterVariant,
 } from './filterValues';
 import { Ionicons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 export type FilterScreenProps = ScreenProps<'FilterModal' | 'FilterRTModal' | 'FilterRTinternationalModal'>;
 
@@ -100,10 +101,10 @@ function FlightNameItem({
       ) : (
         <View style={styles.logo} />
       )}
-      <Texts style={styles.airlineName}>{item.AirLineName ?? ''}</Texts>
+      <Texts style={styles.airlineName}>{asText(item.AirLineName)}</Texts>
       <CheckBox
-        testID={`filter-airline-${item.AirLineCode ?? ''}`}
-        label={item.AirLineName ?? ''}
+        testID={`filter-airline-${asText(item.AirLineCode)}`}
+        label={asText(item.AirLineName)}
         value={ticked}
         onValueChange={onChange}
       />
@@ -231,7 +232,7 @@ export function FlightFilterScreen({
       />
       <FlatList
         data={entries}
-        keyExtractor={(e, i) => `${e.AirLineCode ?? ''}-${i}`}
+        keyExtractor={(e, i) => `${asText(e.AirLineCode)}-${i}`}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <FlightNameItem
