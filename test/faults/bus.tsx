@@ -150,7 +150,8 @@ export const BUS_ROWS: FaultRow[] = [
     listed: true,
     open: openResults,
     start: () => fireEvent(screen.getByTestId('bus-results'), 'onEndReached'),
-    decoration: true,
+    // no Data is the end of the results; Data of another kind is a page that cannot be read
+    unreadable: ['text', 'records'],
   },
   {
     name: 'bus seat layout',

@@ -220,7 +220,8 @@ export const FLIGHT_ROWS: FaultRow[] = [
     listed: true,
     open: openResults,
     start: () => fireEvent(screen.getByTestId('flight-result-list'), 'onEndReached', { distanceFromEnd: 0 }),
-    decoration: true,
+    // no Data is no more flights; Data of another kind is a page that cannot be read
+    unreadable: ['text', 'records'],
   },
   {
     name: 'fare rules of a result card',

@@ -72,7 +72,8 @@ export const HOTEL_ROWS: FaultRow[] = [
     listed: true,
     open: openListWithHotels,
     start: () => fireEvent(screen.getByTestId('hotel-list'), 'endReached'),
-    decoration: true,
+    // no Data is no more hotels; Data of another kind is a page that cannot be read
+    unreadable: ['text', 'records'],
   },
   {
     name: 'hotel detail',

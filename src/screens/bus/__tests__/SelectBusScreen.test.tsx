@@ -4,7 +4,8 @@ import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { ScreenName } from '@/navigation/screens';
 import { API_ORIGIN } from '@/startup/settings';
-import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
+import { PAGE_NOT_LOADED_TEXT } from '@/screens/shared/PageRetryRow';
 import { DELHI, JAIPUR, standIns, standInSearch } from '../testing/busTesting';
 
 const PAGING = '/api/Bus/ResultPaging';
@@ -78,14 +79,29 @@ describe('bus result list', () => {
     expect(entries.filter((e) => e.kind === 'result')).toHaveLength(45);
   });
 
-  it('keeps the page number after a refused page and says so', async () => {
+  it.each([
+    ['a refused', { mode: 'refuse', message: 'Your search has expired. Please search again.' } as const],
+    ['an unreadable', { mode: 'data', data: { BusResult: [] } } as const],
+    ['a failed', { mode: 'fail', status: 502 } as const],
+  ])('tells %s page once and asks it again only on "Try again"', async (_kind, override) => {
     await open();
-    server.setOverride(PAGING, { mode: 'refuse', message: 'Your search has expired. Please search again.' });
+    server.setOverride(PAGING, override);
     await act(async () => endOfList());
-    expect(lastSnackMessage()).toBe('Your search has expired. Please search again.');
+    expect(snackMessages).toHaveLength(1);
+    for (let i = 0; i < 4; i++) await act(async () => endOfList());
+    expect(server.requestsTo(PAGING)).toHaveLength(1);
+    expect(snackMessages).toHaveLength(1);
+    expect(screen.getByTestId('bus-results-page-failed')).toHaveTextContent(new RegExp(PAGE_NOT_LOADED_TEXT));
+
     server.setOverride(PAGING, null);
-    await act(async () => endOfList());
+    await act(async () => fireEvent.press(screen.getByTestId('bus-results-page-failed-retry')));
     expect(server.requestsTo(PAGING).map((r) => r.body.PageNo)).toEqual([2, 2]);
+    expect(screen.queryByTestId('bus-results-page-failed')).toBeNull();
+    const entries: { kind: string }[] = screen.getByTestId('bus-results').props.data;
+    expect(entries.filter((e) => e.kind === 'result')).toHaveLength(40);
+    // paging goes on as before
+    await act(async () => endOfList());
+    expect(server.requestsTo(PAGING).map((r) => r.body.PageNo)).toEqual([2, 2, 3]);
   });
 
   it('asks the tapped bus seats, stores the bus and its layout and opens the seat map; other taps wait', async () => {

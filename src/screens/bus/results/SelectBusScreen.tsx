@@ -17,6 +17,7 @@ import { BusList } from './BusList';
 import { busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
 import { useBusPages } from './useBusPages';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
+import { PageRetryRow } from '@/screens/shared/PageRetryRow';
 
 type Entry = InterleavedEntry<BusResult, BusPromoBanner>;
 
@@ -45,7 +46,7 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
     ),
   );
   const [firstPage] = useState(() => recordList<BusResult>(route.params?.cityInfoResponse));
-  const { results, paging, loadMore } = useBusPages(firstPage, totalRecord);
+  const { results, paging, pageFailed, loadMore, retryPage } = useBusPages(firstPage, totalRecord);
   const [banners, setBanners] = useState<BusPromoBanner[]>([]);
   const [loader, setLoader] = useState(false);
   const seatOut = useRef(false);
@@ -143,7 +144,11 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             ListFooterComponent={
-              paging ? <ActivityIndicator testID="bus-results-paging" color={BLUE_BUTTON_COLOR} /> : null
+              paging ? (
+                <ActivityIndicator testID="bus-results-paging" color={BLUE_BUTTON_COLOR} />
+              ) : pageFailed ? (
+                <PageRetryRow testID="bus-results-page-failed" onRetry={retryPage} />
+              ) : null
             }
           />
         </View>

@@ -171,17 +171,26 @@ describe('one-way results', () => {
     });
   });
 
-  it('asks for the same page again after a refused page', async () => {
+  it.each([
+    ['a refused', { mode: 'refuse', message: 'Search expired' } as const, 'Search expired'],
+    ['an unreadable', { mode: 'data', data: { NFlightdetails: [] } } as const, UNREADABLE_TEXT],
+    ['a failed', { mode: 'fail', status: 502 } as const, FAILED_TEXT],
+  ])('tells %s page once and asks it again only on "Try again"', async (_kind, override, told) => {
     await openList();
     await screen.findByTestId('flight-card-OB1');
-    server.setOverride(PAGING, { mode: 'refuse', message: 'Try again' });
+    clearSnackMessages();
+    server.setOverride(PAGING, override);
     endReached();
-    await waitFor(() => expect(server.requestsTo(PAGING)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('results-paging')).toBeNull());
+    await screen.findByTestId('results-page-failed');
+    for (let i = 0; i < 3; i++) endReached();
+    await act(async () => {});
+    expect(server.requestsTo(PAGING)).toHaveLength(1);
+    expect(snackMessages).toEqual([told]);
     server.setOverride(PAGING, null);
-    endReached();
+    fireEvent.press(screen.getByTestId('results-page-failed-retry'));
     await waitFor(() => expect(server.requestsTo(PAGING)).toHaveLength(2));
     expect(server.requestsTo(PAGING).map((r) => r.body.PageNo)).toEqual([2, 2]);
+    await waitFor(() => expect(screen.queryByTestId('results-page-failed')).toBeNull());
   });
 
   it('a calendar day searches that day and starts paging again from page 2', async () => {

@@ -12,6 +12,7 @@ import { buildDisplayList, matchesFilter, type DisplayEntry } from './resultList
 import { BannerItem, ResultCard, ResultsHeader } from './ResultParts';
 import { useOneWayResults } from './useOneWayResults';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
+import { PageRetryRow } from '@/screens/shared/PageRetryRow';
 
 /** The one-way results: fare calendar, cards with banners, paging, filter and booking. */
 export function SelectFlightScreen({ navigation, route }: ScreenProps<'SelectFlightScreen'>) {
@@ -84,6 +85,8 @@ export function SelectFlightScreen({ navigation, route }: ScreenProps<'SelectFli
           ListFooterComponent={
             list.paging ? (
               <ActivityIndicator testID="results-paging" style={styles.footer} color={GREEN_PRIMARY_COLOR} />
+            ) : list.pageFailed ? (
+              <PageRetryRow testID="results-page-failed" onRetry={list.retryPage} />
             ) : null
           }
         />

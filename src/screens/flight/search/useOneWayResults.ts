@@ -45,6 +45,8 @@ interface PageState {
   busy: boolean;
   /** An empty or short page came: the server has nothing more. */
   done: boolean;
+  /** A page was refused, unreadable or failed: none is asked until the traveller asks again. */
+  failed: boolean;
 }
 
 /** The days of a fare-calendar answer, or undefined when it carries none (refused, an error record, unreadable). */
@@ -142,10 +144,11 @@ export function useOneWayResults(navigation: AppNavigation) {
   const [days, setDays] = useState<FareCalendarDay[]>([]);
   const [results, setResults] = useState<FlightResult[]>([]);
   const [paging, setPaging] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
   // a search that failed is no answer of no flights: the list offers to search again instead
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const page = useRef<PageState>({ answer: null, pageNo: 2, busy: false, done: true });
+  const page = useRef<PageState>({ answer: null, pageNo: 2, busy: false, done: true, failed: false });
   const chain = useRef(0);
   const mounted = useRef(true);
 
@@ -189,8 +192,15 @@ export function useOneWayResults(navigation: AppNavigation) {
           }
           setFailed(false);
           const first = recordList<FlightResult>(next.groupDetail?.NFlightdetails);
-          page.current = { answer: next, pageNo: 2, busy: false, done: first.length < PAGE_SIZE };
+          page.current = {
+            answer: next,
+            pageNo: 2,
+            busy: false,
+            done: first.length < PAGE_SIZE,
+            failed: false,
+          };
           setPaging(false);
+          setPageFailed(false);
           setAnswer(next);
           setResults(first);
         },
@@ -209,21 +219,32 @@ export function useOneWayResults(navigation: AppNavigation) {
 
   const loadNextPage = useCallback(() => {
     const state = page.current;
-    if (!state.answer || state.busy || state.done) return;
+    if (!state.answer || state.busy || state.done || state.failed) return;
     state.busy = true;
     setPaging(true);
     const sent = state.pageNo;
+    // a page that did not come is told once; the list end asks nothing more until "Try again"
+    const fail = (tell: () => void) => {
+      state.failed = true;
+      setPageFailed(true);
+      tell();
+    };
+    const current = () => page.current === state && mounted.current;
     void getFlightPaggingData(
       pagingRequest(state.answer, sent),
       ({ data }) => {
         // a page of a search that a newer answer replaced is dropped
-        if (page.current !== state || !mounted.current || !data.Status) return;
+        if (!current()) return;
+        if (!data.Status) return fail(() => tellRefusal(data.Message));
+        if (data.Data != null && !Array.isArray(data.Data)) return fail(tellUnreadable);
         const more = recordList<FlightResult>(data.Data);
         if (more.length > 0) setResults((list) => [...list, ...more]);
         state.pageNo = sent + 1;
         if (more.length < PAGE_SIZE) state.done = true;
       },
-      (error) => console.warn('[flight paging]', error.message),
+      (error) => {
+        if (current()) fail(() => tellFailure('flight page', error));
+      },
       () => {
         state.busy = false;
         if (page.current === state && mounted.current) setPaging(false);
@@ -235,6 +256,12 @@ export function useOneWayResults(navigation: AppNavigation) {
     (day: string) => dispatch(setSearchDepartureDate(calendarDayToSearchDate(day))),
     [dispatch],
   );
+
+  const retryPage = useCallback(() => {
+    page.current.failed = false;
+    setPageFailed(false);
+    loadNextPage();
+  }, [loadNextPage]);
 
   const retry = useCallback(() => {
     setFailed(false);
@@ -248,6 +275,8 @@ export function useOneWayResults(navigation: AppNavigation) {
     results,
     banners,
     paging,
+    pageFailed,
+    retryPage,
     failed,
     retry,
     loadNextPage,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
-import { clearSnackMessages, lastSnackMessage } from '@/utils';
+import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { navigationRef } from '@/utils/navigation';
 import { popularHotelCities } from '../search/popularCities';
 import { buildHotelSearchBody } from '../search/searchBody';
@@ -253,6 +253,26 @@ describe('hotel result list', () => {
     await waitFor(() => expect(screen.getByText('Goa,IN (45 Hotels)')).toBeTruthy());
     expect(server.requestsTo('/api/Hotel/ResultPaging')[1].body.PageNo).toBe(3);
     expect(search).toBeTruthy();
+  });
+
+  it('tells a refused page once and asks it again only on "Try again"', async () => {
+    await openList();
+    await waitFor(() => expect(screen.getByText('Goa,IN (20 Hotels)')).toBeTruthy());
+    const list = screen.getByTestId('hotel-list');
+    clearSnackMessages();
+    server.setOverride('/api/Hotel/ResultPaging', { mode: 'refuse', message: 'Search expired' });
+    fireEvent(list, 'endReached');
+    await screen.findByTestId('hotel-page-failed');
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    await act(async () => {});
+    expect(server.requestsTo('/api/Hotel/ResultPaging')).toHaveLength(1);
+    expect(snackMessages).toEqual(['Search expired']);
+    server.setOverride('/api/Hotel/ResultPaging', null);
+    press('hotel-page-failed-retry');
+    await waitFor(() => expect(screen.getByText('Goa,IN (40 Hotels)')).toBeTruthy());
+    expect(server.requestsTo('/api/Hotel/ResultPaging').map((r) => r.body.PageNo)).toEqual([2, 2]);
+    expect(screen.queryByTestId('hotel-page-failed')).toBeNull();
   });
 
   it('writes nothing to the store for a search answered after the list closed', async () => {

@@ -27,6 +27,7 @@ import { filterHotels, hotelRowKey, placeBanners, sortHotels, type HotelRow } fr
 import { useHotelResults } from './useHotelResults';
 import { Ionicons } from '@/components/icons';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
+import { PageRetryRow } from '@/screens/shared/PageRetryRow';
 
 /** Under the no-hotel picture, when the search found no hotel in the city. */
 export const NO_HOTELS_TEXT = 'No hotels found in this city.';
@@ -159,7 +160,11 @@ export function HotelSearchScreen({ navigation, route }: ScreenProps<'HotelSearc
           onEndReachedThreshold={0.5}
           onEndReached={results.onEndReached}
           ListFooterComponent={
-            results.paging ? <ActivityIndicator testID="hotel-paging" style={styles.footer} /> : null
+            results.paging ? (
+              <ActivityIndicator testID="hotel-paging" style={styles.footer} />
+            ) : results.pageFailed ? (
+              <PageRetryRow testID="hotel-page-failed" onRetry={results.retryPage} />
+            ) : null
           }
         />
       )}

@@ -70,6 +70,9 @@ export function useHotelResults(navigation: ScreenNavigation) {
   const [lists, setLists] = useState<FilterLists>(NO_LISTS);
   const [noHotels, setNoHotels] = useState(false);
   const [paging, setPaging] = useState(false);
+  // a page that did not come is told once; the list end asks nothing more until "Try again"
+  const [pageFailed, setPageFailed] = useState(false);
+  const pageOff = useRef(false);
   const ids = useRef<SearchIds | null>(null);
   const pageNo = useRef(2);
   const pageBusy = useRef(false);
@@ -130,21 +133,28 @@ export function useHotelResults(navigation: ScreenNavigation) {
 
   const loadNextPage = useCallback(() => {
     const current = ids.current;
-    if (!current || pageBusy.current) return;
+    if (!current || pageBusy.current || pageOff.current) return;
     pageBusy.current = true;
     setPaging(true);
     const ticket = pages.start();
     const sent = pageNo.current;
+    const fail = (tell: () => void) => {
+      pageOff.current = true;
+      setPageFailed(true);
+      tell();
+    };
     getpagingHotel(
       pagingRequest(current.GTrackID, current.TraceID, sent),
       ({ data }) => {
         // a page of a replaced search, or of a list that was closed, is dropped
-        if (!pages.isCurrent(ticket) || ids.current !== current || data.Status !== true) return;
+        if (!pages.isCurrent(ticket) || ids.current !== current) return;
+        if (data.Status !== true) return fail(() => tellRefusal(data.Message));
+        if (data.Data != null && !Array.isArray(data.Data)) return fail(tellUnreadable);
         const more = recordList<HotelResult>(data.Data);
         setHotels((list) => [...list, ...more]);
         pageNo.current = sent + 1;
       },
-      pages.only(ticket, (error) => tellFailure('hotel page', error)),
+      pages.only(ticket, (error) => fail(() => tellFailure('hotel page', error))),
       () => {
         pageBusy.current = false;
         if (pages.isMounted()) setPaging(false);
@@ -171,6 +181,13 @@ export function useHotelResults(navigation: ScreenNavigation) {
     if (hotels.length > 0) loadNextPage();
   }, [hotels.length, loadNextPage]);
 
+  /** "Try again" after a page that did not come: the same page is asked once more. */
+  const retryPage = useCallback(() => {
+    pageOff.current = false;
+    setPageFailed(false);
+    loadNextPage();
+  }, [loadNextPage]);
+
   return {
     searchBody: isRecord(searchBody) ? searchBody : NO_BODY,
     hotels,
@@ -178,6 +195,8 @@ export function useHotelResults(navigation: ScreenNavigation) {
     lists,
     noHotels,
     paging,
+    pageFailed,
+    retryPage,
     onBook,
     onEndReached,
   };
