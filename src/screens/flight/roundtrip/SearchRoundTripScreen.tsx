@@ -125,7 +125,7 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
   const segments = segmentsOf(result);
   const fares = result?.Fares ?? {};
   const pax = fares.PaxFareDetail ?? {};
-  const baggage = segments[0]?.Baggage ?? '';
+  const baggage = asText(segments[0]?.Baggage);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View testID="rt-details-sheet" style={styles.dim}>

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { FareOption, FlightReviewParams } from '@/api/types/flight';
 import { images } from '@/assets/images';
 import { Texts, Touchable } from '@/components';
-import { formatDateTime } from '@/components/flight/format';
+import { endsOf, formatDateTime } from '@/components/flight/format';
 import {
   changeTotalCost,
   setChoosenArrivalFlight,
@@ -71,17 +71,15 @@ export function FlightFareOptions({ navigation, route }: Props) {
   }, [Flightdetails]);
 
   const summary = useMemo(() => {
-    const segments = Array.isArray(Flightdetails?.Item) ? Flightdetails.Item : [];
-    const first = segments[0] ?? {};
-    const last = segments[segments.length - 1] ?? {};
+    const { first, last } = endsOf(Flightdetails);
     return {
-      Origin: first.OriginCityName ?? '',
-      Destination: last.DestinationCityName ?? '',
+      Origin: asText(first.OriginCityName),
+      Destination: asText(last.DestinationCityName),
       DepartureDateTime: first.DepartureDateTime,
       ArrivalDateTime: last.ArrivalDateTime,
-      FlightNum: first.FlightNum ?? '',
-      AirlineCode: first.AirlineCode ?? '',
-      AirlineName: first.AirlineName ?? '',
+      FlightNum: asText(first.FlightNum),
+      AirlineCode: asText(first.AirlineCode),
+      AirlineName: asText(first.AirlineName),
     };
   }, [Flightdetails]);
 

@@ -11,6 +11,7 @@ import { RadioButton } from './RadioButton';
 import { CLASS_LABELS, SPECIAL_FARES } from './searchBody';
 import { counterSetter, type FlightSearchForm } from './useFlightSearchForm';
 import { Ionicons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 dayjs.extend(localizedFormat);
 
@@ -53,13 +54,13 @@ export function PlaceRows({ form }: FormProps) {
     <>
       <PlaceRow
         caption="From"
-        name={form.origin?.AirPortName || 'Select Origin'}
+        name={asText(form.origin?.AirPortName) || 'Select Origin'}
         testID="search-from"
         onPress={form.openCities}
       />
       <PlaceRow
         caption="To"
-        name={form.destination?.AirPortName || 'Select Destination'}
+        name={asText(form.destination?.AirPortName) || 'Select Destination'}
         testID="search-to"
         turned
         onPress={form.openCities}

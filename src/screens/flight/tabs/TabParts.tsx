@@ -28,6 +28,7 @@ import {
 } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 /** Exchanges the two airports of the search, in the form and in the stored request. */
 export function useSwap() {
@@ -46,14 +47,14 @@ export function PlaceTiles({ navigation, testID }: { navigation: AppNavigation; 
         testID={`${testID}-origin`}
         navigation={navigation}
         imageName={images.compass}
-        title={origin?.AirPortName || 'Select Origin'}
+        title={asText(origin?.AirPortName) || 'Select Origin'}
       />
       <View style={styles.gap} />
       <JourneyDisplay
         testID={`${testID}-destination`}
         navigation={navigation}
         imageName={images.takeoff}
-        title={destination?.AirPortName || 'Select Destination'}
+        title={asText(destination?.AirPortName) || 'Select Destination'}
       />
       <Pressable
         testID={`${testID}-swap`}

@@ -7,6 +7,7 @@ import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, baggageOptionsOf, sumPrices, toggleBaggage } from './selection';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { asText } from '@/utils/readers';
 
 export function BaggageHeader() {
   return (
@@ -42,8 +43,8 @@ export function BaggageModal({ navigation, route }: ScreenProps<'BaggageModal'>)
       options={baggageOptionsOf(route.params?.addOnDataa)}
       initial={() => asList<BaggageOption>(slots?.[person.type])}
       onToggle={onToggle}
-      nameOf={(option) => `Weight : ${option.Weight} Kg`}
-      rowTestID={(option) => `baggage-${option.Code}`}
+      nameOf={(option) => `Weight : ${asText(option.Weight)} Kg`}
+      rowTestID={(option) => `baggage-${asText(option.Code)}`}
       costOf={(chosen) => sumPrices(chosen.slice(0, 1))}
     />
   );

@@ -10,6 +10,7 @@ import { appColor, SnackMessage, vh } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { AddonPanel } from './AddonPanel';
 import { asList, pressSeat, seatOptionsOf } from './selection';
+import { asText } from '@/utils/readers';
 
 const COLUMNS = 6;
 
@@ -36,7 +37,7 @@ export function FlightSeatModel({ navigation, route }: ScreenProps<'FlightSeatMo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const held = new Set(asList<AddOnSelection>(flightseat).map((e) => e.Code));
+  const held = new Set(asList<AddOnSelection>(flightseat).map((e) => asText(e.Code)));
 
   const onPress = (seat: SeatOption) => {
     const outcome = pressSeat(flightseat, person, seat);
@@ -63,14 +64,14 @@ export function FlightSeatModel({ navigation, route }: ScreenProps<'FlightSeatMo
           {line.map((seat, i) => {
             const free = seat.AvailablityType === 1;
             const picture = free
-              ? held.has(String(seat.Code))
+              ? held.has(asText(seat.Code))
                 ? images.selectedSeat
                 : images.seatAvailable
               : seat.AvailablityType === 3
                 ? images.occupiedAvailable
                 : null;
             const state = free
-              ? held.has(String(seat.Code))
+              ? held.has(asText(seat.Code))
                 ? 'selected'
                 : 'available'
               : picture
@@ -78,8 +79,8 @@ export function FlightSeatModel({ navigation, route }: ScreenProps<'FlightSeatMo
                 : 'none';
             return (
               <Pressable
-                key={`${seat.Code}-${i}`}
-                testID={`seat-${seat.Code}`}
+                key={`${asText(seat.Code)}-${i}`}
+                testID={`seat-${asText(seat.Code)}`}
                 accessibilityRole="button"
                 accessibilityHint={state}
                 disabled={!free}
@@ -87,7 +88,7 @@ export function FlightSeatModel({ navigation, route }: ScreenProps<'FlightSeatMo
                 style={styles.cell}
               >
                 {picture ? <Image source={picture} style={styles.seatPicture} /> : null}
-                <Texts style={styles.code}>{seat.Code}</Texts>
+                <Texts style={styles.code}>{asText(seat.Code)}</Texts>
               </Pressable>
             );
           })}

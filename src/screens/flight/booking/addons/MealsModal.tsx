@@ -10,6 +10,7 @@ import { ListHeader } from './AddonPanel';
 import { OptionListPicker } from './OptionListPicker';
 import { asList, mealOptionsOf, sumPrices, toggleMeal } from './selection';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { asText } from '@/utils/readers';
 
 export function MealsHeader() {
   return (
@@ -55,8 +56,8 @@ export function MealsModal({ navigation, route }: ScreenProps<'MealsModal'>) {
       options={mealOptionsOf(route.params?.addOnDataa)}
       initial={() => asList<MealOption>(slots?.[person.type])}
       onToggle={onToggle}
-      nameOf={(option) => option.AirlineDescription}
-      rowTestID={(option) => `meal-${option.Code}`}
+      nameOf={(option) => asText(option.AirlineDescription)}
+      rowTestID={(option) => `meal-${asText(option.Code)}`}
       costOf={sumPrices}
     />
   );

@@ -5,6 +5,7 @@ import { Texts } from '@/components';
 import { vh } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import { AddButton, AddonPanel, CostBar, JourneyChip, Separator } from './AddonPanel';
+import { asText } from '@/utils/readers';
 
 type ListOption = { Code?: string; Price?: unknown };
 
@@ -55,12 +56,12 @@ export function OptionListPicker<T extends ListOption>({
     >
       {header}
       {options.map((option, i) => (
-        <View key={`${option.Code}-${i}`}>
+        <View key={`${asText(option.Code)}-${i}`}>
           {i > 0 ? <Separator /> : null}
           <View style={styles.row}>
             <View style={styles.text}>
               <Texts style={styles.name}>{nameOf(option)}</Texts>
-              <Texts>{`₹ ${option.Price}`}</Texts>
+              <Texts>{`₹ ${asText(option.Price)}`}</Texts>
             </View>
             <AddButton
               testID={rowTestID(option)}

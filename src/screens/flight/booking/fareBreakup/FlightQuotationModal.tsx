@@ -13,15 +13,13 @@ import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { breakUpTotal, decimalText, seatCost, slotOptions, toAmount } from '../payment/amounts';
 import { Ionicons } from '@/components/icons';
+import { asText, shown } from '@/utils/readers';
 
 export interface ItemNCostProps {
-  title?: string | number | null;
-  cost?: string | number | null;
+  /** A server value as it came: drawn only when it is a text or a number. */
+  title?: unknown;
+  cost?: unknown;
   testID?: string;
-}
-
-function shown(value: unknown, fallback: string): string {
-  return value === undefined || value === null || value === '' ? fallback : String(value);
 }
 
 /** One row: the title on the left, "Rs " and the cost on the right. */
@@ -145,7 +143,7 @@ export function FlightQuotationModal({ navigation, route }: FlightQuotationModal
                 <ItemNCost
                   key={`bag-${i}`}
                   testID="breakup-baggage"
-                  title={`Baggage-${b?.Weight} Kg`}
+                  title={`Baggage-${asText(b?.Weight)} Kg`}
                   cost={b?.Price}
                 />
               )}

@@ -122,10 +122,13 @@ function useFareCheck(params: TravellerDetailsParams) {
         }
         const newTotal = toPaise(gross - discountOf(params));
         const oldTotal = toPaise(getTotal(params));
-        if (mounted.current) setDifference(toPaise(newTotal - oldTotal));
         dispatch(changeTotalCost(newTotal));
-        if (newTotal !== oldTotal) {
-          if (mounted.current) setDialogShown(true);
+        // a chosen fare that cannot be read leaves nothing to compare: the quote is the fare, shown when paying
+        if (Number.isFinite(oldTotal) && newTotal !== oldTotal) {
+          if (mounted.current) {
+            setDifference(toPaise(newTotal - oldTotal));
+            setDialogShown(true);
+          }
           return;
         }
         optionsPending = true;
