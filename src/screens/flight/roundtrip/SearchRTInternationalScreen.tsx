@@ -132,7 +132,7 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
         testID={`${id}-onward`}
         from={origin}
         to={destination}
-        logo={main.AirlineLogo}
+        logo={asText(main.AirlineLogo)}
         airline={`${asText(main.AirlineName)}(${asText(main.AirlineCode)}-${asText(firstFlight.FlightNum)})`}
         price={`₹ ${amount2(itinerary.Fares?.GrossAmount)}`}
         part={split.onward}
@@ -144,7 +144,7 @@ export const InternationalFlightItem = memo(function InternationalFlightItem({
         testID={`${id}-return`}
         from={destination}
         to={origin}
-        logo={back?.AirlineLogo}
+        logo={asText(back?.AirlineLogo)}
         airline={
           back ? `${asText(back.AirlineName)}(${asText(back.AirlineCode)}-${asText(back.FlightNum)})` : ''
         }

@@ -69,7 +69,9 @@ export const FlightItem = memo(function FlightItem({
       </Texts>
       <View style={styles.cardRow}>
         <View style={styles.flightNo}>
-          {first.AirlineLogo ? <Image source={{ uri: first.AirlineLogo }} style={styles.logo} /> : null}
+          {asText(first.AirlineLogo) ? (
+            <Image source={{ uri: asText(first.AirlineLogo) }} style={styles.logo} />
+          ) : null}
           <Texts style={[styles.small, selected && styles.onBlue]}>
             {`${asText(first.AirlineCode)}-${asText(first.FlightNum)}`}
           </Texts>

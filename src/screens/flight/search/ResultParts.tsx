@@ -8,6 +8,7 @@ import { Texts } from '@/components';
 import { FlightItem, type NoOfPerson } from '@/components/flight';
 import { cityOf, headerDate } from './resultList';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import { asText } from '@/utils/readers';
 
 export const BannerItem = memo(function BannerItem({
   banner,
@@ -18,8 +19,8 @@ export const BannerItem = memo(function BannerItem({
 }) {
   return (
     <View testID={`flight-${id}`} style={styles.bannerBox}>
-      {banner.ImagePath ? (
-        <Image source={{ uri: banner.ImagePath }} resizeMode="stretch" style={styles.banner} />
+      {asText(banner.ImagePath) ? (
+        <Image source={{ uri: asText(banner.ImagePath) }} resizeMode="stretch" style={styles.banner} />
       ) : null}
     </View>
   );

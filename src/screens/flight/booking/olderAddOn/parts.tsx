@@ -44,7 +44,9 @@ export function JourneyChip() {
   const last = segments[segments.length - 1];
   return (
     <View style={styles.chip} testID="addon-journey">
-      {first?.AirlineLogo ? <Image source={{ uri: String(first.AirlineLogo) }} style={styles.logo} /> : null}
+      {asText(first?.AirlineLogo) ? (
+        <Image source={{ uri: asText(first?.AirlineLogo) }} style={styles.logo} />
+      ) : null}
       <Texts
         style={styles.chipText}
       >{`${asText(first?.OriginCityCode)} - ${asText(last?.DestinationCityCode)}`}</Texts>

@@ -96,8 +96,8 @@ function FlightNameItem({
 }) {
   return (
     <View style={styles.airlineRow}>
-      {item.AirLineLogo ? (
-        <Image source={{ uri: item.AirLineLogo }} style={styles.logo} />
+      {asText(item.AirLineLogo) ? (
+        <Image source={{ uri: asText(item.AirLineLogo) }} style={styles.logo} />
       ) : (
         <View style={styles.logo} />
       )}
