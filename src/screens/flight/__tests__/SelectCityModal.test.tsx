@@ -127,6 +127,33 @@ describe('airport picker', () => {
     },
   );
 
+  it('leaves out airports without a name or a code, and tells a list of none but such', async () => {
+    server.setOverride(AIRPORT, {
+      mode: 'data',
+      data: [
+        { AirPortName: 'Delhi,India (DEL)' },
+        { AirPortName: { value: 'Mumbai,India (BOM)' }, City: 'BOM' },
+        { AirPortName: 'Goa,India (GOI)', City: 'GOI' },
+      ],
+    });
+    await openPicker();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(lastSnackMessage()).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('city-from-input'), 'india');
+    // Delhi without its code could be picked but not searched for
+    expect(codesIn('city-from-list')).toEqual(['GOI']);
+
+    clearSnackMessages();
+    server.setOverride(AIRPORT, {
+      mode: 'data',
+      data: [{ AirPortName: 'Delhi,India (DEL)' }, { City: 'BOM' }],
+    });
+    fireEvent.press(screen.getByTestId('city-back'));
+    await openPicker();
+    await waitFor(() => expect(lastSnackMessage()).toBe(UNREADABLE_TEXT));
+    expect(codesIn('city-from-list')).toEqual(BUILT_IN);
+  });
+
   it('is reached by name from any screen', async () => {
     const { navigationRef } = await renderScreen('HomeScreen', { extraScreens: quietHome });
     navigateTo(navigationRef, 'SelectCityModal');
