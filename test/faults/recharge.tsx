@@ -56,14 +56,14 @@ export const RECHARGE_ROWS: FaultRow[] = [
     operation: 'rechargeProviderApiFunction',
     listed: true,
     open: () => openForm('SelectOperator', 'Prepaid', 1),
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'electricity board list',
     operation: 'rechargeProviderApiFunction',
     listed: true,
     open: () => openForm('ElectricityProviders', 'Electricity Bill', 6),
-    unreadable: ['null', 'text', 'records'],
+    unreadable: ['null', 'text', 'records', 'objects', 'cut'],
   },
   {
     name: 'postpaid recharge',

@@ -124,6 +124,23 @@ describe('mobile recharge', () => {
     ).toEqual(['BSNL Mobile']);
   });
 
+  it('leaves out operators without a name or an id', async () => {
+    server.setOverride('/Api/Utility/ProviderList', {
+      mode: 'data',
+      data: [
+        { ServiceName: 'Mobile', ProviderName: 'Airtel' },
+        { ServiceName: 'Mobile', ProviderName: { value: 'Jio' }, ProviderId: 2 },
+        { ServiceName: 'Mobile', ProviderName: 'BSNL Mobile', ProviderId: 4 },
+      ],
+    });
+    await open();
+    type('recharge-operator', '');
+    const list = () => screen.getByTestId('recharge-operator-list');
+    await waitFor(() => expect(within(list()).getAllByRole('button')).toHaveLength(1));
+    expect(within(list()).getByText('BSNL Mobile')).toBeTruthy();
+    expect(lastSnackMessage()).toBeUndefined();
+  });
+
   it('pays a plan: its price becomes the amount and the recharge is sent as digits', async () => {
     const { store } = await open();
     expect(screen.getByTestId('recharge-proceed')).toBeDisabled();
