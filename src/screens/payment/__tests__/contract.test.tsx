@@ -335,17 +335,18 @@ describe.each(STEP_LIST.map((s) => [s.service, s] as const))(
   'the %s payment step, the wallet chosen while the balance is on its way',
   (_name, step) => {
     it('pays with the wallet once for "Proceed To Buy" pressed twice meanwhile', async () => {
-      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 300 });
+      // the balance is slow enough to be still on its way after the step opened, on a loaded machine too
+      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 1500 });
       const store = await step.open();
       // the wallet holds enough for every step's amount
       walletState(server.context).accounts[String(RAHUL.clientCode)].balance = 20000;
       press(step.wallet.control);
       // a charge the choice asks at once comes in; the balance is still on its way
-      await settle(40);
+      await settle(150);
       press('payment-proceed');
       press('payment-proceed');
       expect(snackMessages).toContain(BALANCE_PENDING_TEXT);
-      await waitFor(() => expect(sentTo(step.update)).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(sentTo(step.update)).toHaveLength(1), { timeout: 6000 });
       await settle(60);
       const updates = sentTo(step.update);
       expect(updates).toHaveLength(1);
@@ -363,12 +364,12 @@ describe.each(TILE_STEPS.map((s) => [s.service, s] as const))(
   'the %s payment step, a wallet tile refused on the balance that came',
   (_name, step) => {
     it('drops the "Proceed To Buy" that waited behind it: nothing is paid with another mode', async () => {
-      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 200 });
+      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 1500 });
       await step.open();
       walletState(server.context).accounts[String(RAHUL.clientCode)].balance = 1;
       press(step.wallet.control);
       press('payment-proceed');
-      await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 3000 });
+      await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 6000 });
       await settle(80);
       expect(sentTo(step.update)).toHaveLength(0);
       expect(paymentPage()).toBeNull();
