@@ -7,10 +7,16 @@
  * - exports the app's web build (dist/, when missing or with --rebuild) and a blank
  *   Expo app made from the project's own installed packages (a single view with the
  *   splash screen's test id), each served on a port of its own;
- * - opens each page in Chromium, alternating app and blank, and reports the median
- *   time from opening the page to the splash screen, and their ratio;
- * - reports the time from opening the app's page to its home screen (the splash
- *   hands over after 5000 ms, so this is that plus the home screen's own start);
+ * - opens the two pages in interleaved pairs (`--runs` pairs; which page opens first
+ *   alternates from pair to pair), each in a fresh browser context with CPU throttling
+ *   pinned off, and reads the page's own clock (scripts/lib/startupClock.js): the
+ *   splash drawn, the page idle (the end of the last long task before the splash hands
+ *   over, never before the splash is drawn) and the long tasks' total time before the
+ *   home screen is drawn; it prints each figure's median for the app and the blank,
+ *   and the ratio of the medians;
+ * - prints the longest task from the page's open to the home screen drawn (and the
+ *   second after it) and the time to the home screen (the splash hands over after
+ *   5000 ms, so this is that plus the main area's own start);
  * - prints the web bundle sizes of both, the scripts of the app's start chunk (what
  *   the page loads before anything else), the fonts the home screen loads and the
  *   fonts the web build ships, and the Android bundle size.
@@ -22,13 +28,15 @@ const http = require('http');
 const os = require('os');
 const path = require('path');
 
+const { clockScript, LONG_TASK_MS, readClock, summarise } = require('./lib/startupClock');
 const { chromiumPath, dist, exportWeb, portOpen, root, startStandIn, WEB_PORT } = require('./lib/webHarness');
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) || 9 : 9;
-const appUrl = process.env.E2E_WEB_URL || `http://localhost:${WEB_PORT}`;
+/** Both pages are served by the same small file server (the app's build also talks to the stand-in). */
 const BLANK_PORT = WEB_PORT + 50;
+const APP_PORT = WEB_PORT + 51;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const median = (xs) => {
@@ -90,13 +98,22 @@ function exportBlank() {
   return path.join(dir, 'dist');
 }
 
+const TYPES = {
+  '.js': 'application/javascript',
+  '.html': 'text/html',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+};
+
 function serveDir(dir, port) {
   const server = http.createServer((req, res) => {
     let file = path.join(dir, decodeURIComponent((req.url || '/').split('?')[0]));
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': file.endsWith('.js') ? 'application/javascript' : 'text/html' });
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, 'localhost', () => resolve(server)));
@@ -115,11 +132,25 @@ function androidBundle() {
   return totalBytes(jsFiles(path.join(out, '_expo')));
 }
 
+const ms = (x) => (x === undefined ? '-' : `${Math.round(x)}`);
+const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+
+/** One line per figure: the app's and the blank's medians and their ratio, then every open's value. */
+function report(label, app, blank) {
+  const a = median(app);
+  const b = median(blank);
+  console.log(`${label}: app median ${ms(a)} ms, blank median ${ms(b)} ms, ratio ${ratio(a, b)}`);
+  console.log(`  app: ${app.map(ms).join(', ')}; blank: ${blank.map(ms).join(', ')}`);
+}
+
 (async () => {
   exportWeb(args.includes('--rebuild'));
   const blankDist = exportBlank();
   const stop = (await portOpen(WEB_PORT)) ? () => {} : await startStandIn({ quiet: true });
   const blankServer = await serveDir(blankDist, BLANK_PORT);
+  const appServer = await serveDir(dist, APP_PORT);
+  const blankUrl = `http://localhost:${BLANK_PORT}`;
+  const appUrl = `http://localhost:${APP_PORT}`;
 
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({
@@ -130,59 +161,79 @@ function androidBundle() {
       '--no-first-run',
       '--disable-background-networking',
       '--autoplay-policy=no-user-gesture-required',
+      // a frame is drawn as soon as the page has one ready, not at the next 60 Hz tick, so the times
+      // measure the page rather than where in the display's cycle it happened to finish
+      '--disable-gpu-vsync',
+      '--disable-frame-rate-limit',
     ],
   });
-  /** Opens `url`; times the splash screen and, given `homeTestId`, the home screen too. */
-  const open = async (url, homeTestId) => {
+  /** Opens `url` in a fresh context and reads its clock; `home` waits for the app's home screen too. */
+  const open = async (url, home) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript({ content: clockScript({ home: home ? 'home-scroll' : undefined }) });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const fonts = new Map();
     page.on('response', async (response) => {
       if (!/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) return;
       const body = await response.body().catch(() => Buffer.alloc(0));
       fonts.set(response.url().replace(/^.*\//, ''), body.length);
     });
-    const start = Date.now();
     await page.goto(url);
-    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-    const splash = Date.now() - start;
-    let home;
-    if (homeTestId) {
-      await page.getByTestId(homeTestId).waitFor({ timeout: 30000 });
-      home = Date.now() - start;
-      await page.waitForTimeout(500); // fonts asked for by the first paint of home
-    }
+    const clock = await readClock(page, { home });
     await context.close();
-    return { splash, home, fonts };
+    return { ...summarise(clock), observed: clock.observed, fonts };
   };
   const app = [];
   const blank = [];
-  const home = [];
   let homeFonts = new Map();
   try {
-    await open(appUrl); // warm the server and the disk cache
-    await open(`http://localhost:${BLANK_PORT}`);
+    await open(appUrl, true); // warm the servers
+    await open(blankUrl, false);
     for (let i = 0; i < runs; i++) {
-      const a = await open(appUrl, 'home-scroll');
-      app.push(a.splash);
-      home.push(a.home);
-      homeFonts = a.fonts;
-      blank.push((await open(`http://localhost:${BLANK_PORT}`)).splash);
+      // interleaved pairs, the order swapped each pair so that neither page always goes first
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        if (which === 'app') {
+          const a = await open(appUrl, true);
+          app.push(a);
+          homeFonts = a.fonts;
+        } else {
+          blank.push(await open(blankUrl, false));
+        }
+      }
     }
   } finally {
     await browser.close();
     blankServer.close();
+    appServer.close();
     stop();
   }
+  if (!app[0].observed)
+    console.log('this Chromium reports no long tasks: the idle and long-task figures are empty');
   const appStart = startScripts(dist);
   console.log(
     `web bundle: app ${kb(totalBytes(jsFiles(path.join(dist, '_expo'))))} in all, start chunk ${kb(totalBytes(appStart))}; blank ${kb(totalBytes(jsFiles(path.join(blankDist, '_expo'))))}`,
   );
+  console.log(`page's own clock, ${runs} interleaved pairs (fresh context each, CPU throttling off):`);
+  const of = (xs, k) => xs.map((x) => x[k]);
+  report('splash drawn', of(app, 'splash'), of(blank, 'splash'));
+  report('page idle (last long task before the hand-over)', of(app, 'idle'), of(blank, 'idle'));
+  report('long tasks in all before home', of(app, 'longTaskTotal'), of(blank, 'longTaskTotal'));
+  const longest = of(app, 'longestTask');
   console.log(
-    `page open to splash screen: app median ${median(app)} ms, blank median ${median(blank)} ms, ratio ${(median(app) / median(blank)).toFixed(2)} over ${runs} alternating runs`,
+    `longest task from page open to home drawn and settled: median ${ms(median(longest))} ms, most ${ms(Math.max(...longest))} ms (long: over ${LONG_TASK_MS} ms)`,
   );
-  console.log(`  app: ${app.join(', ')} ms; blank: ${blank.join(', ')} ms`);
-  console.log(`page open to home screen: median ${median(home)} ms (the splash hands over after 5000 ms)`);
+  const worst = app.reduce((w, a) => (a.longestTask > w.longestTask ? a : w), app[0]);
+  if (worst.longTasksToHome.length) {
+    console.log(
+      `  long tasks of that open (start+duration): ${worst.longTasksToHome.map((t) => `${t.start}+${t.duration}`).join(', ')} ms; hand-over at ${ms(worst.handover)} ms`,
+    );
+  }
+  console.log(
+    `page open to home drawn: median ${ms(median(of(app, 'home')))} ms (the splash hands over after 5000 ms)`,
+  );
   const sum = (sizes) => [...sizes].reduce((n, x) => n + x, 0);
   console.log(
     `start scripts: ${appStart.map((f) => `${path.basename(f)} ${kb(fs.statSync(f).size)}`).join(', ')}`,

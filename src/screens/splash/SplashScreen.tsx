@@ -10,6 +10,11 @@ import { splashLook } from './splashLook';
 /** How long the splash shows before the main area takes over, whatever the video does. */
 export const SPLASH_HANDOVER_MS = 5000;
 
+/** A user-timing mark of the hand-over, for the page's clock of its start (where the platform has marks). */
+function markHandover() {
+  globalThis.performance?.mark?.('splash-handover');
+}
+
 /** The video address of the start-up video answer, or empty text. */
 export function videoAddressOf(answer: ApiAnswer | undefined): string {
   const body = answer?.data;
@@ -39,6 +44,7 @@ export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
       (error) => console.error('Start-up video error:', error.message),
     );
     const timer = setTimeout(() => {
+      markHandover();
       resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
     }, SPLASH_HANDOVER_MS);
     return () => {
