@@ -7,7 +7,9 @@
  * be initialised it says so in an alert and starts without push messages.
  *
  * On the web build the push client counts as initialised from the start (see
- * push.web.ts), so the app starts at once, without push messages.
+ * push.web.ts), so the app starts at once, without push messages. There the
+ * provider tree and the root navigation are built in steps, a frame apart
+ * (./steps.web.ts), under the splash's look.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -26,8 +28,15 @@ import { SnackbarHost } from '../utils/SnackbarHost';
 import { splashLook } from '../screens/splash/splashLook';
 import { getDeviceIpAddress } from './deviceAddress';
 import { initializeFirebase, startNotifications } from './startup';
+import { inStep, useAfterFrame } from './steps';
 
 type StartState = 'waiting' | 'ready' | 'withoutPush';
+
+/** The root navigation, once the gate's first frame (the splash's look) is drawn. */
+function SteppedNavigation() {
+  const ready = useAfterFrame();
+  return ready ? <RootNavigation /> : <View style={splashLook} />;
+}
 
 function WaitingView() {
   return (
@@ -45,10 +54,10 @@ export default function App() {
     void initializeFirebase().then((ok) => {
       if (!mounted) return;
       if (ok) {
-        setState('ready');
+        inStep(() => setState('ready'));
       } else {
         showAlert('Firebase Error', 'Failed to initialize Firebase services');
-        setState('withoutPush');
+        inStep(() => setState('withoutPush'));
       }
     });
     void getDeviceIpAddress().then((ip) => {
@@ -73,7 +82,7 @@ export default function App() {
           <ModalProvider>
             <PersistGate loading={<View style={splashLook} />} persistor={persistor}>
               <SafeAreaView style={styles.fill} testID="app-root">
-                <RootNavigation />
+                <SteppedNavigation />
               </SafeAreaView>
             </PersistGate>
             <CustomModal />

@@ -1,9 +1,10 @@
 /**
  * The registered root component. Its first frame is the splash's look and nothing else, so that frame
  * needs only React Native's views: the app itself (store, navigation, screens, login sheet) is loaded
- * right after it, with a dynamic import (a chunk of its own on the web build, fetched while the splash
- * shows; on phones the bundler keeps it in the one bundle). Once loaded, the app takes over and its
- * navigation opens on the splash screen, which keeps the same look and hands over to the main area.
+ * once that frame is drawn, with a dynamic import (a chunk of its own on the web build, fetched while the
+ * splash shows; on phones the bundler keeps it in the one bundle). Once loaded, the app takes over, built
+ * in steps on the web build (./steps.web.ts), and its navigation opens on the splash screen, which keeps
+ * the same look and hands over to the main area.
  *
  * When the app's chunk cannot be fetched the root says so, with a way to try again.
  */
@@ -12,6 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { splashLook } from '../screens/splash/splashLook';
 import { LOAD_FAILED_TEXT } from './loadFailedText';
+import { afterPaint, inStep } from './steps';
 import { BLUE_BUTTON_COLOR, WHITE } from '../utils/colors';
 
 /** The words of a part of the app that could not be fetched (the same as a screen's). */
@@ -32,15 +34,19 @@ export function StartRoot() {
   useEffect(() => {
     if (App) return undefined;
     let alive = true;
-    loadApp().then(
-      (component) => alive && setApp(() => component),
-      (error: unknown) => {
-        console.error('The app could not be loaded:', error);
-        if (alive) setFailed(true);
-      },
-    );
+    // nothing of the app runs before the splash is on screen
+    const cancel = afterPaint(() => {
+      loadApp().then(
+        (component) => alive && inStep(() => setApp(() => component)),
+        (error: unknown) => {
+          console.error('The app could not be loaded:', error);
+          if (alive) setFailed(true);
+        },
+      );
+    });
     return () => {
       alive = false;
+      cancel();
     };
   }, [App, attempt]);
 
