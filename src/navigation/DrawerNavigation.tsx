@@ -1,20 +1,35 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAfterFrame } from '../startup/steps';
+import { WHITE } from '../utils/colors';
 import { SideMenu } from './screens';
 import { Placeholder } from './Placeholder';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
-function drawerContent(props: DrawerContentComponentProps) {
-  const Menu = SideMenu;
-  return Menu ? <Menu {...props} /> : <Placeholder name="SideMenu" />;
+/** The side menu, drawn a frame after the area (it is closed when the area opens). */
+function Menu(props: DrawerContentComponentProps) {
+  const ready = useAfterFrame();
+  if (!ready) return null;
+  return SideMenu ? <SideMenu {...props} /> : <Placeholder name="SideMenu" />;
 }
 
-/** The main area: a drawer on the left, with the side menu, around the bottom tabs. */
+function drawerContent(props: DrawerContentComponentProps) {
+  return <Menu {...props} />;
+}
+
+/**
+ * The main area: a drawer on the left, with the side menu, around the bottom tabs. On the web build it is
+ * built in steps (src/startup/steps.web.ts): its first frame is empty, then the tabs and the home screen,
+ * then the side menu, so that no task of the hand-over from the splash runs long.
+ */
 export function DrawerNavigation() {
+  const ready = useAfterFrame();
+  if (!ready) return <View style={styles.first} />;
   return (
     <Drawer.Navigator
       initialRouteName="TabNavigation"
@@ -26,3 +41,5 @@ export function DrawerNavigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ first: { flex: 1, backgroundColor: WHITE } });

@@ -12,6 +12,7 @@ import type { RouteParamsArg } from '@/navigation/routeParams';
 import type { RouteName } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { images } from '../../assets/images';
+import { useAfterFrame } from '../../startup/steps';
 import { useAppSelector } from '../../store';
 import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { navigateTo } from '../../utils/navigation';
@@ -57,6 +58,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     services,
   } = useHome();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // what the window shows first is drawn first; the sections below it follow a frame later (web build)
+  const below = useAfterFrame();
 
   const handlespecialOffer = (chip: OfferFilterChip) => setSelectedChip(chip.id);
 
@@ -148,22 +151,26 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         <OfferChipRow chips={offerFilterChips} selectedId={selectedChip} onPress={handlespecialOffer} />
         <OfferCards offers={shownOffers} />
 
-        <MidBanners banners={midBanners} />
+        {below ? (
+          <>
+            <MidBanners banners={midBanners} />
 
-        <HolidaySection
-          holidays={holidays}
-          onOpen={(item) => open('HolidaySearchList', { city: item.TourCity ?? '' })}
-        />
+            <HolidaySection
+              holidays={holidays}
+              onOpen={(item) => open('HolidaySearchList', { city: item.TourCity ?? '' })}
+            />
 
-        <AttractiveSection onShare={onShare} />
+            <AttractiveSection onShare={onShare} />
 
-        <NewsSection news={news} width={width} />
+            <NewsSection news={news} width={width} />
 
-        <BlogSection blogs={blogs} onOpen={(item) => open('BlogList', { item })} />
+            <BlogSection blogs={blogs} onOpen={(item) => open('BlogList', { item })} />
 
-        <FeatureListSection />
+            <FeatureListSection />
 
-        <View style={styles.divider} />
+            <View style={styles.divider} />
+          </>
+        ) : null}
       </ScrollView>
 
       <WhatsappButton testID="home-whatsapp" onPress={() => void openWhatsapp()} />
