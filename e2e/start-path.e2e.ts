@@ -1,11 +1,11 @@
 /**
  * The page draws the splash from its start scripts alone: the app itself (store, navigation, screens)
- * comes in a chunk of its own, fetched after the splash is drawn. A page whose app chunk cannot be
+ * comes in a chunk of its own, fetched once the splash is drawn. A page whose app chunk cannot be
  * fetched says so, and its Try Again starts the app.
  */
 import type { BrowserContext, Route } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, mock, WEB_URL } from './helpers';
+import { closeBrowser, launchBrowser, mock, until, WEB_URL } from './helpers';
 
 afterAll(closeBrowser);
 
@@ -34,7 +34,8 @@ describe('the start of the page', () => {
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(WEB_URL);
       await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
-      expect(asked).toBe(true);
+      // the app's chunk is asked for once the splash's frame is on screen
+      await until(async () => asked, 5000);
       // the splash is the whole window in black
       const look = await page.getByTestId('splash-screen').evaluate((el) => {
         const box = el.getBoundingClientRect();

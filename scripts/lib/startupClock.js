@@ -22,8 +22,12 @@ const HANDOVER_MARK = 'splash-handover';
 const LONG_TASK_MS = 50;
 const POLL_MS = 250;
 
-/** The script run in the page before any of its own: test ids to watch, by the name of their figure. */
-function clockScript({ splash = 'splash-screen', home } = {}) {
+/**
+ * The script run in the page before any of its own, watching the splash's test id and, given `home`, the home
+ * screen's.
+ * @param {{ splash?: string, home?: string }} [ids]
+ */
+function clockScript({ splash = 'splash-screen', home = undefined } = {}) {
   const watched = { splash };
   if (home) watched.home = home;
   return `(() => {
@@ -66,6 +70,8 @@ function clockScript({ splash = 'splash-screen', home } = {}) {
 /**
  * Waits until the page has drawn the splash (and home, when `home` is set), then `settleMs` more for the
  * tasks that follow, and returns what the page's clock holds.
+ * @param {import('playwright-core').Page} page
+ * @param {{ home?: boolean, timeout?: number, settleMs?: number }} [options]
  */
 async function readClock(page, { home = false, timeout = 30000, settleMs = 1000 } = {}) {
   const names = home ? ['splash', 'home'] : ['splash'];

@@ -11,8 +11,9 @@ import { navigateTo } from '@/utils/navigation';
 /**
  * The browser tests' way into routes that no press reaches: a web build exported with
  * EXPO_PUBLIC_TEST_ROUTE_ENTRY=1 reads `?route=<RouteName>` once, when the splash screen has handed over to
- * the main area, and opens that route (without params) as soon as a mounted navigator holds it. Any other
- * build, and a name that is not in the route table, opens nothing.
+ * the main area, and opens that route (without params) as soon as the main area's navigators are mounted (a
+ * frame after the hand-over, ./steps.web.ts) and one of the mounted navigators holds it. Any other build, and
+ * a name that is not in the route table, opens nothing.
  *
  *   http://localhost:8080/?route=CabTopNavigator
  */
@@ -23,6 +24,12 @@ const WAIT_LIMIT_MS = 5000;
 let read = false;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The main area's navigators are mounted once its innermost one, the home-tab stack, is. */
+function mainAreaMounted(root: AnyState | undefined): boolean {
+  const area = root?.routes.find((route) => route.name === 'DrawerNavigation');
+  return holds(area?.state as AnyState | undefined, 'HomeScreen');
+}
 
 function holds(state: AnyState | undefined, name: RouteName): boolean {
   if (!state) return false;
@@ -45,7 +52,8 @@ export function openTestRouteAfterSplash(container: NavigationContainerRef<Param
   }
   const until = Date.now() + WAIT_LIMIT_MS;
   const open = () => {
-    if (holds(container.getRootState(), wanted)) {
+    const state = container.getRootState();
+    if (mainAreaMounted(state) && holds(state, wanted)) {
       // The entry opens routes without params; a screen that needs some is not reached this way.
       navigateTo(container, wanted);
     } else if (Date.now() < until) {
