@@ -14,9 +14,10 @@
  *   over, never before the splash is drawn) and the long tasks' total time before the
  *   home screen is drawn; it prints each figure's median for the app and the blank,
  *   and the ratio of the medians;
- * - prints the longest task from the page's open to the home screen drawn (and the
- *   second after it) and the time to the home screen (the splash hands over after
- *   5000 ms, so this is that plus the main area's own start);
+ * - prints the longest task from the page's open until the home screen is drawn whole
+ *   (its window, then the sections below), the longest in the second after it, and the
+ *   time to the home screen (the splash hands over after 5000 ms, so this is that plus
+ *   the main area's own start);
  * - prints the web bundle sizes of both, the scripts of the app's start chunk (what
  *   the page loads before anything else), the fonts the home screen loads and the
  *   fonts the web build ships, and the Android bundle size.
@@ -28,7 +29,7 @@ const http = require('http');
 const os = require('os');
 const path = require('path');
 
-const { clockScript, LONG_TASK_MS, readClock, summarise } = require('./lib/startupClock');
+const { APP_IDS, clockScript, LONG_TASK_MS, readClock, summarise } = require('./lib/startupClock');
 const { chromiumPath, dist, exportWeb, portOpen, root, startStandIn, WEB_PORT } = require('./lib/webHarness');
 
 const args = process.argv.slice(2);
@@ -170,7 +171,7 @@ function report(label, app, blank) {
   /** Opens `url` in a fresh context and reads its clock; `home` waits for the app's home screen too. */
   const open = async (url, home) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({ content: clockScript({ home: home ? 'home-scroll' : undefined }) });
+    await context.addInitScript({ content: clockScript(home ? APP_IDS : { splash: APP_IDS.splash }) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -221,18 +222,22 @@ function report(label, app, blank) {
   report('splash drawn', of(app, 'splash'), of(blank, 'splash'));
   report('page idle (last long task before the hand-over)', of(app, 'idle'), of(blank, 'idle'));
   report('long tasks in all before home', of(app, 'longTaskTotal'), of(blank, 'longTaskTotal'));
-  const longest = of(app, 'longestTask');
+  const longest = of(app, 'longestToHome');
   console.log(
-    `longest task from page open to home drawn and settled: median ${ms(median(longest))} ms, most ${ms(Math.max(...longest))} ms (long: over ${LONG_TASK_MS} ms)`,
+    `longest task from page open to home drawn whole: median ${ms(median(longest))} ms, most ${ms(Math.max(...longest))} ms (long: over ${LONG_TASK_MS} ms)`,
   );
-  const worst = app.reduce((w, a) => (a.longestTask > w.longestTask ? a : w), app[0]);
+  const worst = app.reduce((w, a) => (a.longestToHome > w.longestToHome ? a : w), app[0]);
   if (worst.longTasksToHome.length) {
     console.log(
       `  long tasks of that open (start+duration): ${worst.longTasksToHome.map((t) => `${t.start}+${t.duration}`).join(', ')} ms; hand-over at ${ms(worst.handover)} ms`,
     );
   }
+  const after = of(app, 'longestAfter');
   console.log(
-    `page open to home drawn: median ${ms(median(of(app, 'home')))} ms (the splash hands over after 5000 ms)`,
+    `longest task in the second after (home's answers arriving): median ${ms(median(after))} ms, most ${ms(Math.max(...after))} ms`,
+  );
+  console.log(
+    `page open to home drawn: median ${ms(median(of(app, 'home')))} ms, whole ${ms(median(of(app, 'homeWhole')))} ms (the splash hands over after 5000 ms)`,
   );
   const sum = (sizes) => [...sizes].reduce((n, x) => n + x, 0);
   console.log(

@@ -7,7 +7,8 @@
  * be initialised it says so in an alert and starts without push messages.
  *
  * On the web build the push client counts as initialised from the start (see
- * push.web.ts), so the app starts at once, without push messages. There the
+ * push.web.ts), so the app starts at once, without push messages and without the
+ * waiting text, and the safe-area provider draws in its first frame. There the
  * provider tree and the root navigation are built in steps, a frame apart
  * (./steps.web.ts), under the splash's look.
  */
@@ -27,6 +28,8 @@ import { appStore, persistor, setIpAddress } from '../store';
 import { SnackbarHost } from '../utils/SnackbarHost';
 import { splashLook } from '../screens/splash/splashLook';
 import { getDeviceIpAddress } from './deviceAddress';
+import { PUSH_READY_AT_START } from './push';
+import { startMetrics } from './startMetrics';
 import { initializeFirebase, startNotifications } from './startup';
 import { inStep, useAfterFrame } from './steps';
 
@@ -47,7 +50,7 @@ function WaitingView() {
 }
 
 export default function App() {
-  const [state, setState] = useState<StartState>('waiting');
+  const [state, setState] = useState<StartState>(PUSH_READY_AT_START ? 'ready' : 'waiting');
 
   useEffect(() => {
     let mounted = true;
@@ -74,7 +77,7 @@ export default function App() {
   }, [state]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       {state === 'waiting' ? (
         <WaitingView />
       ) : (

@@ -18,6 +18,9 @@ import type { PushHandler, PushMessage } from './pushTypes';
 
 export type { PushHandler, PushMessage } from './pushTypes';
 
+/** The client is initialised after the app first draws: until then the app shows its waiting text. */
+export const PUSH_READY_AT_START = false;
+
 /**
  * Initialises the push client with the project configuration, unless it already
  * holds an initialised app. Resolves 'initialised' or 'already'; rejects when

@@ -6,6 +6,9 @@ import type { PushHandler, PushMessage } from './pushTypes';
 
 export type { PushHandler, PushMessage } from './pushTypes';
 
+/** The client is ready before the app first draws: the app shows no waiting text. */
+export const PUSH_READY_AT_START = true;
+
 export async function initializePush(): Promise<'initialised' | 'already'> {
   return 'already';
 }
