@@ -6,7 +6,8 @@
  * In one run it
  * - exports the app's web build (dist/, when missing or with --rebuild) and a blank
  *   Expo app made from the project's own installed packages (a single view with the
- *   splash screen's test id), each served on a port of its own;
+ *   splash screen's test id), both served by the same small file server (the app's
+ *   build still talks to the stand-in);
  * - opens the two pages in interleaved pairs (`--runs` pairs; which page opens first
  *   alternates from pair to pair), each in a fresh browser context with CPU throttling
  *   pinned off, and reads the page's own clock (scripts/lib/startupClock.js): the
@@ -20,7 +21,8 @@
  *   the main area's own start);
  * - prints the web bundle sizes of both, the scripts of the app's start chunk (what
  *   the page loads before anything else), the fonts the home screen loads and the
- *   fonts the web build ships, and the Android bundle size.
+ *   fonts the web build ships, the Android bundle size, and the machine's load
+ *   average before and after the pairs.
  * Chromium: CHROMIUM_PATH, else `chromium` on PATH.
  */
 const { spawnSync } = require('child_process');
@@ -189,6 +191,7 @@ function report(label, app, blank) {
   const app = [];
   const blank = [];
   let homeFonts = new Map();
+  const loadBefore = os.loadavg();
   try {
     await open(appUrl, true); // warm the servers
     await open(blankUrl, false);
@@ -216,6 +219,10 @@ function report(label, app, blank) {
   const appStart = startScripts(dist);
   console.log(
     `web bundle: app ${kb(totalBytes(jsFiles(path.join(dist, '_expo'))))} in all, start chunk ${kb(totalBytes(appStart))}; blank ${kb(totalBytes(jsFiles(path.join(blankDist, '_expo'))))}`,
+  );
+  const load = (l) => l.map((x) => x.toFixed(1)).join(' ');
+  console.log(
+    `machine load average (1, 5, 15 min): ${load(loadBefore)} before the pairs, ${load(os.loadavg())} after`,
   );
   console.log(`page's own clock, ${runs} interleaved pairs (fresh context each, CPU throttling off):`);
   const of = (xs, k) => xs.map((x) => x[k]);
