@@ -41,6 +41,40 @@ const runs = runsArg >= 0 ? Number(args[runsArg + 1]) || 9 : 9;
 const BLANK_PORT = WEB_PORT + 50;
 const APP_PORT = WEB_PORT + 51;
 
+/** A pair starts once at least this share of the machine's processor time is idle, */
+const QUIET_IDLE = 0.75;
+/** waiting at most this long for it (a machine that stays busy is measured busy, and says so). */
+const QUIET_WAIT_MS = 60000;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The share of all processors' time that was idle over the next `ms`. */
+async function idleShare(ms = 300) {
+  const before = os.cpus();
+  await sleep(ms);
+  let idle = 0;
+  let total = 0;
+  os.cpus().forEach((cpu, i) => {
+    for (const [kind, t] of Object.entries(cpu.times)) {
+      const spent = t - before[i].times[kind];
+      total += spent;
+      if (kind === 'idle') idle += spent;
+    }
+  });
+  return total > 0 ? idle / total : 1;
+}
+
+/** Waits (within QUIET_WAIT_MS) until the machine is quiet enough for a pair; returns the idle share then. */
+async function untilQuiet() {
+  const until = Date.now() + QUIET_WAIT_MS;
+  let share = await idleShare();
+  while (share < QUIET_IDLE && Date.now() < until) {
+    await sleep(1000);
+    share = await idleShare();
+  }
+  return share;
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -192,10 +226,13 @@ function report(label, app, blank) {
   const blank = [];
   let homeFonts = new Map();
   const loadBefore = os.loadavg();
+  const idle = [];
   try {
     await open(appUrl, true); // warm the servers
     await open(blankUrl, false);
     for (let i = 0; i < runs; i++) {
+      // the two pages of a pair open back to back, on a machine as quiet as it gets
+      idle.push(await untilQuiet());
       // interleaved pairs, the order swapped each pair so that neither page always goes first
       const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
@@ -222,7 +259,7 @@ function report(label, app, blank) {
   );
   const load = (l) => l.map((x) => x.toFixed(1)).join(' ');
   console.log(
-    `machine load average (1, 5, 15 min): ${load(loadBefore)} before the pairs, ${load(os.loadavg())} after`,
+    `machine load average (1, 5, 15 min): ${load(loadBefore)} before the pairs, ${load(os.loadavg())} after; idle processor time as each pair began: ${idle.map((x) => `${Math.round(x * 100)}%`).join(', ')} (a pair waits up to ${QUIET_WAIT_MS / 1000} s for ${QUIET_IDLE * 100}%)`,
   );
   console.log(`page's own clock, ${runs} interleaved pairs (fresh context each, CPU throttling off):`);
   const of = (xs, k) => xs.map((x) => x[k]);
