@@ -1,12 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { updatePassApiFunction } from '@/api';
 import { HeaderCommonWithBack, Loader } from '@/components';
+import { useRequest } from '@/hooks/useRequest';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, CheckPassword, SnackMessage, WHITE } from '@/utils';
-import { asRecord, asText } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
+import { asText } from '@/utils/readers';
+import { tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 
@@ -16,42 +17,33 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
   const loginData = useAppSelector((state) => state.authReducer.loginData) as
     { clientCode?: string; emailId?: string } | undefined;
   const [password, setPassword] = useState('');
-  const [loading, setScreenLoading] = useState(false);
 
-  const sending = useRef(false);
+  // the screen's own loader, not the global one; one change at a time
+  const change = useRequest(updatePassApiFunction, {
+    name: 'Password change',
+    loader: false,
+    // every answer empties the input and tells the answer's text
+    onData: (data) => {
+      setPassword('');
+      const text = asText(data);
+      SnackMessage(text === '' ? PASSWORD_CHANGED_TEXT : text);
+    },
+    onRefused: (message, answer) => {
+      setPassword('');
+      tellRefusal(asText(answer?.Data) || message);
+    },
+  });
 
   const handleChangePassword = () => {
-    if (sending.current) return;
+    if (change.isBusy()) return;
     // The same rule as the sign-in and sign-up: a password the client sets here must also sign in.
     if (!CheckPassword(password)) return;
-    const body = { ClientCode: loginData?.clientCode, ClientEMailID: loginData?.emailId, Password: password };
-    updatePassApiFunction(
-      body,
-      (res) => {
-        setScreenLoading(false);
-        setPassword('');
-        const data = asRecord(res)?.data;
-        if (data === undefined || data === null || data === '') return;
-        const answer = asRecord(data);
-        const text = asText(answer?.Data);
-        if (answer?.Status === true) SnackMessage(text === '' ? PASSWORD_CHANGED_TEXT : text);
-        else tellRefusal(text || answer?.Message);
-      },
-      (error) => {
-        setScreenLoading(false);
-        tellFailure('Password change', error);
-      },
-      () => {
-        sending.current = false;
-      },
-    );
-    sending.current = true;
-    setScreenLoading(true);
+    change.send({ ClientCode: loginData?.clientCode, ClientEMailID: loginData?.emailId, Password: password });
   };
 
   return (
     <View style={styles.screen}>
-      <Loader loading={loading} />
+      <Loader loading={change.busy} />
       <HeaderCommonWithBack title="Change Password" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Enter your new password :</Text>

@@ -1,47 +1,33 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { forgotPassApiFunction } from '@/api';
 import { images } from '@/assets/images';
 import { Loader, showAlert } from '@/components';
-import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { useRequest } from '@/hooks/useRequest';
+import { useAppSelector } from '@/store';
 import { ValidateEmail } from '@/utils';
 import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
-import { asRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPasswordScreen'>) {
-  const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.commonReducer.loading);
   const [email, setEmail] = useState('');
 
   // one recovery request at a time
-  const asking = useRef(false);
+  const recovery = useRequest(forgotPassApiFunction, {
+    name: 'Password recovery',
+    onData: (data) => {
+      showAlert('OrvantaTrip', typeof data === 'string' ? data : undefined);
+      // Closed at once, so the alert stands over the sign-in screen.
+      goBack(navigation);
+    },
+  });
 
   const handleRecover = () => {
-    if (asking.current || !ValidateEmail(email)) return;
-    asking.current = true;
-    dispatch(setLoading(true));
-    forgotPassApiFunction(
-      email,
-      (res) => {
-        const answer = asRecord(res?.data);
-        if (answer?.Status === true) {
-          showAlert('OrvantaTrip', typeof answer.Data === 'string' ? answer.Data : undefined);
-          // Closed at once, so the alert stands over the sign-in screen.
-          goBack(navigation);
-        } else {
-          tellRefusal(answer?.Message);
-        }
-      },
-      (error) => tellFailure('Password recovery', error),
-      () => {
-        asking.current = false;
-        dispatch(setLoading(false));
-      },
-    );
+    if (recovery.isBusy() || !ValidateEmail(email)) return;
+    recovery.send(email);
   };
 
   const onSignInPress = () => goBack(navigation);

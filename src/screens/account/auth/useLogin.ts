@@ -3,7 +3,7 @@
  * e-mail and password. One request at a time, under the loader; a sign-in replaces the history with the main
  * area.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { loginApiFunction, sendLoginOtp, verifyOtpLoginFunc } from '@/api';
@@ -14,28 +14,24 @@ import type {
   PasswordLoginRequest,
 } from '@/api/types/account';
 import { signedInClient } from '@/components/loginSheet/ModalProvider';
-import { addUserProfile, logIn, setLoading, useAppDispatch, type LoginData } from '@/store';
+import { useRequest, type Request } from '@/hooks/useRequest';
+import { addUserProfile, logIn, useAppDispatch, type LoginData } from '@/store';
 import { CheckPassword, SnackMessage, ValidateEmail, ifEmpty, resetStack } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import { asRecord, asText } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 
 /** 0: one-time password to the mobile number; 1: e-mail and password. */
 export type SignInMode = 0 | 1;
 
-export function useLogin(navigation: AppNavigation) {
+/**
+ * The code request, the code check and the password sign-in. While any of them is out, `send` sends none of
+ * them: further presses do nothing.
+ */
+function useSignInRequests(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-
-  const [mode, setMode] = useState<SignInMode>(0);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [mobile, setMobile] = useState<string | undefined>(undefined);
   const [codeSent, setCodeSent] = useState(false);
-  const [otp, setOtp] = useState<string | undefined>(undefined);
   const [ticket, setTicket] = useState<Partial<OtpLoginTicket> | undefined>(undefined);
-
-  // While a code request, code check or password sign-in is out, further presses send nothing.
-  const busy = useRef(false);
 
   const signIn = (client: LoginData, mobileNo: unknown, message: unknown) => {
     const mobile = asText(mobileNo);
@@ -45,103 +41,96 @@ export function useLogin(navigation: AppNavigation) {
     resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
   };
 
-  const handleLogintype = (next: SignInMode) => setMode(next);
+  const codeRequest = useRequest(sendLoginOtp, {
+    name: 'Code request',
+    onData: (data, answer) => {
+      const sent = asRecord(data);
+      if (!sent || asText(sent.TrackId) === '') return tellUnreadable();
+      SnackMessage(asText(answer.Message));
+      setTicket({ ClientCode: asText(sent.ClientCode), TrackId: asText(sent.TrackId) });
+      setCodeSent(true);
+    },
+  });
 
-  /** Sends one request at a time, with the loader up while it runs. */
-  const send = (start: (done: () => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    dispatch(setLoading(true));
-    start(() => {
-      busy.current = false;
-      dispatch(setLoading(false));
-    });
+  const codeCheck = useRequest(verifyOtpLoginFunc, {
+    name: 'Code check',
+    onData: (data) => {
+      const result = asRecord(data);
+      const client = signedInClient(result);
+      if (!result || !client) tellUnreadable();
+      else signIn(client, result.Mobile, result.Message);
+    },
+  });
+
+  const passwordSignIn = useRequest(loginApiFunction, {
+    name: 'Password sign-in',
+    // the sign-in answer has a Status of its own, and says why in its AlertMessage
+    onData: (data) => {
+      const result = asRecord(data);
+      if (!result) return tellUnreadable();
+      if (result.Status !== true) return tellRefusal(result.AlertMessage);
+      const client = signedInClient(result);
+      if (client) signIn(client, result.PhoneNo, result.AlertMessage);
+      else tellUnreadable();
+    },
+    onRefused: (message, answer) => {
+      const result = asRecord(answer?.Data);
+      tellRefusal(result ? result.AlertMessage : message);
+    },
+  });
+
+  const requests = [codeRequest, codeCheck, passwordSignIn];
+  /** Sends `input` with `request` unless one of the three is out. */
+  const sendAlone = <I>(request: Request<I>, input: I) => {
+    if (!requests.some((r) => r.isBusy())) request.send(input);
   };
+
+  return {
+    codeSent,
+    ticket,
+    askCode: (body: OtpLoginRequest) => sendAlone(codeRequest, body),
+    checkCode: (body: OtpVerifyRequest) => sendAlone(codeCheck, body),
+    signInWithPassword: (body: PasswordLoginRequest) => sendAlone(passwordSignIn, body),
+  };
+}
+
+export function useLogin(navigation: AppNavigation) {
+  const [mode, setMode] = useState<SignInMode>(0);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [mobile, setMobile] = useState<string | undefined>(undefined);
+  const [otp, setOtp] = useState<string | undefined>(undefined);
+  const requests = useSignInRequests(navigation);
+  const { codeSent, ticket } = requests;
+
+  const handleLogintype = (next: SignInMode) => setMode(next);
 
   const handleSendOtpLogin = () => {
     Keyboard.dismiss();
     if (!ifEmpty(mobile, 'Phone')) return;
-    const body: OtpLoginRequest = { PType: 'M', MobileNo: mobile ?? '', EmailId: null, AppType: 'Andriod' };
-    send((done) =>
-      sendLoginOtp(
-        body,
-        (res) => {
-          const answer = asRecord(res?.data);
-          const data = asRecord(answer?.Data);
-          if (answer?.Status !== true) {
-            tellRefusal(answer?.Message);
-          } else if (!data || asText(data.TrackId) === '') {
-            tellUnreadable();
-          } else {
-            SnackMessage(asText(answer.Message));
-            setTicket({ ClientCode: asText(data.ClientCode), TrackId: asText(data.TrackId) });
-            setCodeSent(true);
-          }
-        },
-        (error) => tellFailure('Code request', error),
-        done,
-      ),
-    );
+    requests.askCode({ PType: 'M', MobileNo: mobile ?? '', EmailId: null, AppType: 'Andriod' });
   };
 
   const handleVerifyOtp = () => {
     Keyboard.dismiss();
     if (!ifEmpty(otp, 'OTP ')) return;
-    const body: OtpVerifyRequest = {
+    requests.checkCode({
       TrackId: ticket?.TrackId ?? '',
       ClientCode: ticket?.ClientCode ?? '',
       OTP: otp ?? '',
-    };
-    send((done) =>
-      verifyOtpLoginFunc(
-        body,
-        (res) => {
-          const answer = asRecord(res?.data);
-          if (answer?.Status !== true) {
-            tellRefusal(answer?.Message);
-            return;
-          }
-          const data = asRecord(answer.Data);
-          const client = signedInClient(data);
-          if (!data || !client) tellUnreadable();
-          else signIn(client, data.Mobile, data.Message);
-        },
-        (error) => tellFailure('Code check', error),
-        done,
-      ),
-    );
+    });
   };
 
   const handleLogin = () => {
     Keyboard.dismiss();
     if (!(ValidateEmail(email) && CheckPassword(password))) return;
-    const body: PasswordLoginRequest = {
+    requests.signInWithPassword({
       EmailID: email,
       Password: password,
       IP: null,
       UniqueID: null,
       AppType: Platform.OS,
-    };
-    send((done) =>
-      loginApiFunction(
-        body,
-        (res) => {
-          const answer = asRecord(res?.data);
-          const data = asRecord(answer?.Data);
-          if (answer?.Status === true && data && data.Status === true) {
-            const client = signedInClient(data);
-            if (client) signIn(client, data.PhoneNo, data.AlertMessage);
-            else tellUnreadable();
-          } else if (answer?.Status === true && !data) {
-            tellUnreadable();
-          } else {
-            tellRefusal(data ? data.AlertMessage : answer?.Message);
-          }
-        },
-        (error) => tellFailure('Password sign-in', error),
-        done,
-      ),
-    );
+    });
   };
 
   const handleLoginUser = () => {
