@@ -3,16 +3,18 @@
  * the store follow the server) and the save.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getUserProfileApiFunction, saveUserProfileApiFunction } from '@/api';
+import type { ProfileUpdateRequest } from '@/api/types/account';
 import { images } from '@/assets/images';
-import { addUserProfile, setLoading, useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useRequest, type RequestFunction } from '@/hooks/useRequest';
+import { addUserProfile, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { SnackMessage } from '@/utils';
 import { isRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import {
   formOf,
@@ -22,6 +24,7 @@ import {
   saveBody,
   type FormField,
   type ProfileForm,
+  type ReadProfile,
 } from './profileForm';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -57,12 +60,47 @@ export function profileReadable(profile: Record<string, unknown>): boolean {
   });
 }
 
-export function useProfile() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+/** A save: its body, and the form and the fields it was made from, which the store takes on success. */
+interface SaveInput {
+  body: ProfileUpdateRequest;
+  sent: ProfileForm;
+  sentKnown: ReadonlySet<FormField>;
+}
 
-  // The form starts from the client record held when the page is created.
+const sendSave: RequestFunction<SaveInput, unknown> = (input, onSuccess, onError, onFinally) =>
+  saveUserProfileApiFunction(input.body, onSuccess, onError, onFinally);
+
+type AuthState = ReturnType<AppStore['getState']>['authReducer'];
+
+/** The client record the store holds after a save: a field that was not sent keeps what is stored. */
+function savedRecord(held: AuthState, { sent, sentKnown }: SaveInput) {
+  const login = held.loginData ?? {};
+  const extra = held.extraLoginData ?? {};
+  const saved = (field: FormField, stored: string | undefined) =>
+    sentKnown.has(field) ? sent[field] : stored;
+  return {
+    login: {
+      emailId: login.emailId,
+      name: saved('name', login.name),
+      phoneNo: saved('phone', login.phoneNo),
+      ReferalCode: login.ReferalCode,
+    },
+    extra: {
+      // The save sends one address line: the second line and the picture stay as stored.
+      ...(extra.ClientLogoPath !== undefined ? { ClientLogoPath: extra.ClientLogoPath } : {}),
+      Address1: saved('address', extra.Address1),
+      Address2: extra.Address2,
+      City: saved('city', extra.City),
+      Country: saved('country', extra.Country),
+      Mobile: saved('phone', extra.Mobile),
+      State: saved('state', extra.State),
+      ZipCode: saved('pinCode', extra.ZipCode),
+    },
+  };
+}
+
+/** The form, started from the client record held when the page is created, and the fields it knows. */
+function useProfileForm(store: AppStore) {
   const [initial] = useState(() => {
     const auth = store.getState().authReducer;
     return { login: auth.loginData ?? {}, extra: auth.extraLoginData ?? {} };
@@ -75,113 +113,77 @@ export function useProfile() {
   );
   // an answer left fields that nothing fills: the form says so, and those fields are not saved
   const [partial, setPartial] = useState(false);
-  const formNow = useRef({ form, known });
-  useLayoutEffect(() => {
-    formNow.current = { form, known };
+
+  /** The traveller's typing: the field is theirs now, and is saved as they leave it. */
+  const setter = (field: FormField) => (value: string) => {
+    setKnown((fields) => (fields.has(field) ? fields : new Set([...fields, field])));
+    setForm((f) => ({ ...f, [field]: value }));
+  };
+
+  /** A fetched profile laid over the form. */
+  const showRead = (read: ReadProfile) => {
+    setKnown(read.known);
+    setPartial(read.known.size < Object.keys(read.form).length);
+    if (read.picture !== undefined) setPicture(pictureOf(read.picture));
+    setForm(read.form);
+  };
+
+  return { picture, partial, form, known, setter, showRead };
+}
+
+export function useProfile() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
+  const { picture, partial, form, known, setter, showRead } = useProfileForm(store);
+
+  // asked at each focus: the latest answer counts
+  const profile = useRequest(getUserProfileApiFunction, {
+    name: 'Profile fetch',
+    whileBusy: 'replace',
+    onData: (p) => {
+      if (!isRecord(p)) return tellUnreadable();
+      // what can be read is shown; a field of another kind is told, never passed off as an empty one
+      if (!profileReadable(p)) tellUnreadable();
+      // a field the answer lacks keeps what the app holds: a cut answer never wipes the client record
+      const auth = store.getState().authReducer;
+      const held = { login: auth.loginData ?? {}, extra: auth.extraLoginData ?? {} };
+      const read = readProfile(p, held, form, known);
+      showRead(read);
+      dispatch(addUserProfile(read.login, read.extra));
+    },
   });
-  const saving = useRef(false);
 
-  const fetchProfile = useCallback(() => {
-    const clientCode = store.getState().authReducer.loginData?.clientCode;
-    dispatch(setLoading(true));
-    getUserProfileApiFunction(
-      clientCode,
-      ({ data }) => {
-        if (data?.Status !== true) {
-          tellRefusal(data?.Message);
-          return;
-        }
-        const p = data.Data;
-        if (!isRecord(p)) {
-          tellUnreadable();
-          return;
-        }
-        // what can be read is shown; a field of another kind is told, never passed off as an empty one
-        if (!profileReadable(p)) tellUnreadable();
-        // a field the answer lacks keeps what the app holds: a cut answer never wipes the client record
-        const auth = store.getState().authReducer;
-        const held = { login: auth.loginData ?? {}, extra: auth.extraLoginData ?? {} };
-        const read = readProfile(p, held, formNow.current.form, formNow.current.known);
-        setKnown(read.known);
-        setPartial(read.known.size < Object.keys(read.form).length);
-        if (read.picture !== undefined) setPicture(pictureOf(read.picture));
-        setForm(read.form);
-        dispatch(addUserProfile(read.login, read.extra));
-      },
-      (error) => tellFailure('Profile fetch', error),
-      () => dispatch(setLoading(false)),
-    );
-  }, [dispatch, store]);
+  const save = useRequest(sendSave, {
+    name: 'Profile save',
+    onData: (_data, _answer, input) => {
+      SnackMessage('Saved ');
+      const record = savedRecord(store.getState().authReducer, input);
+      dispatch(addUserProfile(record.login, record.extra));
+    },
+    onRefused: (_message, answer) => SnackMessage(answer?.Message || SAVE_FAILED_TEXT),
+    onFailed: (error) => {
+      console.log('Profile save failed:', error);
+      SnackMessage(SAVE_FAILED_TEXT);
+    },
+  });
 
+  const fetchProfile = profile.send;
   useFocusEffect(
     useCallback(() => {
       if (!isLoggedIn) {
         SnackMessage('Please log-in first');
         return;
       }
-      fetchProfile();
-    }, [isLoggedIn, fetchProfile]),
+      const clientCode = store.getState().authReducer.loginData?.clientCode;
+      fetchProfile(clientCode);
+    }, [isLoggedIn, fetchProfile, store]),
   );
 
   const onSave = () => {
-    if (saving.current) return;
-    const auth = store.getState().authReducer;
-    const sent = form;
-    const sentKnown = known;
-    const body = saveBody(auth.loginData?.clientCode, sent, sentKnown);
-    saving.current = true;
-    dispatch(setLoading(true));
-    saveUserProfileApiFunction(
-      body,
-      ({ data }) => {
-        if (data?.Status !== true) {
-          SnackMessage(data?.Message || SAVE_FAILED_TEXT);
-          return;
-        }
-        SnackMessage('Saved ');
-        const held = store.getState().authReducer;
-        const login = held.loginData ?? {};
-        const extra = held.extraLoginData ?? {};
-        // a field that was not sent keeps what is stored
-        const saved = (field: FormField, stored: string | undefined) =>
-          sentKnown.has(field) ? sent[field] : stored;
-        dispatch(
-          addUserProfile(
-            {
-              emailId: login.emailId,
-              name: saved('name', login.name),
-              phoneNo: saved('phone', login.phoneNo),
-              ReferalCode: login.ReferalCode,
-            },
-            {
-              // The save sends one address line: the second line and the picture stay as stored.
-              ...(extra.ClientLogoPath !== undefined ? { ClientLogoPath: extra.ClientLogoPath } : {}),
-              Address1: saved('address', extra.Address1),
-              Address2: extra.Address2,
-              City: saved('city', extra.City),
-              Country: saved('country', extra.Country),
-              Mobile: saved('phone', extra.Mobile),
-              State: saved('state', extra.State),
-              ZipCode: saved('pinCode', extra.ZipCode),
-            },
-          ),
-        );
-      },
-      (error) => {
-        console.log('Profile save failed:', error);
-        SnackMessage(SAVE_FAILED_TEXT);
-      },
-      () => {
-        saving.current = false;
-        dispatch(setLoading(false));
-      },
-    );
-  };
-
-  /** The traveller's typing: the field is theirs now, and is saved as they leave it. */
-  const setter = (field: FormField) => (value: string) => {
-    setKnown((fields) => (fields.has(field) ? fields : new Set([...fields, field])));
-    setForm((f) => ({ ...f, [field]: value }));
+    if (save.isBusy()) return;
+    const clientCode = store.getState().authReducer.loginData?.clientCode;
+    save.send({ body: saveBody(clientCode, form, known), sent: form, sentKnown: known });
   };
 
   return {
