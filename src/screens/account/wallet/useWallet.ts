@@ -13,7 +13,8 @@ import {
 } from '@/api';
 import { showAlert } from '@/components';
 import { usePaymentStep } from '@/screens/payment';
-import { setLoading, setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
+import { useRequest } from '@/hooks/useRequest';
+import { setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { checkTypedAmount } from '@/utils/amounts';
 import { goBack, type AppNavigation } from '@/utils/navigation';
@@ -42,13 +43,12 @@ interface TopUp {
 
 export type WalletNavigation = AppNavigation & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
 
-export function useWallet(navigation: WalletNavigation) {
+/**
+ * The balance line, and the balance request behind it: asked each time the tab is shown and after a top-up,
+ * under the loader; the latest answer counts. A guest has no wallet to ask about.
+ */
+function useBalance(clientCode: string) {
   const dispatch = useAppDispatch();
-  const clientCode: string = useAppSelector((s) => s.authReducer.loginData?.clientCode) ?? '';
-  const ip = useAppSelector((s) => s.commonReducer.ip);
-
-  const [amount, setAmount] = useState('');
-  const [remarks, setRemarks] = useState('');
   const stored = useAppSelector((s) => s.authReducer.walletBalance);
   // The balance last read for this client, and whether the latest read failed.
   const [fetched, setFetched] = useState<{ clientCode: string; balance: number } | null>(null);
@@ -59,41 +59,45 @@ export function useWallet(navigation: WalletNavigation) {
     stored,
     unknown,
   });
+
+  const { send } = useRequest(getClientBalanceApiFunction, {
+    name: 'Wallet balance',
+    whileBusy: 'replace',
+    onData: (data, _answer, asked) => {
+      const value = readNumber(data);
+      setUnknown(value === undefined);
+      if (value === undefined) return tellUnreadable();
+      setFetched({ clientCode: String(asked), balance: value });
+      dispatch(setWalletBalance(String(value)));
+    },
+    onRefused: (message) => {
+      setUnknown(true);
+      tellRefusal(message);
+    },
+    onFailed: (error) => {
+      setUnknown(true);
+      tellFailure('Wallet balance', error);
+    },
+  });
+  const fetchBalance = useCallback(() => {
+    if (clientCode) send(clientCode);
+  }, [clientCode, send]);
+
+  return { shown, fetchBalance };
+}
+
+export function useWallet(navigation: WalletNavigation) {
+  const clientCode: string = useAppSelector((s) => s.authReducer.loginData?.clientCode) ?? '';
+  const ip = useAppSelector((s) => s.commonReducer.ip);
+
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const { shown, fetchBalance } = useBalance(clientCode);
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
   const [gateway, setGateway] = useState<Gateway>(DEFAULT_GATEWAY);
   const topUp = useRef<TopUp | null>(null);
   // What "Proceed to add money" sends: the amount as typed, once it is a sound amount.
   const checked = checkTypedAmount(amount);
-
-  const fetchBalance = useCallback(() => {
-    // A guest has no wallet to ask about.
-    if (!clientCode) return;
-    dispatch(setLoading(true));
-    getClientBalanceApiFunction(
-      clientCode,
-      ({ data }) => {
-        if (data?.Status !== true) {
-          setUnknown(true);
-          tellRefusal(data?.Message);
-          return;
-        }
-        const value = readNumber(data.Data);
-        if (value === undefined) {
-          setUnknown(true);
-          tellUnreadable();
-          return;
-        }
-        setUnknown(false);
-        setFetched({ clientCode, balance: value });
-        dispatch(setWalletBalance(String(value)));
-      },
-      (error) => {
-        setUnknown(true);
-        tellFailure('Wallet balance', error);
-      },
-      () => dispatch(setLoading(false)),
-    );
-  }, [clientCode, dispatch]);
 
   // Starting a top-up, its page and the confirmation of a paid page run on the payment core; the
   // confirmation stands where a booking step books.
