@@ -4,16 +4,16 @@
  */
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { sendLoginOtp, verifyOtpLoginFunc, type ApiAnswer } from '../../api';
-import { addUserProfile, logIn } from '../../store';
+import { sendLoginOtp, verifyOtpLoginFunc } from '../../api';
+import { useRequest } from '../../hooks/useRequest';
+import { addUserProfile, logIn, useAppDispatch } from '../../store';
 import type { LoginData } from '../../store';
 import { ifEmpty, SnackMessage } from '../../utils';
 import { asRecord, asText, isRecord, type StoredServerRecord } from '../../utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '../../utils/snackbarFailure';
+import { tellUnreadable } from '../../utils/snackbarFailure';
 
-import type { LoginResult, OtpLoginRequest, OtpLoginTicket, OtpVerifyRequest } from '../../api/types/account';
+import type { LoginResult, OtpLoginTicket } from '../../api/types/account';
 
 export type { LoginResult, OtpLoginRequest, OtpLoginTicket, OtpVerifyRequest } from '../../api/types/account';
 
@@ -74,96 +74,62 @@ export function hideModal(): void {
 }
 
 export function ModalProvider({ children }: { children?: React.ReactNode }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState({ modalVisible: false, step: 1, inputValue: '' });
   const ticket = useRef<OtpLoginTicket | undefined>(undefined);
-  // each showing of the sheet is one session; answers that arrive after it closed are dropped
-  const session = useRef(0);
-  // while a code request or check is out, further presses send nothing
-  const busy = useRef(false);
+
+  // Neither step shows the loader. While a code request or check is out, further presses send nothing; once
+  // the sheet is closed, its answers change nothing.
+  const codeRequest = useRequest(sendLoginOtp, {
+    name: 'login sheet: code request',
+    loader: false,
+    onData: (data, answer) => {
+      if (!isRecord(data) || asText(data.TrackId) === '') return tellUnreadable();
+      SnackMessage(asText(answer.Message));
+      ticket.current = { ClientCode: asText(data.ClientCode), TrackId: asText(data.TrackId) };
+      setSheet((s) => ({ ...s, step: 2, inputValue: '' }));
+    },
+  });
+  const codeCheck = useRequest(verifyOtpLoginFunc, {
+    name: 'login sheet: code check',
+    loader: false,
+    onData: (data) => {
+      const client = signedInClient(data);
+      if (!client) return tellUnreadable();
+      const result = asRecord(data) ?? {};
+      const mobile = asText(result.Mobile);
+      dispatch(logIn(client));
+      dispatch(addUserProfile(client, mobile ? { Mobile: mobile } : {}));
+      SnackMessage(asText(result.Message));
+      hide();
+    },
+  });
+  const { send: askCode, isBusy: asking, cancel: forgetRequest } = codeRequest;
+  const { send: checkCode, isBusy: checking, cancel: forgetCheck } = codeCheck;
 
   const show = useCallback(() => setSheet((s) => ({ ...s, modalVisible: true })), []);
   const hide = useCallback(() => {
-    session.current += 1;
+    forgetRequest();
+    forgetCheck();
     setSheet({ modalVisible: false, step: 1, inputValue: '' });
-  }, []);
+  }, [forgetRequest, forgetCheck]);
   const setStep = useCallback((step: number) => setSheet((s) => ({ ...s, step })), []);
   const setInputValue = useCallback((inputValue: string) => setSheet((s) => ({ ...s, inputValue })), []);
 
   const handleSendOtpLogin = useCallback(() => {
     Keyboard.dismiss();
     const typed = sheet.inputValue;
-    if (!ifEmpty(typed, 'Phone')) return;
-    if (busy.current) return;
-    const body: OtpLoginRequest = { PType: 'M', MobileNo: typed, EmailId: null, AppType: 'Andriod' };
-    const asked = session.current;
-    busy.current = true;
-    sendLoginOtp(
-      body,
-      (answer: ApiAnswer) => {
-        if (asked !== session.current) return;
-        const res = answer?.data;
-        if (res?.Status !== true) {
-          tellRefusal(res?.Message);
-        } else if (!isRecord(res.Data) || asText(res.Data.TrackId) === '') {
-          tellUnreadable();
-        } else {
-          SnackMessage(asText(res.Message));
-          ticket.current = { ClientCode: asText(res.Data.ClientCode), TrackId: asText(res.Data.TrackId) };
-          setSheet((s) => ({ ...s, step: 2, inputValue: '' }));
-        }
-      },
-      (error: unknown) => {
-        if (asked === session.current) tellFailure('login sheet: code request', error);
-      },
-      () => {
-        busy.current = false;
-      },
-    );
-  }, [sheet.inputValue]);
+    if (!ifEmpty(typed, 'Phone') || asking() || checking()) return;
+    askCode({ PType: 'M', MobileNo: typed, EmailId: null, AppType: 'Andriod' });
+  }, [sheet.inputValue, askCode, asking, checking]);
 
   const handleVerifyOtp = useCallback(() => {
     Keyboard.dismiss();
     const typed = sheet.inputValue;
-    if (!ifEmpty(typed, 'OTP ')) return;
+    if (!ifEmpty(typed, 'OTP ') || asking() || checking()) return;
     const last = ticket.current;
-    const body: OtpVerifyRequest = {
-      TrackId: last?.TrackId ?? '',
-      ClientCode: last?.ClientCode ?? '',
-      OTP: typed,
-    };
-    if (busy.current) return;
-    const asked = session.current;
-    busy.current = true;
-    verifyOtpLoginFunc(
-      body,
-      (answer: ApiAnswer) => {
-        if (asked !== session.current) return;
-        const res = answer?.data;
-        if (res?.Status !== true) {
-          tellRefusal(res?.Message);
-          return;
-        }
-        const client = signedInClient(res.Data);
-        if (!client) {
-          tellUnreadable();
-          return;
-        }
-        const result = asRecord(res.Data) ?? {};
-        const mobile = asText(result.Mobile);
-        dispatch(logIn(client));
-        dispatch(addUserProfile(client, mobile ? { Mobile: mobile } : {}));
-        SnackMessage(asText(result.Message));
-        hide();
-      },
-      (error: unknown) => {
-        if (asked === session.current) tellFailure('login sheet: code check', error);
-      },
-      () => {
-        busy.current = false;
-      },
-    );
-  }, [sheet.inputValue, dispatch, hide]);
+    checkCode({ TrackId: last?.TrackId ?? '', ClientCode: last?.ClientCode ?? '', OTP: typed });
+  }, [sheet.inputValue, checkCode, asking, checking]);
 
   const handleContinue = useCallback(() => {
     if (sheet.step === 1) handleSendOtpLogin();
