@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fareRulesApiFunction } from '../../api';
+import { useRequest } from '../../hooks/useRequest';
 import { GREEN_PRIMARY_COLOR, SnackMessage } from '../../utils';
 import { asRecord, asText } from '../../utils/readers';
-import { tellFailure, UNREADABLE_TEXT } from '../../utils/snackbarFailure';
+import { UNREADABLE_TEXT } from '../../utils/snackbarFailure';
 import { FareRuleView } from './FareRuleView';
 
 export interface FareRulesProps {
@@ -29,30 +30,25 @@ export function readFareRuleAnswer(answer: { Status?: unknown; Message?: unknown
 
 /** Fetches the result's fare rules each time the panel opens and shows them. */
 export function FareRules({ TraceId, ResultIndex }: FareRulesProps) {
+  // the spinner shows until the first answer has come
   const [busy, setBusy] = useState(true);
   const [html, setHtml] = useState('');
 
+  const { send } = useRequest(fareRulesApiFunction, {
+    name: 'fare rules',
+    loader: false,
+    whileBusy: 'replace',
+    onAnswer: ({ data }) => {
+      const { html: text, message } = readFareRuleAnswer(data);
+      if (message) SnackMessage(message);
+      setHtml(text);
+    },
+    onSettled: () => setBusy(false),
+  });
+
   useEffect(() => {
-    let open = true;
-    fareRulesApiFunction(
-      { TraceId, ResultIndex },
-      ({ data }) => {
-        if (!open) return;
-        const { html: text, message } = readFareRuleAnswer(data);
-        if (message) SnackMessage(message);
-        setHtml(text);
-      },
-      (error) => {
-        if (open) tellFailure('fare rules', error);
-      },
-      () => {
-        if (open) setBusy(false);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [TraceId, ResultIndex]);
+    send({ TraceId, ResultIndex });
+  }, [send, TraceId, ResultIndex]);
 
   if (busy) {
     return (
