@@ -1,20 +1,15 @@
 /** The client's notification inbox, with "Clear All". */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert, Touchable } from '@/components';
+import { Touchable } from '@/components';
 import { useAppSelector } from '@/store';
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { shown } from '@/utils/readers';
-import {
-  failureText,
-  loadInbox,
-  messageOr,
-  postDeleteNotifications,
-  type NotificationRecord,
-} from './notificationRequests';
+import type { NotificationRecord } from './notificationRequests';
+import { useInbox } from './useInbox';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 
 const ERROR_COLOR = '#FF5A5F';
@@ -43,8 +38,6 @@ function NotificationCard({ record, index }: { record: NotificationRecord; index
   );
 }
 
-const GUEST_TEXT = 'Please Login First';
-
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
   const clientCode: string | undefined = useAppSelector((s) => s.authReducer.loginData?.clientCode);
   // A change of client starts the inbox afresh.
@@ -52,63 +45,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
 }
 
 function Inbox({ clientCode, navigation }: { clientCode: string | undefined; navigation: AppNavigation }) {
-  const [list, setList] = useState<NotificationRecord[]>([]);
-  const [loading, setLoading] = useState(Boolean(clientCode));
-  const [error, setError] = useState<string | null>(clientCode ? null : GUEST_TEXT);
-  const fetchCount = useRef(0);
-  const deleting = useRef(false);
-
-  /** Asks for the list; only the newest request may change the screen. */
-  const request = useCallback((code: string) => {
-    const mine = ++fetchCount.current;
-    loadInbox(code).then((result) => {
-      if (mine !== fetchCount.current) return;
-      if (result.error === undefined) setList(result.list);
-      else setError(result.error);
-      setLoading(false);
-    });
-  }, []);
-
-  useEffect(() => {
-    if (clientCode) request(clientCode);
-    else console.log('Error fetching notifications:', GUEST_TEXT);
-  }, [clientCode, request]);
-
-  const retry = () => {
-    setLoading(true);
-    setError(null);
-    if (!clientCode) {
-      console.log('Error fetching notifications:', GUEST_TEXT);
-      setError(GUEST_TEXT);
-      setLoading(false);
-      return;
-    }
-    request(clientCode);
-  };
-
-  const clearAll = async () => {
-    if (!clientCode) {
-      showAlert('Error', 'Client code not available');
-      return;
-    }
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const answer = await postDeleteNotifications(clientCode);
-      if (answer?.Status === true) {
-        showAlert('Success', messageOr(answer, ''));
-        setList([]);
-      } else {
-        console.log('Error deleting notifications:', answer);
-        showAlert('Error', messageOr(answer, 'Failed to delete notifications'));
-      }
-    } catch (e) {
-      console.log('Error deleting notifications:', e);
-      showAlert('Error', failureText(e, 'Failed to delete notifications'));
-    } finally {
-      deleting.current = false;
-    }
-  };
+  const { list, loading, error, retry, clearAll } = useInbox(clientCode);
 
   const listState = !loading && !error;
   const empty = list.length === 0;
