@@ -29,8 +29,13 @@ export function BlogInfo({ navigation, route }: ScreenProps<'BlogInfo'>) {
     () =>
       categoryId == null || subCategoryId == null
         ? null
-        : (onSuccess, onError) =>
-            getBlogDetails({ CategoryId: categoryId, SubCategoryId: subCategoryId }, onSuccess, onError),
+        : (onSuccess, onError, onFinally) =>
+            getBlogDetails(
+              { CategoryId: categoryId, SubCategoryId: subCategoryId },
+              onSuccess,
+              onError,
+              onFinally,
+            ),
     [categoryId, subCategoryId],
   );
   const {

@@ -27,7 +27,8 @@ export function BlogList({ navigation, route }: ScreenProps<'BlogList'>) {
     () =>
       categoryId === undefined || categoryId === null
         ? null
-        : (onSuccess, onError) => getBlogSubCategory({ CategoryId: categoryId }, onSuccess, onError),
+        : (onSuccess, onError, onFinally) =>
+            getBlogSubCategory({ CategoryId: categoryId }, onSuccess, onError, onFinally),
     [categoryId],
   );
   const { rows, failed, retry } = useBlogFetch<BlogSubCategoryRow>('Blog list', request, readableRow);

@@ -5,7 +5,7 @@
  * it gains focus it reloads the offers and banners and sends the device's
  * push token to the server.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RouteParamsArg } from '@/navigation/routeParams';
@@ -18,9 +18,10 @@ import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { navigateTo } from '../../utils/navigation';
 import { BestDealSlider } from './BestDealSlider';
 import { openWhatsapp, shareReferral } from './homeActions';
-import { getIsActiveByServiceName, offerFilterChips, type OfferFilterChip } from './homeData';
+import { offerFilterChips, type OfferFilterChip } from './homeData';
+import { useHomeTiles } from './homeTiles';
 import { MenuButton } from './MenuButton';
-import { MoreSheet, type SheetTile } from './MoreSheet';
+import { MoreSheet } from './MoreSheet';
 import {
   AttractiveSection,
   BlogSection,
@@ -57,57 +58,21 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     blogs,
     services,
   } = useHome();
-  const [sheetOpen, setSheetOpen] = useState(false);
   // what the window shows first is drawn first; the sections below it follow a frame later (web build)
   const below = useAfterFrame();
 
   const handlespecialOffer = (chip: OfferFilterChip) => setSelectedChip(chip.id);
 
   const onShare = () => void shareReferral(loginData?.ReferalCode);
-  const isActive = (name: string) => getIsActiveByServiceName(services, name) === true;
   const open = <N extends RouteName>(name: N, ...params: RouteParamsArg<N>) =>
     navigateTo(navigation, name, ...params);
 
-  const mainTiles = [
-    { name: 'Flights', title: 'FLIGHTS', image: images.airplane, onPress: () => open('NewFlightSearch') },
-    {
-      name: 'Hotels',
-      title: 'HOTELS',
-      image: images.hotel,
-      onPress: () => open('HotelScreen', { homeOfferData }),
-    },
-    { name: 'Bus', title: 'BUS', image: images.bus, onPress: () => open('BusNavigator') },
-    { name: 'Visa', title: 'Visa', image: images.visa, onPress: () => open('VisaHome') },
-  ].filter((t) => isActive(t.name));
-
-  // In the sheet every tile does its action, then closes the sheet.
-  const sheetTile = (
-    key: string,
-    title: string,
-    image: SheetTile['image'],
-    action: () => void,
-  ): SheetTile => ({
-    key,
-    title,
-    image,
-    testID: `home-sheet-tile-${title}`,
-    onPress: () => {
-      action();
-      setSheetOpen(false);
-    },
-  });
-  const firstRow = [
-    isActive('Flights') && sheetTile('flights', 'FLIGHTS', images.airplane, () => open('NewFlightSearch')),
-    isActive('Hotels') &&
-      sheetTile('hotels', 'HOTELS', images.hotel, () => open('HotelScreen', { homeOfferData })),
-    isActive('Bus') && sheetTile('bus', 'BUS', images.bus, () => open('BusNavigator')),
-    isActive('Holidays') &&
-      sheetTile('holidays', 'HOLIDAYS', images.holidays, () => open('HolidaySearch', { homeOfferData })),
-  ].filter((t): t is SheetTile => t !== false);
-  const secondRow = [
-    isActive('Visa') && sheetTile('visa', 'Visa', images.visa, () => open('VisaHome', { homeOfferData })),
-    isActive('Refer & Earn') && sheetTile('refer', 'Refer & Earn', images.share, onShare),
-  ].filter((t): t is SheetTile => t !== false);
+  const { mainTiles, firstRow, secondRow, sheetOpen, setSheetOpen } = useHomeTiles(
+    services,
+    homeOfferData,
+    open,
+    onShare,
+  );
 
   return (
     <View style={styles.screen}>

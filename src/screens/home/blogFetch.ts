@@ -6,16 +6,20 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import type { OnError, OnSuccess } from '@/api';
+import type { OnError, OnFinally, OnSuccess } from '@/api';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { SnackMessage } from '@/utils';
-import { asRecord, asText, recordList } from '@/utils/readers';
+import { asText, recordList } from '@/utils/readers';
 import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 
-export type BlogRequest = (onSuccess: OnSuccess, onError: OnError) => unknown;
+export type BlogRequest = (onSuccess?: OnSuccess, onError?: OnError, onFinally?: OnFinally) => unknown;
+
+const sendsNothing: BlogRequest = () => undefined;
 
 /**
- * Runs `request` once while `request` stays the same (null sends nothing), and again on `retry`. The page keeps
- * the rows `readable` accepts; a list that holds entries but none the page can draw is told as unreadable.
+ * Runs `request` once while `request` stays the same (null sends nothing), and again on `retry`; an answer to
+ * an earlier request changes nothing. The page keeps the rows `readable` accepts; a list that holds entries
+ * but none the page can draw is told as unreadable.
  */
 export function useBlogFetch<T extends object>(
   what: string,
@@ -30,43 +34,33 @@ export function useBlogFetch<T extends object>(
     setAttempt((n) => n + 1);
   }, []);
 
+  const { send, cancel } = useRequest(withoutInput(request ?? sendsNothing), {
+    name: what,
+    loader: false,
+    whileBusy: 'replace',
+    onData: (data) => {
+      const kept = Array.isArray(data) ? recordList<T>(data).filter(readable) : [];
+      const unreadable = !Array.isArray(data) || (data.length > 0 && kept.length === 0);
+      setRows(kept);
+      if (!unreadable) return;
+      setFailed(true);
+      tellUnreadable();
+    },
+    onRefused: (message) => {
+      setRows([]);
+      SnackMessage(asText(message));
+    },
+    onFailed: (error) => {
+      setFailed(true);
+      tellFailure(what, error);
+    },
+  });
+
   useEffect(() => {
     if (!request) return undefined;
-    let open = true;
-    void request(
-      (res) => {
-        if (!open) return;
-        const body = asRecord(res?.data);
-        if (body?.Status !== true) {
-          setRows([]);
-          SnackMessage(asText(body?.Message));
-          return;
-        }
-        if (!Array.isArray(body.Data)) {
-          setRows([]);
-          setFailed(true);
-          tellUnreadable();
-          return;
-        }
-        const kept = recordList<T>(body.Data).filter(readable);
-        if (body.Data.length > 0 && kept.length === 0) {
-          setRows([]);
-          setFailed(true);
-          tellUnreadable();
-          return;
-        }
-        setRows(kept);
-      },
-      (error) => {
-        if (!open) return;
-        setFailed(true);
-        tellFailure(what, error);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [what, request, readable, attempt]);
+    send();
+    return cancel;
+  }, [what, request, readable, attempt, send, cancel]);
 
   return { rows, failed, retry };
 }

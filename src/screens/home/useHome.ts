@@ -18,9 +18,10 @@ import {
   getHomeHoliday,
   getNewsDetailsApiFunction,
 } from '../../api';
+import { useRequest } from '../../hooks/useRequest';
 import { type RootState } from '../../store';
 import { asRecord } from '../../utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '../../utils/snackbarFailure';
+import { tellUnreadable } from '../../utils/snackbarFailure';
 import { checkToken, registerAppWithFCM } from './deviceRegistration';
 import {
   type BestDealPicture,
@@ -37,27 +38,6 @@ import {
   type TravelNewsItem,
 } from './homeData';
 
-/** Asks for the service list; the tiles the server switches on come from its `assignservice`. */
-function askServices(setServices: (list: ServiceAssignment[]) => void) {
-  getAssignServiceList(
-    { ServiceName: null, PanelType: 'App' },
-    (res) => {
-      const answer = asRecord(res.data);
-      if (answer?.Status !== true) {
-        tellRefusal(answer?.Message);
-        return;
-      }
-      const list = asRecord(answer.Data)?.assignservice;
-      if (!Array.isArray(list)) {
-        tellUnreadable();
-        return;
-      }
-      setServices(listOf<ServiceAssignment>(list));
-    },
-    (error) => tellFailure('Service list', error),
-  );
-}
-
 export function useHome() {
   const [homeOfferData, setHomeOfferData] = useState<HomeOffer[]>([]);
   const [selectedChip, setSelectedChip] = useState<number>(TOP_OFFERS_CHIP_ID);
@@ -67,6 +47,18 @@ export function useHome() {
   const [news, setNews] = useState<TravelNewsItem[]>([]);
   const [blogs, setBlogs] = useState<BlogCategoryCard[]>([]);
   const [services, setServices] = useState<ServiceAssignment[]>([]);
+
+  // The service list: without it no tile shows, so a refusal or failure is told.
+  const { send: askServices } = useRequest(getAssignServiceList, {
+    name: 'Service list',
+    loader: false,
+    onData: (data) => {
+      const list = asRecord(data)?.assignservice;
+      // the tiles the server switches on come from its `assignservice`
+      if (Array.isArray(list)) setServices(listOf<ServiceAssignment>(list));
+      else tellUnreadable();
+    },
+  });
 
   // The store as it stands at each focus: a sign-in or sign-out since the last focus counts.
   const store = useStore<RootState>();
@@ -92,8 +84,8 @@ export function useHome() {
       },
       (error) => console.log('best deals:', error.message),
     );
-    askServices(setServices);
-  }, []);
+    askServices({ ServiceName: null, PanelType: 'App' });
+  }, [askServices]);
 
   // On every focus, the first one included.
   useFocusEffect(
