@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAnimationFunc, type ApiAnswer } from '../../api';
+import { useRequest, withoutInput } from '../../hooks/useRequest';
 import { resetStack, type AppNavigation } from '../../utils/navigation';
 import { prepareVideo } from './prepareVideo';
 import { splashLook } from './splashLook';
@@ -33,24 +34,27 @@ export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
     if (videoAddress !== '') player.play();
   }, [player, videoAddress]);
 
+  // No loader and nothing told: the splash hands over whether or not its video came.
+  const { send: askVideo } = useRequest(withoutInput(getAnimationFunc), {
+    name: 'Start-up video',
+    loader: false,
+    onAnswer: (answer) => {
+      console.log('Start-up video answer:', answer.data);
+      const address = videoAddressOf(answer);
+      if (address !== '') setVideoAddress(address);
+    },
+    onFailed: (error) => console.error('Start-up video error:', error.message),
+  });
   useEffect(() => {
-    let open = true;
-    getAnimationFunc(
-      (answer) => {
-        console.log('Start-up video answer:', answer.data);
-        const address = videoAddressOf(answer);
-        if (open && address !== '') setVideoAddress(address);
-      },
-      (error) => console.error('Start-up video error:', error.message),
-    );
+    askVideo();
+  }, [askVideo]);
+
+  useEffect(() => {
     const timer = setTimeout(() => {
       markHandover();
       resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
     }, SPLASH_HANDOVER_MS);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [navigation]);
 
   return (
