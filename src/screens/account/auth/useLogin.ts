@@ -25,8 +25,8 @@ import { tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 export type SignInMode = 0 | 1;
 
 /**
- * The code request, the code check and the password sign-in. While any of them is out, `send` sends none of
- * them: further presses do nothing.
+ * The code request, the code check and the password sign-in, each under the loader. While any of them is out,
+ * a press sends none of them.
  */
 function useSignInRequests(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
