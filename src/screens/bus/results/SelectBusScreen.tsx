@@ -1,21 +1,19 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { busSeatsApiFunction, getPromoBannerapiFunc } from '@/api';
 import type { BusPromoBanner, BusResult } from '@/api/types/bus';
 import { images } from '@/assets/images';
 import { interleaveBanners, type InterleavedEntry } from '@/components/bannerInterleave';
 import { HeaderWithBack, Loader, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { selectBusItem, setBusSeats, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, isRecord, readNumber, recordList } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { BusList } from './BusList';
-import { busSeatRequest, filterOfParams, matchesBusFilter } from './busResults';
+import { filterOfParams, matchesBusFilter } from './busResults';
 import { useBusPages } from './useBusPages';
+import { useBusBanners, useBusSeats } from './useBusSeats';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 import { PageRetryRow } from '@/screens/shared/PageRetryRow';
 
@@ -37,7 +35,6 @@ const BannerRow = memo(function BannerRow({ banner, id }: { banner: BusPromoBann
  * Pages stop once one comes back empty or the search's result count is in.
  */
 export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScreen'>) {
-  const dispatch = useAppDispatch();
   const originName = asText(useAppSelector((s) => s.busReducer.busOrigin?.CityName));
   const destinationName = asText(useAppSelector((s) => s.busReducer.busDestination?.CityName));
   const totalRecord = readNumber(
@@ -47,19 +44,8 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
   );
   const [firstPage] = useState(() => recordList<BusResult>(route.params?.cityInfoResponse));
   const { results, paging, pageFailed, loadMore, retryPage } = useBusPages(firstPage, totalRecord);
-  const [banners, setBanners] = useState<BusPromoBanner[]>([]);
-  const [loader, setLoader] = useState(false);
-  const seatOut = useRef(false);
-  const seats = useLatestRequest();
-
-  useEffect(() => {
-    void getPromoBannerapiFunc(
-      ({ data }) => {
-        if (seats.isMounted() && data?.Status === true) setBanners(recordList<BusPromoBanner>(data.Data));
-      },
-      (error) => console.log('Bus banners failed:', error?.message),
-    );
-  }, [seats]);
+  const banners = useBusBanners();
+  const { loader, onCardPress } = useBusSeats(navigation);
 
   const filter = filterOfParams(route.params);
   const shownList = useMemo(
@@ -67,42 +53,6 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
     [results, filter],
   );
   const entries = useMemo(() => interleaveBanners(shownList, banners), [shownList, banners]);
-
-  const onCardPress = useCallback(
-    (bus: BusResult) => {
-      // one seat request at a time: its answer belongs to the bus stored as the chosen one
-      if (seatOut.current) return;
-      seatOut.current = true;
-      const ticket = seats.start();
-      setLoader(true);
-      dispatch(selectBusItem(bus));
-      void busSeatsApiFunction(
-        busSeatRequest(bus),
-        ({ data }) => {
-          if (!seats.isCurrent(ticket)) return;
-          // a list of layout records (an empty one draws a map without seats); anything else cannot be drawn
-          const layouts = isRecord(data) && Array.isArray(data.Data) ? data.Data : undefined;
-          if (!layouts || (layouts.length > 0 && !isRecord(layouts[0]))) {
-            if (isRecord(data) && data.Status !== true) tellRefusal(data.Message);
-            else tellUnreadable();
-            return;
-          }
-          dispatch(setBusSeats(layouts));
-          navigateTo(navigation, 'BusSeatsTopNavigator', {
-            TraceId: bus.TraceId,
-            ResultIndex: bus.ResultIndex,
-            item: bus.GTrackID,
-          });
-        },
-        (error) => seats.isCurrent(ticket) && tellFailure('Bus seats', error),
-        () => {
-          seatOut.current = false;
-          if (seats.isMounted()) setLoader(false);
-        },
-      );
-    },
-    [dispatch, navigation, seats],
-  );
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) =>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getBuspagiing } from '@/api';
 import type { BusResult } from '@/api/types/bus';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest } from '@/hooks/useRequest';
 import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { busPagingRequest } from './busResults';
@@ -15,45 +15,39 @@ import { busPagingRequest } from './busResults';
  */
 export function useBusPages(first: BusResult[], totalRecord: number | undefined) {
   const [results, setResults] = useState<BusResult[]>(first);
-  const [paging, setPaging] = useState(false);
   const [pageFailed, setPageFailed] = useState(false);
   const nextPage = useRef(2);
-  const pageOut = useRef(false);
   const lastPageIn = useRef(false);
   const failed = useRef(false);
-  const pages = useLatestRequest();
 
+  const fail = (tell: () => void) => {
+    failed.current = true;
+    setPageFailed(true);
+    tell();
+  };
+  const pages = useRequest(getBuspagiing, {
+    name: 'Bus result page',
+    // the list end shows its own spinner
+    loader: false,
+    onAnswer: ({ data }) => {
+      if (data?.Status !== true) return fail(() => tellRefusal(data?.Message));
+      // no Data is no more buses; Data of another kind is a page that cannot be read
+      if (data.Data != null && !Array.isArray(data.Data)) return fail(tellUnreadable);
+      const page = recordList<BusResult>(data.Data);
+      // an empty page is the end of the results: the list end asks no more
+      if (page.length === 0) lastPageIn.current = true;
+      else setResults((list) => [...list, ...page]);
+      nextPage.current += 1;
+    },
+    onFailed: (error) => fail(() => tellFailure('Bus result page', error)),
+  });
+
+  const { isBusy, send } = pages;
   const loadMore = useCallback(() => {
-    if (results.length === 0 || pageOut.current || lastPageIn.current || failed.current) return;
+    if (results.length === 0 || isBusy() || lastPageIn.current || failed.current) return;
     if (totalRecord !== undefined && totalRecord > 0 && results.length >= totalRecord) return;
-    pageOut.current = true;
-    setPaging(true);
-    const ticket = pages.start();
-    const fail = (tell: () => void) => {
-      failed.current = true;
-      setPageFailed(true);
-      tell();
-    };
-    void getBuspagiing(
-      busPagingRequest(results, nextPage.current),
-      ({ data }) => {
-        if (!pages.isCurrent(ticket)) return;
-        if (data?.Status !== true) return fail(() => tellRefusal(data?.Message));
-        // no Data is no more buses; Data of another kind is a page that cannot be read
-        if (data.Data != null && !Array.isArray(data.Data)) return fail(tellUnreadable);
-        const page = recordList<BusResult>(data.Data);
-        // an empty page is the end of the results: the list end asks no more
-        if (page.length === 0) lastPageIn.current = true;
-        else setResults((list) => [...list, ...page]);
-        nextPage.current += 1;
-      },
-      (error) => pages.isCurrent(ticket) && fail(() => tellFailure('Bus result page', error)),
-      () => {
-        pageOut.current = false;
-        if (pages.isMounted()) setPaging(false);
-      },
-    );
-  }, [pages, results, totalRecord]);
+    send(busPagingRequest(results, nextPage.current));
+  }, [isBusy, send, results, totalRecord]);
 
   /** "Try again" after a page that did not come: the same page is asked once more. */
   const retryPage = useCallback(() => {
@@ -62,5 +56,5 @@ export function useBusPages(first: BusResult[], totalRecord: number | undefined)
     loadMore();
   }, [loadMore]);
 
-  return { results, paging, pageFailed, loadMore, retryPage };
+  return { results, paging: pages.busy, pageFailed, loadMore, retryPage };
 }

@@ -1,28 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getHomeDataApiFunction, getPromoSlider } from '@/api';
 import { images } from '@/assets/images';
 import { DateDisplay, DatePicker, JourneyDisplay, Texts, Touchable } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setBusSearch, swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
-import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, ORANGE, SnackMessage, windowWidth } from '@/utils';
+import { swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
+import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, ORANGE, windowWidth } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@/utils/readers';
+import { asText } from '@/utils/readers';
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
+import { useOneWayExtras } from './useFormExtras';
 import { Ionicons } from '@/components/icons';
 
 dayjs.extend(localizedFormat);
-
-/** The bus offers of the offer list: those whose service type names buses. */
-export function busOffers(data: unknown): StoredServerRecord[] {
-  return recordList(data).filter((o) => asText(o.ServiceType).includes('Bus'));
-}
 
 /** The one-way bus search form. */
 export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
@@ -31,31 +24,8 @@ export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
   const destination = useAppSelector((s) => s.busReducer.busDestination);
   const [date, setDate] = useState(() => new Date());
   const [pickerShown, setPickerShown] = useState(false);
-  const [offers, setOffers] = useState<StoredServerRecord[]>([]);
-  const [, setSlider] = useState<unknown[]>([]);
-  const requests = useLatestRequest();
+  const offers = useOneWayExtras();
   const { busy, search } = useBusSearch(navigation);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setBusSearch([]));
-      void getHomeDataApiFunction(
-        ({ data }) => {
-          if (!requests.isMounted()) return;
-          if (data?.Status === true) setOffers(busOffers(data.Data));
-          else SnackMessage(asText(data?.Message));
-        },
-        (error) => console.log('Bus offers failed:', error?.message),
-      );
-      void getPromoSlider(
-        ({ data }) => {
-          const group = asList(data?.Data)[2];
-          if (requests.isMounted()) setSlider(isRecord(group) ? asList(group.Detail) : []);
-        },
-        () => {},
-      );
-    }, [dispatch, requests]),
-  );
 
   const onSearchPress = () => {
     if (busy) return;

@@ -1,19 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getPromoBanner, getPromoSlider } from '@/api';
 import { images } from '@/assets/images';
 import { DateDisplay, DatePicker, JourneyDisplay, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setBusSearch, swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
+import { swapJourneyLocation, useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, windowWidth } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
-import { asList, asText, isRecord, recordList, type StoredServerRecord } from '@/utils/readers';
+import { asText } from '@/utils/readers';
 import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
+import { useRoundTripExtras } from './useFormExtras';
 import { Ionicons } from '@/components/icons';
 
 const DAY_MS = 86_400_000;
@@ -36,26 +34,8 @@ export function BusRoundTrip({ navigation, route }: Props) {
   const [returnDate, setReturnDate] = useState(() => new Date(Date.now() + DAY_MS));
   const [departureShown, setDepartureShown] = useState(false);
   const [returnShown, setReturnShown] = useState(false);
-  const [promos, setPromos] = useState<StoredServerRecord[]>([]);
-  const requests = useLatestRequest();
+  const promos = useRoundTripExtras();
   const { busy, search } = useBusSearch(navigation);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setBusSearch([]));
-      void getPromoBanner(
-        ({ data }) => console.log('Bus promo banners:', asList(data?.Data).length),
-        () => {},
-      );
-      void getPromoSlider(
-        ({ data }) => {
-          const group = asList(data?.Data)[2];
-          if (requests.isMounted()) setPromos(isRecord(group) ? recordList(group.Detail) : []);
-        },
-        (error) => console.log('Bus promo slider failed:', error?.message),
-      );
-    }, [dispatch, requests]),
-  );
 
   const onSearchPress = () => {
     if (busy) return;

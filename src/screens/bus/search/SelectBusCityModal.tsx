@@ -11,12 +11,12 @@ import {
   placesMatching,
   type PlaceField,
 } from '@/components/placePicker';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setBusDestination, setBusOrigin, setLoading, useAppDispatch } from '@/store';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
+import { setBusDestination, setBusOrigin, useAppDispatch } from '@/store';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
 import { asText, drawableRecords, isRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 import { builtInBusCities } from './searchBody';
 import { Ionicons } from '@/components/icons';
 
@@ -29,7 +29,6 @@ export function busCitiesFor(text: string, fetched: readonly BusCity[]): readonl
 /** The bus city picker: a FROM pick is stored at once and keeps it open; a TO pick is stored and closes it. */
 export function SelectBusCityModal({ navigation }: ScreenProps<'SelectBusCityModal'>) {
   const dispatch = useAppDispatch();
-  const requests = useLatestRequest();
   const [cities, setCities] = useState<BusCity[]>([]);
   const [loading, setLoad] = useState(true);
   const [fromText, setFromText] = useState('');
@@ -37,25 +36,22 @@ export function SelectBusCityModal({ navigation }: ScreenProps<'SelectBusCityMod
   const [fromPick, setFromPick] = useState<BusCity | null>(null);
   const [shown, setShown] = useState<PlaceField | null>('from');
 
-  useEffect(() => {
-    void busCityListApiFunction(
-      ({ data }) => {
-        if (!requests.isMounted()) return;
-        const list = isRecord(data?.Data) ? data.Data.BusCities : undefined;
-        // a city without a name or an id cannot be searched, so it is left out
-        const { records, unreadable } = drawableRecords<BusCity>(list, ['CityId', 'CityName']);
-        // the five built-in cities stay offered whatever the answer; a list that did not come is told
-        if (data?.Status === true && Array.isArray(list) && !unreadable) setCities(records);
-        else if (data?.Status !== true) tellRefusal(data?.Message);
-        else tellUnreadable();
-      },
-      (error) => requests.isMounted() && tellFailure('Bus city list', error),
-      () => {
-        dispatch(setLoading(false));
-        if (requests.isMounted()) setLoad(false);
-      },
-    );
-  }, [dispatch, requests]);
+  // the five built-in cities stay offered whatever the answer; a list that did not come is told
+  const { send: askCities } = useRequest(withoutInput(busCityListApiFunction), {
+    name: 'Bus city list',
+    // the picker draws its own loader
+    loader: false,
+    onData: (data) => {
+      const list = isRecord(data) ? data.BusCities : undefined;
+      // a city without a name or an id cannot be searched, so it is left out
+      const { records, unreadable } = drawableRecords<BusCity>(list, ['CityId', 'CityName']);
+      if (Array.isArray(list) && !unreadable) setCities(records);
+      else tellUnreadable();
+    },
+    onSettled: () => setLoad(false),
+  });
+
+  useEffect(() => void askCities(), [askCities]);
 
   const pickFrom = (city: BusCity) => {
     setFromPick(city);

@@ -1,13 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { busSearchApiFunction } from '@/api';
-import type { BusSearchBody } from '@/api/types/bus';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setBusCompleteData, setBusRawData, setBusSearch, setLoading, useAppDispatch } from '@/store';
+import type { BusResult, BusSearchBody, BusSearchData } from '@/api/types/bus';
+import { useRequest, type RequestFunction } from '@/hooks/useRequest';
+import { setBusCompleteData, setBusRawData, setBusSearch, useAppDispatch } from '@/store';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { isRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+
+/** The answer data and its result list, or null when the answer holds no list (an empty one counts). */
+function searchResults(answer: unknown): { data: Record<string, unknown>; list: BusResult[] } | null {
+  const data = isRecord(answer) ? answer.Data : undefined;
+  const list: unknown = isRecord(data) ? data.BusResult : undefined;
+  // the list goes on as it came; the result list reads each bus through the readers
+  return isRecord(data) && Array.isArray(list) ? { data, list: list as BusResult[] } : null;
+}
 
 /**
  * The search of a bus form: one at a time; the body is stored before it goes; an answer with a result list
@@ -17,9 +25,6 @@ import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailur
  */
 export function useBusSearch(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const focused = useRef(false);
 
   useFocusEffect(
@@ -31,38 +36,42 @@ export function useBusSearch(navigation: AppNavigation) {
     }, []),
   );
 
-  const search = useCallback(
-    (body: BusSearchBody) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
+  // the answer is stored even when the form has gone meanwhile; only opening the list is the form's
+  const searchAndStore = useCallback<RequestFunction<BusSearchBody, BusSearchData>>(
+    (body, onSuccess, onError, onFinally) => {
       dispatch(setBusRawData(body));
-      void busSearchApiFunction(
+      return busSearchApiFunction(
         body,
-        ({ data: answer }) => {
-          const data = isRecord(answer) ? answer.Data : undefined;
-          const list = isRecord(data) ? data.BusResult : undefined;
-          if (!Array.isArray(list)) {
-            if (isRecord(answer) && answer.Status !== true) tellRefusal(answer.Message);
-            else tellUnreadable();
-            return;
+        (answer) => {
+          const found = searchResults(answer.data);
+          if (found) {
+            dispatch(setBusCompleteData(found.data));
+            dispatch(setBusSearch(found.list));
           }
-          dispatch(setBusCompleteData(data as Record<string, unknown>));
-          dispatch(setBusSearch(list));
-          if (latest.isMounted() && focused.current) {
-            navigateTo(navigation, 'SelectBusScreen', { cityInfoResponse: list });
-          }
+          return onSuccess?.(answer);
         },
-        (error) => tellFailure('Bus search', error),
-        () => {
-          running.current = false;
-          dispatch(setLoading(false));
-          if (latest.isMounted()) setBusy(false);
-        },
+        onError,
+        onFinally,
       );
     },
-    [dispatch, latest, navigation],
+    [dispatch],
   );
 
+  const { busy, send } = useRequest(searchAndStore, {
+    name: 'Bus search',
+    // the form shows its own spinner; the global loader stays as it is
+    loader: false,
+    onAnswer: ({ data: answer }) => {
+      const found = searchResults(answer);
+      if (!found) {
+        if (isRecord(answer) && answer.Status !== true) tellRefusal(answer.Message);
+        else tellUnreadable();
+        return;
+      }
+      if (focused.current) navigateTo(navigation, 'SelectBusScreen', { cityInfoResponse: found.list });
+    },
+  });
+
+  const search = useCallback((body: BusSearchBody) => void send(body), [send]);
   return { busy, search };
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getFlightCouponsApiFunction, validateCouponsApiFunction } from '@/api';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { couponRowsFor, type CouponRow } from '@/screens/shared/CouponBlock';
-import { setLoading, useAppDispatch } from '@/store';
 import { SnackMessage } from '@/utils';
 import { asText, isRecord, readNumber } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
@@ -40,6 +39,20 @@ export function grantedDiscount(data: unknown): number | null {
   return amount !== undefined && amount > 0 ? amount : null;
 }
 
+/** The coupons offered, asked once when the screen opens. */
+function useCouponList(): unknown {
+  const [list, setList] = useState<unknown>([]);
+  const { send } = useRequest(withoutInput(getFlightCouponsApiFunction), {
+    name: 'Coupon list',
+    loader: false,
+    onData: (data) => setList(data),
+    onRefused: (message) => SnackMessage(asText(message)),
+    onFailed: (error) => console.log('Coupon list failed:', error.kind),
+  });
+  useEffect(() => void send(), [send]);
+  return list;
+}
+
 /**
  * The coupons of the bus traveller screen: the list asked once at opening, and the check of a code picked from
  * the list, or typed and applied, 100 ms after the pick. A code lowers the total only once a check has granted
@@ -47,42 +60,55 @@ export function grantedDiscount(data: unknown): number | null {
  * for its answer is not checked again.
  */
 export function useBusCoupon(journey: BusCouponJourney): BusCoupon {
-  const dispatch = useAppDispatch();
-  const [list, setList] = useState<unknown>([]);
+  const list = useCouponList();
   const [picked, setPicked] = useState('');
   const [typed, setTyped] = useState('');
   const [discount, setDiscount] = useState(0);
-  const checks = useLatestRequest();
-  const waiting = useRef<{ code: string; ticket: number } | null>(null);
+  // the code waiting for its check (the 100 ms or the answer), with the body that goes for it
+  const waiting = useRef<{ code: string; request: object } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    void getFlightCouponsApiFunction(
-      ({ data }) => {
-        if (!checks.isMounted()) return;
-        if (data?.Status === true) setList(data.Data);
-        else SnackMessage(asText(data?.Message));
-      },
-      (error) => console.log('Coupon list failed:', error?.kind),
-      () => dispatch(setLoading(false)),
-    );
-    return () => {
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, [checks, dispatch]);
+    },
+    [],
+  );
 
   const takeBack = () => {
     setPicked('');
     setDiscount(0);
   };
 
+  const check = useRequest(validateCouponsApiFunction, {
+    name: 'Coupon check',
+    loader: false,
+    // a newer pick goes, and the answer for a code no longer chosen changes nothing
+    whileBusy: 'replace',
+    onAnswer: ({ data }) => {
+      const result = isRecord(data?.Data) ? data.Data : {};
+      const granted = data?.Status === true ? grantedDiscount(data.Data) : null;
+      if (granted !== null) {
+        setDiscount(granted);
+        SnackMessage(asText(result.Message) || asText(data?.Message));
+        return;
+      }
+      takeBack();
+      if (data?.Status === true) tellUnreadable();
+      else tellRefusal(asText(result.Message) || data?.Message);
+    },
+    onFailed: (error) => {
+      takeBack();
+      tellFailure('Coupon check', error);
+    },
+    onSettled: (request) => {
+      if (waiting.current?.request === request) waiting.current = null;
+    },
+  });
+
   const pick = (code: string) => {
     if (waiting.current?.code === code) return;
-    const ticket = checks.start();
-    waiting.current = { code, ticket };
-    setPicked(code);
-    setDiscount(0);
-    if (timer.current) clearTimeout(timer.current);
+    check.cancel();
     const request = {
       CoupanCode: code,
       ProductType: 'Bus',
@@ -93,32 +119,11 @@ export function useBusCoupon(journey: BusCouponJourney): BusCoupon {
       PubFare: journey.seatTotal,
       TravelDate: travelDate(journey.departure),
     };
-    timer.current = setTimeout(() => {
-      void validateCouponsApiFunction(
-        request,
-        ({ data }) => {
-          // an answer for a code no longer chosen changes nothing
-          if (!checks.isCurrent(ticket)) return;
-          const result = isRecord(data?.Data) ? data.Data : {};
-          const granted = data?.Status === true ? grantedDiscount(data.Data) : null;
-          if (granted !== null) {
-            setDiscount(granted);
-            SnackMessage(asText(result.Message) || asText(data?.Message));
-            return;
-          }
-          takeBack();
-          if (data?.Status === true) tellUnreadable();
-          else tellRefusal(asText(result.Message) || data?.Message);
-        },
-        checks.only(ticket, (error) => {
-          takeBack();
-          tellFailure('Coupon check', error);
-        }),
-        () => {
-          if (waiting.current?.ticket === ticket) waiting.current = null;
-        },
-      );
-    }, 100);
+    waiting.current = { code, request };
+    setPicked(code);
+    setDiscount(0);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => check.send(request), 100);
   };
 
   const apply = () => {
@@ -128,7 +133,7 @@ export function useBusCoupon(journey: BusCouponJourney): BusCoupon {
   };
 
   const remove = () => {
-    checks.cancel();
+    check.cancel();
     if (timer.current) clearTimeout(timer.current);
     waiting.current = null;
     takeBack();

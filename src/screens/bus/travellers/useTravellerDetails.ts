@@ -2,16 +2,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { saveBusDataApiFunction, setBusBlockApiFunction } from '@/api';
-import type { BusPaxDetail, BusPoint, BusResult, BusSearchBody } from '@/api/types/bus';
+import type {
+  BusBlockData,
+  BusBlockResult,
+  BusPaxDetail,
+  BusPaymentParams,
+  BusPoint,
+  BusResult,
+  BusSaveData,
+  BusSaveRequest,
+  BusSearchBody,
+} from '@/api/types/bus';
 import { showAlert, showModal } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, type RequestFunction } from '@/hooks/useRequest';
 import { useClientContact } from '@/screens/shared/ContactBlock';
-import { setLoading, setSearchID, useAppDispatch, useAppSelector } from '@/store';
+import { setSearchID, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { APP_TYPE } from '@/utils/appType';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asRecord, asText, isRecord, toAmount } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { useBusCoupon } from './useBusCoupon';
 import {
   buildBlockData,
@@ -51,18 +61,7 @@ export function useTravellerDetails(
   const [passengers, setPassengers] = useState<BusPaxDetail[]>(() => makePassengers(seats));
   const contact = useClientContact();
   const coupon = useBusCoupon({ origin, destination, seatTotal, departure: item.DepartureTime });
-  const chain = useLatestRequest();
-  const chainOut = useRef(false);
-  const focused = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, []),
-  );
+  const chain = useSaveAndBlock(navigation);
 
   useEffect(() => {
     dispatch(setSearchID(searchId));
@@ -82,8 +81,7 @@ export function useTravellerDetails(
       SnackMessage(FILL_ALL_TEXT);
       return;
     }
-    if (chainOut.current) return;
-    chainOut.current = true;
+    if (chain.isBusy()) return;
     const context: BookingContext = {
       bus: item,
       search: asRecord<Partial<BusSearchBody>>(bus.busRawData) ?? {},
@@ -94,67 +92,69 @@ export function useTravellerDetails(
       ip: asText(ip),
       appType: APP_TYPE,
     };
+    const busBlockData = buildBlockData(context);
     const granted =
       coupon.picked && coupon.discount > 0 ? { code: coupon.picked, amount: coupon.discount } : null;
-    runSaveAndBlock(context, passengers, {
-      chain,
-      end: () => {
-        chainOut.current = false;
-        dispatch(setLoading(false));
-      },
-      blocked: (busBlockData) => {
-        if (!focused.current) return;
-        navigateTo(navigation, 'BusPaymentScreen', {
-          searchID: searchId,
-          totalCost: total,
-          busBlockData,
-          coupon: granted,
-        });
-      },
+    chain.send({
+      save: buildSaveRequest(context, passengers),
+      block: busBlockData,
+      payment: { searchID: searchId, totalCost: total, busBlockData, coupon: granted },
     });
   };
 
   return { item, seats, origin, destination, passengers, setField, contact, coupon, total, onContinue };
 }
 
-interface ChainHandlers {
-  chain: ReturnType<typeof useLatestRequest>;
-  end: () => void;
-  blocked: (busBlockData: ReturnType<typeof buildBlockData>) => void;
+/** One "Continue": the save, the seat block that follows it, and the payment step's params. */
+interface Chain {
+  save: BusSaveRequest;
+  block: BusBlockData;
+  payment: BusPaymentParams;
 }
 
-/** Saves the travellers and, once the save is taken, blocks the seats; a refusal or failure is told. */
-function runSaveAndBlock(context: BookingContext, passengers: BusPaxDetail[], h: ChainHandlers) {
-  const ticket = h.chain.start();
-  const busBlockData = buildBlockData(context);
-  void saveBusDataApiFunction(
-    buildSaveRequest(context, passengers),
-    ({ data }) => {
-      if (!h.chain.isCurrent(ticket)) return h.end();
-      if (data?.Status !== true) {
-        tellRefusal(data?.Message);
-        return h.end();
-      }
-      void setBusBlockApiFunction(
-        busBlockData,
-        ({ data: block }) => {
-          if (!h.chain.isCurrent(ticket)) return;
-          const result = isRecord(block?.Data) ? block.Data : undefined;
-          if (result?.IsBlock === true) return h.blocked(busBlockData);
-          // the seats were not held: the server's reason, else its refusal, else that the answer was unreadable
-          const reason =
-            asText(result?.ErrorDescription) || (block?.Status !== true ? asText(block?.Message) : '');
-          if (reason) showAlert('', reason);
-          else if (block?.Status !== true) tellRefusal(block?.Message);
-          else tellUnreadable();
-        },
-        (error) => h.chain.isCurrent(ticket) && tellFailure('Seat block', error),
-        h.end,
-      );
-    },
-    (error) => {
-      if (h.chain.isCurrent(ticket)) tellFailure('Booking save', error);
-      h.end();
-    },
+const saveTravellers: RequestFunction<Chain, BusSaveData> = (chain, onSuccess, onError, onFinally) =>
+  saveBusDataApiFunction(chain.save, onSuccess, onError, onFinally);
+
+const blockSeats: RequestFunction<Chain, BusBlockResult> = (chain, onSuccess, onError, onFinally) =>
+  setBusBlockApiFunction(chain.block, onSuccess, onError, onFinally);
+
+/**
+ * Saves the travellers and, once the save is taken, blocks the seats; held seats open the payment step
+ * while the screen is shown. One chain at a time; a refusal or failure is told.
+ */
+function useSaveAndBlock(navigation: AppNavigation) {
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, []),
   );
+
+  const block = useRequest(blockSeats, {
+    name: 'Seat block',
+    loader: false,
+    onAnswer: ({ data: answer }, chain) => {
+      const result = isRecord(answer?.Data) ? answer.Data : undefined;
+      if (result?.IsBlock === true) {
+        if (focused.current) navigateTo(navigation, 'BusPaymentScreen', chain.payment);
+        return;
+      }
+      // the seats were not held: the server's reason, else its refusal, else that the answer was unreadable
+      const reason =
+        asText(result?.ErrorDescription) || (answer?.Status !== true ? asText(answer?.Message) : '');
+      if (reason) showAlert('', reason);
+      else if (answer?.Status !== true) tellRefusal(answer?.Message);
+      else tellUnreadable();
+    },
+  });
+  const save = useRequest(saveTravellers, {
+    name: 'Booking save',
+    loader: false,
+    onData: (_data, _answer, chain) => block.send(chain),
+  });
+
+  return { send: save.send, isBusy: () => save.isBusy() || block.isBusy() };
 }
