@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { cabRequestBookingApiFunction, getFlightCouponsApiFunction, type ApiAnswer } from '@/api';
-import type { CabBookingAnswer, CabResult, CabTripKind } from '@/api/types/cab';
+import type { CabBookingAnswer, CabBookingRequest, CabResult, CabTripKind } from '@/api/types/cab';
 import { showAlert } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput, type RequestFunction } from '@/hooks/useRequest';
 import type { ScreenNavigation } from '@/navigation/screenProps';
-import { setLoading, setSearchID, useAppDispatch, useAppSelector } from '@/store';
+import { setSearchID, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { asRecord, asText, isRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
 import { couponRowsFor } from '@/screens/shared/CouponBlock';
 import type { CabPaymentParams } from '../routeParams';
 import { buildCabBooking, type TravellerContact } from './bookingBody';
@@ -18,24 +18,18 @@ export const FILL_REQUIRED = 'Please fill all required fields';
 
 /** The coupons of the review: the bus ones of the offer list; a pick shows its code, "Remove" hides it. */
 function useCoupons() {
-  const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const [list, setList] = useState<unknown>([]);
   const [chosen, setChosen] = useState('');
   const [shownCode, setShownCode] = useState('');
   const [typed, setTyped] = useState('');
 
-  useEffect(() => {
-    void getFlightCouponsApiFunction(
-      ({ data }: ApiAnswer<unknown>) => {
-        if (!latest.isMounted()) return;
-        if (data.Status === true) setList(data.Data);
-        else tellRefusal(data.Message);
-      },
-      (error) => console.log('Coupons failed:', error.kind),
-      () => dispatch(setLoading(false)),
-    );
-  }, [dispatch, latest]);
+  const { send } = useRequest(withoutInput(getFlightCouponsApiFunction), {
+    name: 'Coupons',
+    loader: false,
+    onData: (data) => setList(data),
+    onFailed: (error) => console.log('Coupons failed:', error.kind),
+  });
+  useEffect(() => void send(), [send]);
 
   const pick = (code: string) => {
     setChosen(code);
@@ -65,6 +59,13 @@ function readBookingAnswer(
   return { tell: message ? () => SnackMessage(message) : tellUnreadable };
 }
 
+/** The booking request, with the contact the payment step is opened with. */
+const requestBooking: RequestFunction<
+  { body: CabBookingRequest; contact: TravellerContact },
+  CabBookingAnswer
+> = ({ body }, onSuccess, onError, onFinally) =>
+  cabRequestBookingApiFunction(body, onSuccess, onError, onFinally);
+
 /**
  * The cab review's state and requests: the traveller and contact fields, the terms, the coupons, a new
  * booking search id for this visit and the booking request, one at a time.
@@ -84,8 +85,6 @@ export function useCabBooking(navigation: ScreenNavigation, kind: CabTripKind) {
   const [pickUp, setPickUp] = useState('');
   const [remark, setRemark] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const booking = useRef(false);
-  const latest = useLatestRequest();
 
   useEffect(() => {
     // a new booking id for this visit; later calls of the booking send it
@@ -113,14 +112,24 @@ export function useCabBooking(navigation: ScreenNavigation, kind: CabTripKind) {
     navigateTo(navigation, 'CabPaymentScreen', params);
   };
 
+  const booking = useRequest(requestBooking, {
+    name: 'Cab booking request',
+    loader: false,
+    onAnswer: ({ data }, { contact }) => {
+      const read = readBookingAnswer(data);
+      if ('trip' in read) openPayment(read.trip, contact);
+      else if ('alert' in read) showAlert(read.alert);
+      else read.tell();
+    },
+  });
+
   const validation = () => {
     if (!email || !mobile || !name || !pickUp || !accepted) {
       SnackMessage(FILL_REQUIRED);
       return;
     }
     // one booking request at a time
-    if (booking.current) return;
-    booking.current = true;
+    if (booking.isBusy()) return;
     const contact = { name, email, mobile, pickUp, remark };
     const search = asRecord(searches[kind]) ?? {};
     const body = buildCabBooking({
@@ -132,21 +141,7 @@ export function useCabBooking(navigation: ScreenNavigation, kind: CabTripKind) {
       ip,
       contact,
     });
-    void cabRequestBookingApiFunction(
-      body,
-      ({ data }: ApiAnswer<unknown>) => {
-        if (!latest.isMounted()) return;
-        const read = readBookingAnswer(data);
-        if ('trip' in read) openPayment(read.trip, contact);
-        else if ('alert' in read) showAlert(read.alert);
-        else read.tell();
-      },
-      (error) => tellFailure('Cab booking request', error),
-      () => {
-        booking.current = false;
-        dispatch(setLoading(false));
-      },
-    );
+    booking.send({ body, contact });
   };
 
   return {

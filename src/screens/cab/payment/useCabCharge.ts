@@ -6,9 +6,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { pgChargesApiFunction } from '@/api';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { addonSum, CHARGE_FAILED_TEXT, CHARGE_PENDING_TEXT, type PaymentStep } from '@/screens/payment';
-import { changeSSRCost, setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { changeSSRCost, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { asList, isRecord } from '@/utils/readers';
 import { cabCharge } from './cabCharges';
@@ -20,7 +20,6 @@ export function useCabCharge(step: PaymentStep, payMode: string, fare: number | 
   const [table, setTable] = useState<unknown[]>([]);
   // until the table is in, the total would go out without its charge: no update is sent
   const [standing, setStanding] = useState<'asking' | 'in' | 'failed'>('asking');
-  const latest = useLatestRequest();
   const charge = useMemo(
     () => (fare === undefined ? 0 : cabCharge(table, payMode, fare)),
     [table, payMode, fare],
@@ -29,33 +28,29 @@ export function useCabCharge(step: PaymentStep, payMode: string, fare: number | 
   const { setCharge } = step;
   useEffect(() => setCharge(charge), [charge, setCharge]);
 
+  const failed = () => {
+    setStanding('failed');
+    SnackMessage(CHARGE_FAILED_TEXT);
+  };
+  // each ask makes an earlier one count for nothing
+  const { send: sendAsk } = useRequest(withoutInput(pgChargesApiFunction), {
+    name: 'Charge table',
+    whileBusy: 'replace',
+    onAnswer: ({ data }) => {
+      const rows = data?.Status === true && isRecord(data.Data) ? data.Data.ServiceDetail : undefined;
+      if (!Array.isArray(rows)) return failed();
+      setTable(asList(rows));
+      setStanding('in');
+    },
+    onFailed: (error) => {
+      console.log('Charge table failed:', error.kind);
+      failed();
+    },
+  });
   const askTable = useCallback(() => {
-    dispatch(setLoading(true));
-    const ticket = latest.start();
     setStanding('asking');
-    const failed = () => {
-      setStanding('failed');
-      SnackMessage(CHARGE_FAILED_TEXT);
-    };
-    void pgChargesApiFunction(
-      ({ data }) => {
-        if (!latest.isCurrent(ticket)) return;
-        const rows = data?.Status === true && isRecord(data.Data) ? data.Data.ServiceDetail : undefined;
-        if (!Array.isArray(rows)) return failed();
-        setTable(asList(rows));
-        setStanding('in');
-      },
-      (error) => {
-        console.log('Charge table failed:', error.kind);
-        if (latest.isCurrent(ticket)) failed();
-      },
-      () => {
-        dispatch(setLoading(false));
-      },
-    );
-    // the latest-request guard is stable for the screen's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    sendAsk();
+  }, [sendAsk]);
 
   useFocusEffect(
     useCallback(() => {

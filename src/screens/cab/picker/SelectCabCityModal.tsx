@@ -1,12 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  cabCityListApiFunction,
-  cabLocalAreaListApiFunction,
-  cabTransferListApiFunction,
-  type ApiAnswer,
-} from '@/api';
+import { cabCityListApiFunction, cabLocalAreaListApiFunction, cabTransferListApiFunction } from '@/api';
 import type { CabPlaceListBody, CabTransferKind } from '@/api/types/cab';
 import { Loader, type CabPlacePickerParams } from '@/components';
 import {
@@ -16,7 +11,7 @@ import {
   placesMatching,
   type PlaceField,
 } from '@/components/placePicker';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput, type RequestFunction } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/screenProps';
 import {
   setCabDestination,
@@ -25,14 +20,13 @@ import {
   setCabTransferArea,
   setCabTransferCity,
   setCabTransferPort,
-  setLoading,
   useAppDispatch,
   useAppSelector,
   type CabPlace,
 } from '@/store';
 import { goBack } from '@/utils/navigation';
 import { asText, drawableRecords } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 import { getTransferKind } from '../search/cabSearchState';
 import { placeName } from '../search/searchBodies';
 import { MaterialCommunityIcons } from '@/components/icons';
@@ -55,42 +49,43 @@ export function placeListBody(city: CabPlace | undefined, type: CabTransferKind)
   return name === undefined ? { Name: null, Type: type } : { Name: null, City: name, Type: type };
 }
 
+/** The request of a picker's list; the point list asks for the kind the transfer form shows when it goes. */
+function placeListRequest(list: CabPlaceList, city: CabPlace): RequestFunction<void, CabPlace[]> {
+  if (list === 'cities') return withoutInput(cabCityListApiFunction);
+  if (list === 'points') {
+    // the points of the kind the transfer form shows; airports until a kind is chosen there
+    return (_none, onSuccess, onError, onFinally) =>
+      cabLocalAreaListApiFunction(
+        placeListBody(city, getTransferKind() || 'AIRPORT'),
+        onSuccess,
+        onError,
+        onFinally,
+      );
+  }
+  return (_none, onSuccess, onError, onFinally) =>
+    cabTransferListApiFunction(placeListBody(city, 'AIRPORT'), onSuccess, onError, onFinally);
+}
+
 function usePlaces(list: CabPlaceList, city: CabPlace) {
-  const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const [places, setPlaces] = useState<CabPlace[]>([]);
   const [loading, setLoadingShown] = useState(true);
 
-  useEffect(() => {
-    const ticket = latest.start();
-    // a refused list, or one that is no list, is told: the picker cannot offer anything without it
-    const onAnswer = ({ data }: ApiAnswer<unknown>) => {
-      if (!latest.isCurrent(ticket)) return;
-      if (data.Status !== true) tellRefusal(data.Message);
-      else {
-        // a place without a name cannot be shown or sent: left out, and a list of none but such is told
-        const { records, unreadable } = drawableRecords<CabPlace>(data.Data, ['CityName']);
-        if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
-        else setPlaces(records);
-      }
-    };
-    const onError = latest.only(ticket, (error: unknown) => tellFailure('cab places', error));
-    const onEnd = () => {
-      if (latest.isCurrent(ticket)) setLoadingShown(false);
-      dispatch(setLoading(false));
-    };
-    if (list === 'cities') {
-      void cabCityListApiFunction(onAnswer, onError, onEnd);
-    } else if (list === 'points') {
-      // the points of the kind the transfer form shows; airports until a kind is chosen there
-      const kind = getTransferKind() || 'AIRPORT';
-      void cabLocalAreaListApiFunction(placeListBody(city, kind), onAnswer, onError, onEnd);
-    } else {
-      void cabTransferListApiFunction(placeListBody(city, 'AIRPORT'), onAnswer, onError, onEnd);
-    }
-    // once when the picker opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // a refused list, or one that is no list, is told: the picker cannot offer anything without it
+  const { send } = useRequest(placeListRequest(list, city), {
+    name: 'cab places',
+    // the picker draws its own loader
+    loader: false,
+    onData: (data) => {
+      // a place without a name cannot be shown or sent: left out, and a list of none but such is told
+      const { records, unreadable } = drawableRecords<CabPlace>(data, ['CityName']);
+      if (!Array.isArray(data) || unreadable) tellUnreadable();
+      else setPlaces(records);
+    },
+    onSettled: () => setLoadingShown(false),
+  });
+
+  // once when the picker opens
+  useEffect(() => void send(), [send]);
 
   return { places, loading };
 }

@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { MyTabBar } from '@/navigation/MyTabBar';
 import { topTabPage } from '@/navigation/topTabPage';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -13,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { goBack } from '@/utils/navigation';
 import { setCabSearchPending } from './cabSearchState';
-import { CabSearchContext } from './FormParts';
+import { CabSearchContext, useCabSearchRequest } from './FormParts';
 import { Local } from './Local';
 import { OutStation } from './OutStation';
 import { Transfer } from './Transfer';
@@ -27,7 +26,7 @@ export function CabTopNavigator({ navigation, route }: ScreenProps<'CabTopNaviga
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((s) => s.flightReducer.isAuthenticated);
   const { width } = useWindowDimensions();
-  const latestSearch = useLatestRequest();
+  const latestSearch = useCabSearchRequest();
   const asked: unknown = route.params?.initialScreen;
   const initialScreen = typeof asked === 'string' && TAB_NAMES.includes(asked) ? asked : 'OutStation';
 

@@ -4,13 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ApiAnswer } from '@/api';
+import type { OnError, OnFinally, OnSuccess } from '@/api';
 import type { BodyRequestFn } from '@/api/requests';
 import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
 import { images } from '@/assets/images';
 import { ChoiceGroup, DateDisplay, DatePicker, RadioBtn, Texts } from '@/components';
-import { useLatestRequest, type LatestRequest } from '@/hooks/useLatestRequest';
-import { setCabSearch, setLoading, useAppDispatch, type StoredServerRecord, type AppAction } from '@/store';
+import { useRequest, type Request, type RequestFunction } from '@/hooks/useRequest';
+import { setCabSearch, useAppDispatch, type StoredServerRecord, type AppAction } from '@/store';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
 import { recordList } from '@/utils/readers';
 import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
@@ -20,24 +20,59 @@ import { setCabSearchFailed, setCabSearchPending } from './cabSearchState';
 
 dayjs.extend(localizedFormat);
 
-/**
- * The one "latest search" of the three cab forms: a search makes every earlier one stale, whichever form
- * started it, so an older answer never replaces a newer one in the shared result list.
- */
-export const CabSearchContext = createContext<LatestRequest | null>(null);
-
 type StoreAction = (body: StoredServerRecord) => AppAction;
 type ResultAction = (cabs: StoredServerRecord[]) => AppAction;
 
+/** One cab search: the form's body sent by the form's request function, and where its cabs go. */
+interface CabSearchInput {
+  send: (onSuccess?: OnSuccess<unknown>, onError?: OnError, onFinally?: OnFinally) => unknown;
+  storeResults: ResultAction;
+}
+
+const sendCabSearch: RequestFunction<CabSearchInput, unknown> = (input, onSuccess, onError, onFinally) =>
+  input.send(onSuccess, onError, onFinally);
+
+/**
+ * The cab search request: a search makes every earlier one stale, so an older answer never replaces a newer
+ * one in the shared result list. Only the latest search's answer fills the list; an empty, refused or failed
+ * one ends the list's wait with nothing stored.
+ */
+export function useCabSearchRequest(): Request<CabSearchInput> {
+  const dispatch = useAppDispatch();
+  return useRequest(sendCabSearch, {
+    name: 'cab search',
+    // the result list shows its own loader while the search is out
+    loader: false,
+    whileBusy: 'replace',
+    onAnswer: ({ data }, input) => {
+      if (data.Status !== true) {
+        tellRefusal(data.Message);
+      } else if (!Array.isArray(data.Data)) {
+        setCabSearchFailed(true);
+        tellUnreadable();
+      } else {
+        dispatch(input.storeResults(recordList(data.Data)));
+      }
+    },
+    onFailed: (error) => {
+      setCabSearchFailed(true);
+      tellFailure('cab search', error);
+    },
+    onSettled: () => setCabSearchPending(false),
+  });
+}
+
+/** The one cab search of the three forms of the section, whichever form started it. */
+export const CabSearchContext = createContext<Request<CabSearchInput> | null>(null);
+
 /**
  * Starts a form's search: stores its body, empties the result list, sends the body without waiting and
- * opens the list with the form's previous body. Only the latest search's answer fills the list; an empty,
- * refused or failed one ends the list's wait with nothing stored.
+ * opens the list with the form's previous body.
  */
 export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) {
   const dispatch = useAppDispatch();
-  const own = useLatestRequest();
-  const latest = useContext(CabSearchContext) ?? own;
+  const own = useCabSearchRequest();
+  const search = useContext(CabSearchContext) ?? own;
   const lastBody = useRef<CabResultsParams['rawData']>({});
   // a second tap before the list has taken over (or while it is shown) starts nothing; coming back does
   const started = useRef(false);
@@ -59,31 +94,12 @@ export function useStartCabSearch(navigation: AppNavigation, type: CabTripKind) 
     lastBody.current = body;
     dispatch(storeBody(body as unknown as StoredServerRecord));
     dispatch(setCabSearch([]));
-    const ticket = latest.start();
     setCabSearchPending(true);
     setCabSearchFailed(false);
-    void send(
-      body,
-      ({ data }: ApiAnswer<unknown>) => {
-        if (!latest.isCurrent(ticket)) return;
-        if (data.Status !== true) {
-          tellRefusal(data.Message);
-        } else if (!Array.isArray(data.Data)) {
-          setCabSearchFailed(true);
-          tellUnreadable();
-        } else {
-          dispatch(storeResults(recordList(data.Data)));
-        }
-      },
-      latest.only(ticket, (error) => {
-        setCabSearchFailed(true);
-        tellFailure('cab search', error);
-      }),
-      () => {
-        if (latest.isCurrent(ticket)) setCabSearchPending(false);
-        dispatch(setLoading(false));
-      },
-    );
+    search.send({
+      send: (onSuccess, onError, onFinally) => send(body, onSuccess, onError, onFinally),
+      storeResults,
+    });
     const params: CabResultsParams = { type, rawData };
     navigateTo(navigation, 'SelectCabScreen', params);
   };
