@@ -7,8 +7,8 @@ import type { PackageDetailBody, PackageEnquiry } from '@/api/types/holiday';
 
 export function postPackageDetail(
   body: PackageDetailBody,
-  onSuccess: OnSuccess<unknown>,
-  onError: OnError,
+  onSuccess?: OnSuccess<unknown>,
+  onError?: OnError,
   onFinally?: OnFinally,
 ) {
   return apiRequest<unknown>(
@@ -21,8 +21,8 @@ export function postPackageDetail(
 
 export function postPackageEnquiry(
   body: PackageEnquiry,
-  onSuccess: OnSuccess<unknown>,
-  onError: OnError,
+  onSuccess?: OnSuccess<unknown>,
+  onError?: OnError,
   onFinally?: OnFinally,
 ) {
   return apiRequest<unknown>(

@@ -8,8 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getPackageDetailApiFunction, type ApiAnswer } from '@/api';
 import type { ApiError } from '@/api/client';
 import type { HolidayPackageDetail } from '@/api/types/holiday';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setLoading, useAppDispatch } from '@/store';
+import { useRequest } from '@/hooks/useRequest';
 import { SnackMessage } from '@/utils';
 import { asRecord, asText } from '@/utils/readers';
 import { tellUnreadable } from '@/utils/snackbarFailure';
@@ -46,16 +45,17 @@ export function usePackageDetail(
   tourCode: string | number | undefined,
   { via }: PackageDetailOptions,
 ): PackageDetail {
-  const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const [record, setRecord] = useState<HolidayPackageDetail | null>(null);
   const [parts, setParts] = useState<DetailParts>(EMPTY_PARTS);
   const [status, setStatus] = useState<DetailStatus>('loading');
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    const ticket = latest.start();
-    const onAnswer = ({ data }: ApiAnswer<unknown>) => {
+  const { send } = useRequest(via === 'direct' ? postPackageDetail : getPackageDetailApiFunction, {
+    name: 'Package detail',
+    loader: via === 'client',
+    // another package, or another attempt, asks afresh; the earlier answer counts for nothing
+    whileBusy: 'replace',
+    onAnswer: ({ data }: ApiAnswer<unknown>) => {
       const detail = asRecord<HolidayPackageDetail>(data.Data);
       if (detail && (via === 'direct' || data.Status === true)) {
         setRecord(detail);
@@ -66,26 +66,15 @@ export function usePackageDetail(
       setStatus('failed');
       if (data.Status === true) tellUnreadable();
       else SnackMessage(asText(data.Message).trim() || DETAIL_FAILED);
-    };
-    const onError = (e: ApiError) => {
+    },
+    onFailed: (e: ApiError) => {
       console.error('Error sending data: ', e.kind);
       setStatus('failed');
       SnackMessage(loadFailureText(e, DETAIL_FAILED));
-    };
-    const body = { TourCode: tourCode ?? '' };
-    if (via === 'direct') {
-      void postPackageDetail(body, latest.only(ticket, onAnswer), latest.only(ticket, onError));
-      return;
-    }
-    dispatch(setLoading(true));
-    void getPackageDetailApiFunction(
-      body,
-      latest.only(ticket, onAnswer),
-      latest.only(ticket, onError),
-      // The loading flag is the whole app's: it is lowered even when the screen has gone.
-      () => dispatch(setLoading(false)),
-    );
-  }, [attempt, dispatch, latest, tourCode, via]);
+    },
+  });
+
+  useEffect(() => void send({ TourCode: tourCode ?? '' }), [attempt, send, tourCode]);
 
   const retry = useCallback(() => {
     setStatus('loading');

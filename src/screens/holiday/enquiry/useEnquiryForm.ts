@@ -2,10 +2,10 @@
  * The enquiry form's values and its one send: checked first, one at a time (a press while one is out sends
  * nothing), and emptied once the agency has taken it.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { HolidayPackageDetail } from '@/api/types/holiday';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest } from '@/hooks/useRequest';
 import { useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { APP_TYPE } from '@/utils/appType';
@@ -26,9 +26,6 @@ export function useEnquiryForm(item: HolidayPackageDetail | undefined) {
   const [baseTime, setBaseTime] = useState(() => new Date());
   const [picker, setPicker] = useState<PickerKind | null>(null);
   const [thanks, setThanks] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const latest = useLatestRequest();
 
   const set = <K extends keyof EnquiryValues>(key: K, value: EnquiryValues[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
@@ -38,37 +35,31 @@ export function useEnquiryForm(item: HolidayPackageDetail | undefined) {
     setPicker(null);
   };
 
+  const enquiry = useRequest(postPackageEnquiry, {
+    name: 'Package enquiry',
+    // the button shows its own spinner
+    loader: false,
+    onData: () => {
+      setThanks(true);
+      setBaseTime(new Date());
+      setPicker(null);
+      setValues(EMPTY_ENQUIRY);
+    },
+    onRefused: (message) => SnackMessage(asText(message) || ENQUIRY_REFUSED),
+    onFailed: (e) => {
+      console.error('Error sending data: ', e.kind);
+      SnackMessage(loadFailureText(e, ENQUIRY_FAILED));
+    },
+  });
+
   const submit = () => {
-    if (inFlight.current) return;
+    if (enquiry.isBusy()) return;
     const body = enquiryBody(item, values, APP_TYPE, ip);
     if (!body) {
       SnackMessage(ALL_FIELDS_REQUIRED);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    const ticket = latest.start();
-    void postPackageEnquiry(
-      body,
-      latest.only(ticket, ({ data }) => {
-        if (data.Status !== true) {
-          SnackMessage(asText(data.Message) || ENQUIRY_REFUSED);
-          return;
-        }
-        setThanks(true);
-        setBaseTime(new Date());
-        setPicker(null);
-        setValues(EMPTY_ENQUIRY);
-      }),
-      latest.only(ticket, (e) => {
-        console.error('Error sending data: ', e.kind);
-        SnackMessage(loadFailureText(e, ENQUIRY_FAILED));
-      }),
-      () => {
-        inFlight.current = false;
-        if (latest.isMounted()) setSending(false);
-      },
-    );
+    enquiry.send(body);
   };
 
   return {
@@ -80,7 +71,7 @@ export function useEnquiryForm(item: HolidayPackageDetail | undefined) {
     onPicked,
     thanks,
     closeThanks: () => setThanks(false),
-    sending,
+    sending: enquiry.busy,
     submit,
   };
 }

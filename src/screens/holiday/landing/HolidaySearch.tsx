@@ -1,4 +1,3 @@
-import type { ApiAnswer } from '@/api';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { getHomeHoliday, getPromoBanner, getPromoSlider } from '@/api';
 import type { HolidayPackageCard } from '@/api/types/holiday';
 import { images } from '@/assets/images';
 import { FeatureViewDisplay, HeaderWithBack, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, GREY, SnackMessage, vh } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -34,6 +33,38 @@ function destinationName(destination: unknown): string | null {
   return typeof name === 'string' ? name : shown(name);
 }
 
+/** The best packages, and the promo banners and slider (asked for and kept, never shown), asked at opening. */
+function useLandingExtras(): HolidayPackageCard[] {
+  const [bestPackages, setBestPackages] = useState<HolidayPackageCard[]>([]);
+  const [, setPromos] = useState<{ banner: unknown[]; slider: unknown[] }>({ banner: [], slider: [] });
+  const { send: askBest } = useRequest(withoutInput(getHomeHoliday), {
+    name: 'Best holiday packages',
+    loader: false,
+    onAnswer: ({ data }) => setBestPackages(data.Status === true ? recordList(data.Data) : []),
+    onFailed: (e) => console.warn('Best holiday packages:', e.message),
+  });
+  const { send: askBanner } = useRequest(withoutInput(getPromoBanner), {
+    name: 'Promo banners',
+    loader: false,
+    onAnswer: ({ data }) => setPromos((p) => ({ ...p, banner: data.Status ? holidayPromos(data.Data) : [] })),
+    onFailed: (e) => console.warn('Promo banners:', e.message),
+  });
+  const { send: askSlider } = useRequest(withoutInput(getPromoSlider), {
+    name: 'Promo slider',
+    loader: false,
+    onAnswer: ({ data }) => setPromos((p) => ({ ...p, slider: data.Status ? holidayPromos(data.Data) : [] })),
+    onFailed: (e) => console.warn('Promo slider:', e.message),
+  });
+
+  useEffect(() => {
+    askBest();
+    askBanner();
+    askSlider();
+  }, [askBest, askBanner, askSlider]);
+
+  return bestPackages;
+}
+
 function BestPackageCard({ item, onPress }: { item: HolidayPackageCard; onPress: () => void }) {
   return (
     <Pressable
@@ -58,30 +89,7 @@ function BestPackageCard({ item, onPress }: { item: HolidayPackageCard; onPress:
 export function HolidaySearch({ navigation }: ScreenProps<'HolidaySearch'>) {
   const destination = useAppSelector((s) => s.holidayReducer.destinationH);
   const cityName = destinationName(destination);
-  const [bestPackages, setBestPackages] = useState<HolidayPackageCard[]>([]);
-  const [, setPromos] = useState<{ banner: unknown[]; slider: unknown[] }>({ banner: [], slider: [] });
-  const latest = useLatestRequest();
-
-  useEffect(() => {
-    const ticket = latest.start();
-    const live = <A extends unknown[]>(fn: (...args: A) => void) => latest.only(ticket, fn);
-    void getHomeHoliday(
-      live(({ data }: ApiAnswer) => setBestPackages(data.Status === true ? recordList(data.Data) : [])),
-      (e) => console.warn('Best holiday packages:', e.message),
-    );
-    void getPromoBanner(
-      live(({ data }: ApiAnswer) =>
-        setPromos((p) => ({ ...p, banner: data.Status ? holidayPromos(data.Data) : [] })),
-      ),
-      (e) => console.warn('Promo banners:', e.message),
-    );
-    void getPromoSlider(
-      live(({ data }: ApiAnswer) =>
-        setPromos((p) => ({ ...p, slider: data.Status ? holidayPromos(data.Data) : [] })),
-      ),
-      (e) => console.warn('Promo slider:', e.message),
-    );
-  }, [latest]);
+  const bestPackages = useLandingExtras();
 
   const search = () => {
     if (cityName === null) {

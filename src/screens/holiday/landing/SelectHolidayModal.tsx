@@ -5,7 +5,7 @@ import { getHolidayCityApiFunction } from '@/api';
 import type { HolidayCity } from '@/api/types/holiday';
 import { HeaderWithBack, Loader } from '@/components';
 import { PlaceFields, PlaceList, placesMatching } from '@/components/placePicker';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { setHolidayDestination, useAppDispatch } from '@/store';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -27,24 +27,22 @@ export function SelectHolidayModal({ navigation }: ScreenProps<'SelectHolidayMod
   const [typed, setTyped] = useState('');
   const [picked, setPicked] = useState<HolidayCity | null>(null);
   const [loading, setLoading] = useState(true);
-  const latest = useLatestRequest();
+  const { send } = useRequest(withoutInput(getHolidayCityApiFunction), {
+    name: 'Holiday city list',
+    // the picker draws its own loader
+    loader: false,
+    onData: (data) => {
+      // a city without a name cannot be shown or searched: left out, and a list of none but such is told
+      const { records, unreadable } = drawableRecords<HolidayCity>(data, ['CityName']);
+      if (!Array.isArray(data) || unreadable) tellUnreadable();
+      else setCities(records);
+    },
+    onRefused: (message) => tellListRefusal(message, 'No cities found'),
+    onFailed: (e) => tellLoadFailure('Holiday city list', e, CITY_LIST_FAILED),
+    onSettled: () => setLoading(false),
+  });
 
-  useEffect(() => {
-    const ticket = latest.start();
-    void getHolidayCityApiFunction(
-      latest.only(ticket, ({ data }) => {
-        if (data.Status !== true) tellListRefusal(data.Message, 'No cities found');
-        else {
-          // a city without a name cannot be shown or searched: left out, and a list of none but such is told
-          const { records, unreadable } = drawableRecords<HolidayCity>(data.Data, ['CityName']);
-          if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
-          else setCities(records);
-        }
-      }),
-      latest.only(ticket, (e) => tellLoadFailure('Holiday city list', e, CITY_LIST_FAILED)),
-      latest.only(ticket, () => setLoading(false)),
-    );
-  }, [latest]);
+  useEffect(() => void send(), [send]);
 
   const pick = (city: HolidayCity) => {
     setPicked(city);

@@ -5,8 +5,8 @@ import { getHolidaySearchApiFunction } from '@/api';
 import type { HolidayPackageCard } from '@/api/types/holiday';
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { useRequest } from '@/hooks/useRequest';
+import { useAppSelector } from '@/store';
 import { GREEN_PRIMARY_COLOR, GREY, vh, windowWidth } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
@@ -52,30 +52,25 @@ function PackageCard({ item, onView }: { item: HolidayPackageCard; onView: () =>
 
 export function HolidaySearchList({ navigation, route }: ScreenProps<'HolidaySearchList'>) {
   const city = route.params?.city ?? '';
-  const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.commonReducer.loading);
   // undefined: an accepted answer that carried no list.
   const [packages, setPackages] = useState<HolidayPackageCard[] | undefined>([]);
-  const latest = useLatestRequest();
+  // the global loader shows while the search runs, and goes with the screen
+  const { send } = useRequest(getHolidaySearchApiFunction, {
+    name: 'Package list',
+    // another city asks afresh; the earlier answer counts for nothing
+    whileBusy: 'replace',
+    onData: (list: unknown) => {
+      // an accepted answer without a list means the city has no packages
+      if (list === undefined || list === null) setPackages(undefined);
+      else if (Array.isArray(list)) setPackages(recordList<HolidayPackageCard>(list));
+      else tellUnreadable();
+    },
+    onRefused: (message) => tellListRefusal(message, 'No holiday packages found'),
+    onFailed: (e) => tellLoadFailure('Package list', e, PACKAGE_LIST_FAILED),
+  });
 
-  useEffect(() => {
-    const ticket = latest.start();
-    dispatch(setLoading(true));
-    void getHolidaySearchApiFunction(
-      { Name: city },
-      latest.only(ticket, ({ data }) => {
-        const list: unknown = data.Data;
-        if (data.Status !== true) tellListRefusal(data.Message, 'No holiday packages found');
-        // an accepted answer without a list means the city has no packages
-        else if (list === undefined || list === null) setPackages(undefined);
-        else if (Array.isArray(list)) setPackages(recordList<HolidayPackageCard>(list));
-        else tellUnreadable();
-      }),
-      latest.only(ticket, (e) => tellLoadFailure('Package list', e, PACKAGE_LIST_FAILED)),
-      // The loading flag is the whole app's: it is lowered even when the screen has gone.
-      () => dispatch(setLoading(false)),
-    );
-  }, [city, dispatch, latest]);
+  useEffect(() => void send({ Name: city }), [city, send]);
 
   return (
     <View style={styles.screen}>
