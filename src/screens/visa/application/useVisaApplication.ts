@@ -2,12 +2,18 @@
  * The visa application form's state and its save: the fee chosen, the documents, the travellers, the date
  * picker, and "Proceed", which saves the application once at a time and opens the payment step.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { saveVisaData } from '@/api';
-import type { VisaCountry, VisaPaxDetail, VisaSearchResult } from '@/api/types/visa';
+import type {
+  VisaCountry,
+  VisaPaxDetail,
+  VisaSaveAnswer,
+  VisaSaveRequest,
+  VisaSearchResult,
+} from '@/api/types/visa';
 import { askForPicture, PICTURE_PROMPT_TITLE } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, type RequestFunction } from '@/hooks/useRequest';
 import { setSearchID, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
@@ -36,6 +42,36 @@ export interface DatePick {
   field: DateField;
 }
 
+/** One save: the application, and the payment step's params. */
+interface ApplicationSave {
+  body: VisaSaveRequest;
+  next: VisaPaymentParams;
+}
+
+const saveApplication: RequestFunction<ApplicationSave, VisaSaveAnswer | null> = (
+  { body },
+  onSuccess,
+  onError,
+  onFinally,
+) => saveVisaData(body, onSuccess, onError, onFinally);
+
+/** "Proceed": saves the application once at a time; the saved one opens the payment step. */
+function useApplicationSave(navigation: AppNavigation) {
+  return useRequest(saveApplication, {
+    name: 'Visa application save',
+    loader: false,
+    onData: (_data, _answer, { next }) => navigateTo(navigation, 'PaymentVisa', next),
+    onRefused: (message, answer) => {
+      const reason = asText(asRecord(answer?.Data)?.ErrorMessage) || asText(message);
+      SnackMessage(reason.trim() || SAVE_FAILED_TEXT);
+    },
+    onFailed: (error) => {
+      console.warn('Visa application save failed:', error.kind);
+      SnackMessage(failureText(error));
+    },
+  });
+}
+
 export function useVisaApplication(
   navigation: AppNavigation,
   params: Partial<VisaApplicationParams> | undefined,
@@ -62,8 +98,7 @@ export function useVisaApplication(
   const [documents, setDocuments] = useState<Partial<Record<DocumentKey, string>>>({});
   const [travellers, setTravellers] = useState<VisaPaxDetail[]>(() => buildTravellers(adult, child));
   const [datePick, setDatePick] = useState<DatePick | null>(null);
-  const save = useLatestRequest();
-  const saving = useRef(false);
+  const save = useApplicationSave(navigation);
 
   useEffect(() => {
     // a new booking search id for this application
@@ -104,13 +139,11 @@ export function useVisaApplication(
   };
 
   const saveVisaDataApi = () => {
-    if (saving.current) return;
+    if (save.isBusy()) return;
     if (!selectVisa || !chosen) {
       SnackMessage(CHOOSE_FEE_TEXT);
       return;
     }
-    saving.current = true;
-    const ticket = save.start();
     const body = buildSaveRequest({
       selectVisa,
       data,
@@ -123,26 +156,7 @@ export function useVisaApplication(
       documents,
       travellers,
     });
-    const next: VisaPaymentParams = { selectVisa, totalFee: chosen.total, allData: data };
-    saveVisaData(
-      body,
-      ({ data: answer }) => {
-        if (!save.isCurrent(ticket)) return;
-        if (answer.Status === true) {
-          navigateTo(navigation, 'PaymentVisa', next);
-          return;
-        }
-        const reason = asText(asRecord(answer.Data)?.ErrorMessage) || asText(answer.Message);
-        SnackMessage(reason.trim() || SAVE_FAILED_TEXT);
-      },
-      save.only(ticket, (error) => {
-        console.warn('Visa application save failed:', error.kind);
-        SnackMessage(failureText(error));
-      }),
-      () => {
-        saving.current = false;
-      },
-    );
+    save.send({ body, next: { selectVisa, totalFee: chosen.total, allData: data } });
   };
 
   return {

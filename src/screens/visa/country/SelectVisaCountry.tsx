@@ -8,13 +8,13 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { getAllVisaCountry } from '@/api';
 import type { VisaCountry } from '@/api/types/visa';
 import { HeaderWithBack, Loader, Texts } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { setVisaCountry, useAppDispatch } from '@/store';
 import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
 import { asText, drawableRecords } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 import { filterCountries } from './filter';
 import { MaterialIcons } from '@/components/icons';
 
@@ -23,7 +23,6 @@ const BLURRED = '#888888';
 
 export function SelectVisaCountry({ navigation }: ScreenProps<'SelectVisaCountry'>) {
   const dispatch = useAppDispatch();
-  const latest = useLatestRequest();
   const input = useRef<TextInput>(null);
   const [countries, setCountries] = useState<VisaCountry[]>([]);
   const [typed, setTyped] = useState('');
@@ -31,23 +30,20 @@ export function SelectVisaCountry({ navigation }: ScreenProps<'SelectVisaCountry
   const [focused, setFocused] = useState(false);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const ticket = latest.start();
-    getAllVisaCountry(
-      ({ data: answer }) => {
-        if (!latest.isCurrent(ticket) || !answer) return;
-        if (answer.Status !== true) tellRefusal(answer.Message);
-        else {
-          // a country without a name cannot be shown or searched: left out, and a list of none but such is told
-          const { records, unreadable } = drawableRecords<VisaCountry>(answer.Data, ['CountryName']);
-          if (!Array.isArray(answer.Data) || unreadable) tellUnreadable();
-          else setCountries(records);
-        }
-      },
-      latest.only(ticket, (error) => tellFailure('Visa country list', error)),
-      latest.only(ticket, () => setLoading(false)),
-    );
-  }, [latest]);
+  const { send } = useRequest(withoutInput(getAllVisaCountry), {
+    name: 'Visa country list',
+    // the picker draws its own loader
+    loader: false,
+    onData: (data) => {
+      // a country without a name cannot be shown or searched: left out, and a list of none but such is told
+      const { records, unreadable } = drawableRecords<VisaCountry>(data, ['CountryName']);
+      if (!Array.isArray(data) || unreadable) tellUnreadable();
+      else setCountries(records);
+    },
+    onSettled: () => setLoading(false),
+  });
+
+  useEffect(() => void send(), [send]);
 
   useEffect(() => {
     if (!picked) {

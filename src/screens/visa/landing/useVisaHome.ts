@@ -2,7 +2,7 @@
  * The visa landing's state and requests: the lists fetched on opening (only the visa countries are drawn,
  * and all of them only decorate the screen), the travel date, the counts and the search, one at a time.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   getAllVisaCountry,
@@ -11,10 +11,14 @@ import {
   getPromoBanner,
   getPromoSlider,
   getVisaData,
+  type ApiResponse,
+  type OnError,
+  type OnFinally,
+  type OnSuccess,
 } from '@/api';
-import type { VisaCountry, VisaSearchResult } from '@/api/types/visa';
+import type { VisaCountry, VisaSearchBody, VisaSearchResult } from '@/api/types/visa';
 import { showModal } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput, type RequestFunction } from '@/hooks/useRequest';
 import { useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
@@ -36,9 +40,20 @@ function promoDetails(data: unknown): unknown[] {
   return isRecord(group) ? asList(group.Detail) : [];
 }
 
-interface Envelope {
-  Status: boolean;
-  Data: unknown;
+/** One list the landing asks for when it opens: taken as it comes, and a failure only logged. */
+function useLandingList<A>(
+  request: (onSuccess?: OnSuccess<A>, onError?: OnError, onFinally?: OnFinally) => unknown,
+  what: string,
+  take: (answer: ApiResponse<A>) => void,
+  onSettled?: () => void,
+) {
+  return useRequest(withoutInput(request), {
+    name: what,
+    loader: false,
+    onAnswer: ({ data }) => take(data),
+    onFailed: () => console.log(`${what} failed`),
+    onSettled,
+  }).send;
 }
 
 /** The lists the landing asks for when it opens; a failure is only logged, as none of them is needed to search. */
@@ -49,39 +64,74 @@ function useLandingLists() {
   const [, setVisaDayList] = useState<unknown[]>([]);
   const [, setBannerDetails] = useState<unknown[]>([]);
   const [, setSliderDetails] = useState<unknown[]>([]);
-  const lists = useLatestRequest();
+  const askBest = useLandingList(getHomeHoliday, 'Best holiday list', (a) =>
+    setBestHolidays(a.Status === true ? asList(a.Data) : []),
+  );
+  const askTypes = useLandingList(getAllVisaDayList, 'Visa type list', (a) =>
+    setVisaDayList(a.Status === true ? asList(a.Data) : []),
+  );
+  const askCountries = useLandingList(
+    getAllVisaCountry,
+    'Visa country list',
+    (a) => {
+      if (a.Status === true) setTopDestinations(recordList<VisaCountry>(a.Data));
+    },
+    () => console.log('Visa country list ended'),
+  );
+  const askBanner = useLandingList(getPromoBanner, 'Promo banner', (a) =>
+    setBannerDetails(promoDetails(a.Data)),
+  );
+  const askSlider = useLandingList(getPromoSlider, 'Promo slider', (a) =>
+    setSliderDetails(promoDetails(a.Data)),
+  );
 
   useEffect(() => {
-    const ticket = lists.start();
-    const logFailure = (what: string) => () => console.log(`${what} failed`);
-    const take = (fn: (answer: Envelope) => void) =>
-      lists.only(ticket, ({ data }: { data: Envelope }) => fn(data));
-    getHomeHoliday(
-      take((a) => setBestHolidays(a.Status === true ? asList(a.Data) : [])),
-      logFailure('Best holiday list'),
-    );
-    getAllVisaDayList(
-      take((a) => setVisaDayList(a.Status === true ? asList(a.Data) : [])),
-      logFailure('Visa type list'),
-    );
-    getAllVisaCountry(
-      take((a) => {
-        if (a.Status === true) setTopDestinations(recordList<VisaCountry>(a.Data));
-      }),
-      logFailure('Visa country list'),
-      () => console.log('Visa country list ended'),
-    );
-    getPromoBanner(
-      take((a) => setBannerDetails(promoDetails(a.Data))),
-      logFailure('Promo banner'),
-    );
-    getPromoSlider(
-      take((a) => setSliderDetails(promoDetails(a.Data))),
-      logFailure('Promo slider'),
-    );
-  }, [lists]);
+    askBest();
+    askTypes();
+    askCountries();
+    askBanner();
+    askSlider();
+  }, [askBest, askTypes, askCountries, askBanner, askSlider]);
 
   return { topDestinations, bestHolidays };
+}
+
+/** One visa search: its body, and the application form's params but the answer's data. */
+interface VisaSearch {
+  body: VisaSearchBody;
+  next: Omit<VisaApplicationParams, 'data'>;
+}
+
+const searchVisas: RequestFunction<VisaSearch, VisaSearchResult | null> = (
+  { body },
+  onSuccess,
+  onError,
+  onFinally,
+) => getVisaData(body, onSuccess, onError, onFinally);
+
+/** The search, one at a time: its visa types open the application form; a refusal or failure is told. */
+function useVisaSearch(navigation: AppNavigation) {
+  return useRequest(searchVisas, {
+    name: 'Visa search',
+    loader: false,
+    onAnswer: ({ data: answer }, { next }) => {
+      const data = asRecord<VisaSearchResult>(answer.Data);
+      if (!data) {
+        SnackMessage(SEARCH_FAILED_TEXT);
+        return;
+      }
+      if (answer.Status !== true) {
+        SnackMessage(asText(data.ErrorMessage) || asText(answer.Message) || SEARCH_FAILED_TEXT);
+        return;
+      }
+      const params: VisaApplicationParams = { ...next, data };
+      navigateTo(navigation, 'Visauae', params);
+    },
+    onFailed: (error) => {
+      console.warn('Visa search failed:', error.kind);
+      SnackMessage(failureText(error));
+    },
+  });
 }
 
 export function useVisaHome(navigation: AppNavigation) {
@@ -94,8 +144,7 @@ export function useVisaHome(navigation: AppNavigation) {
   const [child, setChild] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const { topDestinations, bestHolidays } = useLandingLists();
-  const searchRequest = useLatestRequest();
-  const searching = useRef(false);
+  const search = useVisaSearch(navigation);
 
   const onSearchPress = () => {
     if (!isLoggedIn) {
@@ -106,41 +155,10 @@ export function useVisaHome(navigation: AppNavigation) {
       SnackMessage(NO_DESTINATION_TEXT);
       return;
     }
-    if (searching.current) return;
-    searching.current = true;
-    const ticket = searchRequest.start();
-    const counts = { adult, child };
-    const travelDate = date.getTime();
-    getVisaData(
-      buildVisaSearchBody(countryName, date, adult, child),
-      ({ data: answer }) => {
-        if (!searchRequest.isCurrent(ticket)) return;
-        const data = asRecord<VisaSearchResult>(answer.Data);
-        if (!data) {
-          SnackMessage(SEARCH_FAILED_TEXT);
-          return;
-        }
-        if (answer.Status !== true) {
-          SnackMessage(asText(data.ErrorMessage) || asText(answer.Message) || SEARCH_FAILED_TEXT);
-          return;
-        }
-        const params: VisaApplicationParams = {
-          CountryName: countryName,
-          date: travelDate,
-          adult: counts.adult,
-          child: counts.child,
-          data,
-        };
-        navigateTo(navigation, 'Visauae', params);
-      },
-      searchRequest.only(ticket, (error) => {
-        console.warn('Visa search failed:', error.kind);
-        SnackMessage(failureText(error));
-      }),
-      () => {
-        searching.current = false;
-      },
-    );
+    search.send({
+      body: buildVisaSearchBody(countryName, date, adult, child),
+      next: { CountryName: countryName, date: date.getTime(), adult, child },
+    });
   };
 
   const onDatePicked = (picked?: Date) => {
