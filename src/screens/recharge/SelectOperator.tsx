@@ -3,60 +3,30 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 
 import { HeaderOnSearch, Texts, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { useAppSelector } from '@/store';
-import { BLUE_BUTTON_COLOR, SnackMessage } from '@/utils';
-import { checkTypedAmount } from '@/utils/amounts';
+import { BLUE_BUTTON_COLOR } from '@/utils';
 import { goBack, navigateTo } from '@/utils/navigation';
-import { asText } from '@/utils/readers';
 
-import { fieldStyles, ProviderField, type PickedProvider } from './ProviderField';
-import { FILL_ALL, PICK_PROVIDER, SIGN_IN_FIRST } from './rechargeData';
-import { useProviders } from './useProviders';
-import { useRecharge } from './useRecharge';
+import { fieldStyles, ProviderField } from './ProviderField';
+import { useOperatorForm } from './useOperatorForm';
 import { ViewBillModal } from './ViewBillModal';
 
 /** The mobile recharge form: prepaid takes its amount from a plan, postpaid has it typed. */
 export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperator'>) {
-  const service = asText(route.params?.service);
-  const prepaid = service === 'Prepaid';
-  const clientCode = useAppSelector((s) => asText(s.authReducer.loginData?.clientCode));
-  const providers = useProviders(true, 'Mobile');
-  const [operator, setOperator] = useState<PickedProvider>({ text: '' });
-  const [number, setNumber] = useState('');
-  const [typedAmount, setTypedAmount] = useState('');
+  const {
+    service,
+    prepaid,
+    providers,
+    operator,
+    setOperator,
+    number,
+    setNumber,
+    setTypedAmount,
+    amount,
+    checked,
+    recharge,
+    proceed,
+  } = useOperatorForm(route.params);
   const [billShown, setBillShown] = useState(false);
-  const recharge = useRecharge();
-
-  // A plan picked on the plan screen comes back as this form's param.
-  const amount = prepaid ? asText(route.params?.planAmount) : typedAmount;
-  // a typed amount and a plan's price are held to the same rule; the recharge sends its rupees-and-paise form
-  const checked = checkTypedAmount(amount);
-
-  const proceed = () => {
-    if (recharge.busy()) return;
-    if (operator.text === '' || number === '' || amount === '') {
-      SnackMessage(FILL_ALL);
-      return;
-    }
-    if (operator.id === undefined) {
-      SnackMessage(PICK_PROVIDER);
-      return;
-    }
-    if (!checked.ok) {
-      SnackMessage(checked.message);
-      return;
-    }
-    if (clientCode === '') {
-      SnackMessage(SIGN_IN_FIRST);
-      return;
-    }
-    recharge.send({
-      MobileNumber: number,
-      ProviderId: operator.id,
-      Amount: checked.text,
-      ClientCode: clientCode,
-    });
-  };
 
   const enabled = amount !== '' && !recharge.sending;
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchElectBillApiFunction, getClientBalanceApiFunction } from '@/api';
 import type { FetchedBill } from '@/api/types/recharge';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest } from '@/hooks/useRequest';
 import { setWalletBalance, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { amountText } from '@/utils/amounts';
@@ -58,21 +58,22 @@ export function billOf(data: unknown): BillState {
 function useFetchedBalance(clientCode: string) {
   const dispatch = useAppDispatch();
   const [balance, setBalance] = useState<number | undefined>(undefined);
-  const request = useLatestRequest();
+  const { send } = useRequest(getClientBalanceApiFunction, {
+    name: 'Wallet balance',
+    loader: false,
+    // asked again on demand: only the latest answer counts
+    whileBusy: 'replace',
+    onAnswer: ({ data }) => {
+      const value = data.Status === true ? readNumber(data.Data) : undefined;
+      setBalance(value);
+      if (value !== undefined) dispatch(setWalletBalance(String(value)));
+    },
+    onFailed: () => setBalance(undefined),
+  });
 
   const fetchBalance = useCallback(() => {
-    if (clientCode === '') return;
-    const ticket = request.start();
-    void getClientBalanceApiFunction(
-      clientCode,
-      request.only(ticket, ({ data }) => {
-        const value = data.Status === true ? readNumber(data.Data) : undefined;
-        setBalance(value);
-        if (value !== undefined) dispatch(setWalletBalance(String(value)));
-      }),
-      request.only(ticket, () => setBalance(undefined)),
-    );
-  }, [request, clientCode, dispatch]);
+    if (clientCode !== '') send(clientCode);
+  }, [send, clientCode]);
 
   useEffect(() => fetchBalance(), [fetchBalance]);
   return { balance, fetchBalance };
@@ -96,7 +97,17 @@ export function useBillPayment(id: number | undefined) {
   const [billNumber, setBillNumberState] = useState('');
   const [billShown, setBillShown] = useState(false);
   const [bill, setBill] = useState<BillState>({ kind: 'none' });
-  const billRequest = useLatestRequest();
+  const billRequest = useRequest(fetchElectBillApiFunction, {
+    name: 'Bill fetch',
+    loader: false,
+    onData: (data) => {
+      const found = billOf(data);
+      if (found.kind === 'refused') refuseBill(found.message);
+      else setBill(found);
+    },
+    onRefused: (message) => refuseBill(asText(message) || BILL_NOT_FOUND),
+    onFailed: (e) => refuseBill(rechargeFailureText(e, BILL_FAILED)),
+  });
 
   const dropBill = () => {
     setBill({ kind: 'none' });
@@ -124,20 +135,7 @@ export function useBillPayment(id: number | undefined) {
     setBillShown(true);
     if (bill.kind === 'fetched' || bill.kind === 'fetching') return;
     setBill({ kind: 'fetching' });
-    const ticket = billRequest.start();
-    void fetchElectBillApiFunction(
-      { BillNumber: billNumber, ProviderId: provider.id ?? '' },
-      billRequest.only(ticket, ({ data }) => {
-        if (data.Status !== true) {
-          refuseBill(asText(data.Message) || BILL_NOT_FOUND);
-          return;
-        }
-        const found = billOf(data.Data);
-        if (found.kind === 'refused') refuseBill(found.message);
-        else setBill(found);
-      }),
-      billRequest.only(ticket, (e) => refuseBill(rechargeFailureText(e, BILL_FAILED))),
-    );
+    billRequest.send({ BillNumber: billNumber, ProviderId: provider.id ?? '' });
   };
 
   /** Why the payment cannot go yet, or undefined when it can. */
