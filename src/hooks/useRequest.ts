@@ -5,7 +5,7 @@
  *   `whileBusy: 'replace'`, goes and makes the earlier answer count for nothing (a search as one types);
  * - only the latest answer counts, and nothing runs once the screen is gone;
  * - the global loader ("Processing....") shows while the request is out (unless `loader: false`), and goes
- *   when it ends or the screen is left;
+ *   when it ends or the screen is left, unless another request of the hook still holds it;
  * - a refusal (`Status` not true) tells the server's message, and a failed call tells what went wrong, in the
  *   app's plain words, unless the screen says otherwise.
  *
@@ -21,7 +21,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApiAnswer, ApiError, ApiResponse, OnError, OnFinally, OnSuccess } from '@/api/client';
-import { setLoading, useAppDispatch } from '@/store';
+import { setLoading, useAppDispatch, type AppDispatch } from '@/store';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 
 /** A request function of the API client: its input, then the success, failure and finally callbacks. */
@@ -37,6 +37,24 @@ export function withoutInput<A>(
   fn: (onSuccess?: OnSuccess<A>, onError?: OnError, onFinally?: OnFinally) => unknown,
 ): RequestFunction<void, A> {
   return (_input, onSuccess, onError, onFinally) => fn(onSuccess, onError, onFinally);
+}
+
+/**
+ * How many requests of the hook hold each store's loader: it goes off only when the last of them ends, so
+ * a chain of requests, or two side by side, keep it on until all are done.
+ */
+const loaderHolders = new WeakMap<AppDispatch, number>();
+
+function holdLoader(dispatch: AppDispatch) {
+  const held = loaderHolders.get(dispatch) ?? 0;
+  loaderHolders.set(dispatch, held + 1);
+  if (held === 0) dispatch(setLoading(true));
+}
+
+function releaseLoader(dispatch: AppDispatch) {
+  const held = (loaderHolders.get(dispatch) ?? 1) - 1;
+  loaderHolders.set(dispatch, Math.max(0, held));
+  if (held <= 0) dispatch(setLoading(false));
 }
 
 export interface RequestOptions<I, A> {
@@ -90,8 +108,8 @@ export function useRequest<I, A>(request: RequestFunction<I, A>, options: Reques
     return () => {
       mounted.current = false;
       out.current = 0;
-      // a screen left while its request runs takes the loader with it
-      if (loaderOn.current) dispatch(setLoading(false));
+      // a screen left while its request runs takes its hold on the loader with it
+      if (loaderOn.current) releaseLoader(dispatch);
       loaderOn.current = false;
     };
   }, [dispatch]);
@@ -101,7 +119,7 @@ export function useRequest<I, A>(request: RequestFunction<I, A>, options: Reques
     setBusy(false);
     if (loaderOn.current) {
       loaderOn.current = false;
-      dispatch(setLoading(false));
+      releaseLoader(dispatch);
     }
   }, [dispatch]);
 
@@ -115,7 +133,7 @@ export function useRequest<I, A>(request: RequestFunction<I, A>, options: Reques
       setBusy(true);
       if (opts.loader !== false && !loaderOn.current) {
         loaderOn.current = true;
-        dispatch(setLoading(true));
+        holdLoader(dispatch);
       }
       let failure: ApiError | null = null;
       call(

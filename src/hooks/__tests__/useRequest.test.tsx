@@ -166,6 +166,24 @@ describe('useRequest', () => {
     expect(result.current.isBusy()).toBe(false);
   });
 
+  it('keeps the loader on until the last of two requests side by side has ended', () => {
+    const { store } = makeStore();
+    const first = handRequest();
+    const second = handRequest();
+    const { result } = renderHook(
+      () => [useRequest(first.fn, { name: 'First' }), useRequest(second.fn, { name: 'Second' })],
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    act(() => {
+      result.current[0].send('a');
+      result.current[1].send('b');
+    });
+    act(() => first.calls[0].answer(1));
+    expect(store.getState().commonReducer.loading).toBe(true);
+    act(() => second.calls[0].answer(2));
+    expect(store.getState().commonReducer.loading).toBe(false);
+  });
+
   it('sends a request function that takes no input', () => {
     const { store } = makeStore();
     const fn = jest.fn((ok?: OnSuccess<unknown>, _e?: OnError, fin?: OnFinally) => {
