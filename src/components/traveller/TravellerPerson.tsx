@@ -147,17 +147,55 @@ function PassportFields({
   );
 }
 
-/** The details of one flight passenger, written back into its record on every change. */
-export function TravellerPerson({
-  personItem,
-  setPersonData,
-  addonAvailable,
-  onSeatPress,
-  onMealPress,
-  onBaggagePress,
-}: TravellerPersonProps) {
-  const international = useAppSelector((s) => s.flightReducer.searchFlightBody?.DI) === 'I';
+/** The date of birth, where the passenger type asks for it, and its date dialog. */
+function BirthDateField({
+  id,
+  asked,
+  birthDate,
+  setBirthDate,
+  today,
+  earliest,
+}: {
+  id: string;
+  asked: boolean;
+  birthDate: Date | null;
+  setBirthDate: (date: Date) => void;
+  today: Date;
+  earliest: Date | undefined;
+}) {
+  const [showDob, setShowDob] = useState(false);
+  return (
+    <>
+      {asked ? (
+        <Pressable
+          testID={`${id}-dob`}
+          accessibilityRole="button"
+          onPress={() => setShowDob(true)}
+          style={styles.input}
+        >
+          <Texts style={birthDate ? styles.value : styles.placeholder}>
+            {birthDate ? formatDob(birthDate) : 'Date of Birth'}
+          </Texts>
+        </Pressable>
+      ) : null}
+      <TravellerDatePicker
+        testID={`${id}-dob-picker`}
+        show={showDob}
+        setShow={setShowDob}
+        setDate={setBirthDate}
+        maxDate={today}
+        minDate={earliest}
+      />
+    </>
+  );
+}
 
+/** One passenger's fields, written back into its record of the list on every change. */
+function usePersonFields(
+  type: string,
+  international: boolean,
+  setPersonData: TravellerPersonProps['setPersonData'],
+) {
   const [title, setTitle] = useState('');
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -165,9 +203,6 @@ export function TravellerPerson({
   const [passportNo, setPassportNo] = useState('');
   const [passIssueCountry, setPassIssueCountry] = useState('');
   const [expiry, setExpiry] = useState<Date | null>(null);
-  const [showDob, setShowDob] = useState(false);
-
-  const type = personItem.type;
 
   useEffect(() => {
     const entries: Omit<PersonItem, 'type'> = {
@@ -193,6 +228,52 @@ export function TravellerPerson({
     international,
     setPersonData,
   ]);
+
+  return {
+    title,
+    setTitle,
+    firstName,
+    setFirstName,
+    lastName,
+    setLastName,
+    birthDate,
+    setBirthDate,
+    passportNo,
+    setPassportNo,
+    passIssueCountry,
+    setPassIssueCountry,
+    expiry,
+    setExpiry,
+  };
+}
+
+/** The details of one flight passenger, written back into its record on every change. */
+export function TravellerPerson({
+  personItem,
+  setPersonData,
+  addonAvailable,
+  onSeatPress,
+  onMealPress,
+  onBaggagePress,
+}: TravellerPersonProps) {
+  const international = useAppSelector((s) => s.flightReducer.searchFlightBody?.DI) === 'I';
+  const type = personItem.type;
+  const {
+    title,
+    setTitle,
+    firstName,
+    setFirstName,
+    lastName,
+    setLastName,
+    birthDate,
+    setBirthDate,
+    passportNo,
+    setPassportNo,
+    passIssueCountry,
+    setPassIssueCountry,
+    expiry,
+    setExpiry,
+  } = usePersonFields(type, international, setPersonData);
 
   const id = `traveller-${type}`;
   const titles = isAdult(type) ? ADULT_TITLES : YOUNG_TITLES;
@@ -236,25 +317,13 @@ export function TravellerPerson({
         value={lastName}
         onChangeText={setLastName}
       />
-      {asksBirthDate(type, international) ? (
-        <Pressable
-          testID={`${id}-dob`}
-          accessibilityRole="button"
-          onPress={() => setShowDob(true)}
-          style={styles.input}
-        >
-          <Texts style={birthDate ? styles.value : styles.placeholder}>
-            {birthDate ? formatDob(birthDate) : 'Date of Birth'}
-          </Texts>
-        </Pressable>
-      ) : null}
-      <TravellerDatePicker
-        testID={`${id}-dob-picker`}
-        show={showDob}
-        setShow={setShowDob}
-        setDate={setBirthDate}
-        maxDate={today}
-        minDate={earliestBirth}
+      <BirthDateField
+        id={id}
+        asked={asksBirthDate(type, international)}
+        birthDate={birthDate}
+        setBirthDate={setBirthDate}
+        today={today}
+        earliest={earliestBirth}
       />
       {international ? (
         <PassportFields

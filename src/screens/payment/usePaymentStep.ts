@@ -352,42 +352,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     useCallback((ticket) => void move({ type: 'quoted', ticket }), [move]),
   );
 
-  const book = () => {
-    const paid = isPaid(live.current);
-    dispatch(setLoading(true));
-    const stayPaid = (text: string) => {
-      if (!move({ type: 'bookingFailed' })) return;
-      dispatch(setLoading(false));
-      SnackMessage(text);
-      refreshRef.current();
-    };
-    opts.current.sendBooking({
-      answered: (answer) => {
-        if (paid && opts.current.retryRefusedBooking && answer?.Status !== true) {
-          const message = refusalOf(answer);
-          setRefusal(message);
-          stayPaid(message ? `${PAID_REFUSED_TEXT} ${message}` : PAID_REFUSED_TEXT);
-          return;
-        }
-        if (!move({ type: 'booked' })) return;
-        dispatch(setLoading(false));
-        const { onBooked, showResult, navigation } = opts.current;
-        onBooked?.(answer, paid);
-        // the wallet was spent or refunded: the next step must not offer the old balance
-        (opts.current.refreshBalance ?? refreshRef.current)();
-        (showResult ?? defaultResult(navigation))(answer);
-      },
-      failed: (error) => {
-        console.log('Booking failed:', failureKind(error));
-        if (paid) stayPaid(BOOKING_RETRY_TEXT);
-        else if (move({ type: 'bookingFailed' })) {
-          dispatch(setLoading(false));
-          SnackMessage(callFailureText(error));
-          refreshRef.current();
-        }
-      },
-    });
-  };
+  const book = () => runBooking({ live, move, opts, refreshRef, setRefusal }, dispatch);
 
   const proceed = (p: ProceedOptions = {}) => {
     const parts = { live, move, book, mounted, opts, refreshRef, gateway, setIsWebLoading, balance: wallet };
@@ -416,10 +381,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     if (!move({ type: 'pageFailed' })) return;
     dispatch(setLoading(false));
     const { onPaymentFailed, navigation } = opts.current;
-    if (onPaymentFailed) {
-      onPaymentFailed();
-      return;
-    }
+    if (onPaymentFailed) return onPaymentFailed();
     resetStack({ navigation, index: 0, screen: 'DrawerNavigation' });
     showAlert('OrvantaTrip', 'Payment Failed.');
   };
@@ -466,6 +428,56 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     closePage,
     restart,
   };
+}
+
+interface BookingParts {
+  live: Live;
+  move: Move;
+  opts: RefObject<PaymentStepOptions>;
+  refreshRef: RefObject<(then?: (balance: number | undefined) => void) => void>;
+  setRefusal: (message: string | null) => void;
+}
+
+/**
+ * The booking call, after a wallet payment or a paid page (or the retry of a paid booking). A paid booking
+ * that fails, or that the server refuses where the step allows it, keeps the payment and waits for a retry.
+ */
+function runBooking(parts: BookingParts, dispatch: ReturnType<typeof useAppDispatch>) {
+  const { live, move, opts, refreshRef, setRefusal } = parts;
+  const paid = isPaid(live.current);
+  dispatch(setLoading(true));
+  const stayPaid = (text: string) => {
+    if (!move({ type: 'bookingFailed' })) return;
+    dispatch(setLoading(false));
+    SnackMessage(text);
+    refreshRef.current();
+  };
+  opts.current.sendBooking({
+    answered: (answer) => {
+      if (paid && opts.current.retryRefusedBooking && answer?.Status !== true) {
+        const message = refusalOf(answer);
+        setRefusal(message);
+        stayPaid(message ? `${PAID_REFUSED_TEXT} ${message}` : PAID_REFUSED_TEXT);
+        return;
+      }
+      if (!move({ type: 'booked' })) return;
+      dispatch(setLoading(false));
+      const { onBooked, showResult, navigation } = opts.current;
+      onBooked?.(answer, paid);
+      // the wallet was spent or refunded: the next step must not offer the old balance
+      (opts.current.refreshBalance ?? refreshRef.current)();
+      (showResult ?? defaultResult(navigation))(answer);
+    },
+    failed: (error) => {
+      console.log('Booking failed:', failureKind(error));
+      if (paid) stayPaid(BOOKING_RETRY_TEXT);
+      else if (move({ type: 'bookingFailed' })) {
+        dispatch(setLoading(false));
+        SnackMessage(callFailureText(error));
+        refreshRef.current();
+      }
+    },
+  });
 }
 
 interface ProceedParts {
