@@ -4,7 +4,8 @@
  * Back goes where the screen's back arrow goes. While an overlay is open, the page beneath it is inert (out
  * of the tab order and of the accessibility tree) and focus is inside it; it gives focus back when it closes.
  * A screen the app closed (the bus seat map after "Continue", the package detail after "Submit Enquiry") is
- * never shown again, and a tab visited before the first screen is not brought back.
+ * never shown again, and a tab visited before the first screen is not brought back. The payment page is a
+ * modal dialog over the step and the tabs.
  */
 import type { Page } from 'playwright-core';
 
@@ -23,7 +24,7 @@ import {
   WEB_URL,
   ymd,
 } from './helpers';
-import { searchGoa } from './hotelHelpers';
+import { fillGuests, searchGoa, toGuests } from './hotelHelpers';
 
 afterAll(closeBrowser);
 
@@ -264,6 +265,40 @@ describe('the browser Back button over what is open', () => {
       await browserBack(page);
       await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
       await focusReaches(page, 'book-now-OB1');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the payment page', () => {
+  it('is a modal dialog over the step and the tabs: focus in it, Back closes it and keeps the step', async () => {
+    const { page, context, errors } = await openApp({ storage: signedIn });
+    try {
+      await searchGoa(page, { rooms: [[1, 0]] });
+      await toGuests(page);
+      await fillGuests(page, ['Room 1 Adult 1']);
+      await page.getByTestId('hotel-guest-continue').click();
+      await page.getByTestId('payment-proceed').click({ timeout: 15000 });
+      await page.frameLocator('iframe').getByTestId('pg-pay').waitFor({ timeout: 15000 });
+
+      const layer = page.getByTestId('payment-page');
+      expect(await layer.getAttribute('role')).toBe('dialog');
+      expect(await layer.getAttribute('aria-modal')).toBe('true');
+      expect(await layer.getAttribute('aria-label')).toBe('Payment page');
+      // the bottom tabs and the step beneath are out of reach
+      expect(await isInert(page, 'tab-HomeTabStack')).toBe(true);
+      expect(await isInert(page, 'payment-proceed')).toBe(true);
+      await focusReaches(page, 'payment-page');
+
+      await browserBack(page);
+      await page.locator('iframe').waitFor({ state: 'detached', timeout: 5000 });
+      await shown(page, 'payment-proceed').waitFor();
+      expect(await isInert(page, 'tab-HomeTabStack')).toBe(false);
+      await focusReaches(page, 'payment-proceed');
+      await browserBack(page);
+      await shown(page, 'hotel-guest-continue').waitFor({ timeout: 5000 });
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -25,7 +25,3 @@ export function useBrowserBack(
 export function answerBrowserBack(): boolean {
   return false;
 }
-
-export function overlayOpen(): boolean {
-  return false;
-}

@@ -51,7 +51,8 @@ function elementOf(ref: RefObject<unknown> | undefined): HTMLElement | null {
 /** A Modal's whole layer at the end of the page: its dialog with the focus guards around it. */
 function pageLayerOf(el: HTMLElement | null): HTMLElement | null {
   let layer = el;
-  while (layer?.parentElement && layer.parentElement !== layer.ownerDocument.body) layer = layer.parentElement;
+  while (layer?.parentElement && layer.parentElement !== layer.ownerDocument.body)
+    layer = layer.parentElement;
   return layer;
 }
 
@@ -103,11 +104,6 @@ export function answerBrowserBack(): boolean {
   if (!top) return false;
   top.back();
   return true;
-}
-
-/** Whether an overlay is open (for tests and the history bridge). */
-export function overlayOpen(): boolean {
-  return stack.length > 0;
 }
 
 /**
