@@ -272,6 +272,24 @@ describe('the browser Back button over what is open', () => {
   });
 });
 
+describe('the side menu', () => {
+  it('closes on Back and the home screen stays', async () => {
+    const { page, context, errors } = await openApp();
+    try {
+      await page.getByTestId('home-menu').click();
+      const menuOpen = async () =>
+        ((await page.getByTestId('menu-header-guest').boundingBox())?.x ?? -1) >= 0;
+      await until(menuOpen, 5000);
+      await browserBack(page);
+      await until(async () => !(await menuOpen()), 5000);
+      await shown(page, 'home-tile-FLIGHTS').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the payment page', () => {
   it('is a modal dialog over the step and the tabs: focus in it, Back closes it and keeps the step', async () => {
     const { page, context, errors } = await openApp({ storage: signedIn });
