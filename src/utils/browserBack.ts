@@ -12,8 +12,6 @@ export interface BrowserBackOptions {
   inPage?: boolean;
   /** For a layer inside the page: the name of the modal dialog it is. */
   dialogLabel?: string;
-  /** False for a layer Back passes by. */
-  takesBack?: boolean;
 }
 
 export function useBrowserBack(

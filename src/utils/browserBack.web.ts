@@ -7,12 +7,12 @@
  *
  * - Every overlay the app draws registers here while it is open: a Modal through the kit's Modal
  *   (src/components/OverlayModal.web.tsx) with its `onRequestClose`, a layer drawn inside the page (the date
- *   picker, the payment page, the invoice and ticket views, the busy layer) through this hook. A screen whose
- *   way back is its own (the booking result going home) registers its back the same way, without a layer.
+ *   pickers, the payment page, the invoice and ticket views) through this hook. A screen whose way back is its
+ *   own (the booking result going home) registers its back the same way, without a layer. The busy layer is
+ *   none of them: Back leaves a screen still loading, as it always did, and focus stays where it is.
  * - The history bridge (src/navigation/browserHistory.web.ts) asks `answerBrowserBack` first on every Back: the
  *   top overlay takes it (one without a back of its own takes it and does nothing), and only with none open
- *   does Back reach the screens. The busy layer lets Back by (`takesBack: false`): a screen still loading can
- *   be left, as the browser build always allowed.
+ *   does Back reach the screens.
  * - While an overlay with a layer is the top one, everything outside its layer is inert; a layer drawn inside
  *   the page also takes focus when it opens, gives it back when it closes, is named as a modal dialog when it
  *   is given a `dialogLabel`, and closes on Escape (a Modal does all of this itself).
@@ -28,13 +28,10 @@ export interface BrowserBackOptions {
   inPage?: boolean;
   /** For a layer inside the page: the name of the modal dialog it is. */
   dialogLabel?: string;
-  /** False for a layer Back passes by (the busy layer): Back goes to what lies beneath it. */
-  takesBack?: boolean;
 }
 
 interface Overlay {
   back: () => void;
-  takesBack: boolean;
   layer: () => HTMLElement | null;
   inPage: boolean;
   /** What had focus before the overlay opened. */
@@ -51,8 +48,9 @@ function elementOf(ref: RefObject<unknown> | undefined): HTMLElement | null {
 /** A Modal's whole layer at the end of the page: its dialog with the focus guards around it. */
 function pageLayerOf(el: HTMLElement | null): HTMLElement | null {
   let layer = el;
-  while (layer?.parentElement && layer.parentElement !== layer.ownerDocument.body)
+  while (layer?.parentElement && layer.parentElement !== layer.ownerDocument.body) {
     layer = layer.parentElement;
+  }
   return layer;
 }
 
@@ -71,7 +69,7 @@ function refresh() {
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape') return;
   const top = stack[stack.length - 1];
-  if (!top?.inPage || !top.takesBack || !top.layer()) return;
+  if (!top?.inPage || !top.layer()) return;
   event.preventDefault();
   top.back();
 }
@@ -100,7 +98,7 @@ function close(overlay: Overlay, layer: HTMLElement | null) {
 
 /** The browser's Back, offered to the top overlay: true when one is open (and took it). */
 export function answerBrowserBack(): boolean {
-  const top = stack.findLast((overlay) => overlay.takesBack);
+  const top = stack[stack.length - 1];
   if (!top) return false;
   top.back();
   return true;
@@ -119,12 +117,11 @@ export function useBrowserBack(
   useLayoutEffect(() => {
     latest.current = onBack;
   });
-  const { layer, inPage = false, dialogLabel, takesBack = true } = options;
+  const { layer, inPage = false, dialogLabel } = options;
   useLayoutEffect(() => {
     if (!active || typeof document === 'undefined') return undefined;
     const overlay: Overlay = {
       back: () => latest.current?.(),
-      takesBack,
       layer: () => (inPage ? elementOf(layer) : pageLayerOf(elementOf(layer))),
       inPage,
       // read before a Modal moves focus into itself
@@ -137,5 +134,5 @@ export function useBrowserBack(
       unmark();
       close(overlay, drawn);
     };
-  }, [active, layer, inPage, dialogLabel, takesBack]);
+  }, [active, layer, inPage, dialogLabel]);
 }

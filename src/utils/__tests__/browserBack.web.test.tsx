@@ -38,14 +38,13 @@ function Overlay({
 const inert = (el: Element) => el.hasAttribute('inert');
 
 describe("the web build's overlays", () => {
-  it('take Back top first, one per Back; one without a back of its own takes it and stays; the busy layer lets it by', () => {
+  it('take Back top first, one per Back; one without a back of its own takes it and stays', () => {
     const { layer } = page();
     const closeSheet = jest.fn();
     const closeDialog = jest.fn();
     const sheet = { current: layer('<button>Continue</button>') };
     const dialog = { current: layer('<button>Yes</button>') };
     const still = { current: layer('') };
-    const busy = { current: layer('') };
     const view = render(
       <>
         <Overlay open onBack={closeSheet} options={{ layer: sheet }} />
@@ -60,10 +59,9 @@ describe("the web build's overlays", () => {
         <Overlay open onBack={closeSheet} options={{ layer: sheet }} />
         <Overlay open onBack={closeDialog} options={{ layer: dialog }} />
         <Overlay open onBack={null} options={{ layer: still, inPage: true }} />
-        <Overlay open onBack={null} options={{ layer: busy, inPage: true, takesBack: false }} />
       </>,
     );
-    // the layer without a back of its own takes Back and stays; the busy layer above it is passed by
+    // the layer without a back of its own takes Back and stays, as a phone's ignores its back
     expect(answerBrowserBack()).toBe(true);
     expect(closeDialog).not.toHaveBeenCalled();
     view.rerender(
