@@ -23,6 +23,16 @@ const serviceZones = SERVICES.map((service) => ({
   message: 'A service folder does not import another service folder; move what both need to a shared core.',
 }));
 
+const ICON_IMPORTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Draw icons from '@/components/icons' (npm run make:icons adds a glyph).",
+};
+const MODAL_IMPORT = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw a modal with '@/components/OverlayModal': on the web build the browser's Back closes it.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -45,19 +55,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: serviceZones }],
       // the app draws its icons from its own cut-down families; a whole family's glyph map and font would
-      // load with the start scripts
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons from '@/components/icons' (npm run make:icons adds a glyph).",
-            },
-          ],
-        },
-      ],
+      // load with the start scripts; every modal is the kit's, which the web build's Back closes
+      'no-restricted-imports': ['error', { paths: [MODAL_IMPORT], patterns: [ICON_IMPORTS] }],
     },
+  },
+  {
+    // the one place that draws react-native's Modal, and tests that look for one
+    files: ['src/components/OverlayModal*.tsx', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_IMPORTS] }] },
   },
   {
     // Guards that cost nothing once true: a function that outgrows a screen is a sign to split it (a hook for

@@ -1,7 +1,8 @@
 /**
- * The browser's Back on the web build: every screen opened is one history entry, so Back goes one screen back
- * inside the app, never to a blank page; at the first screen the app stays; a payment step's leave guard
- * answers a browser Back as it answers the app's own back.
+ * The browser's Back on the web build: every screen opened is one history entry, and Back is the app's own
+ * back, never to a blank page nor to a screen the app closed; at the first screen the app stays; a payment
+ * step's leave guard answers a browser Back as it answers the app's own back. (What Back does over open
+ * sheets and boxes: browser-back-overlays.e2e.ts.)
  */
 import type { Page } from 'playwright-core';
 
@@ -58,13 +59,19 @@ async function backAlong(page: Page, screens: string[]) {
 }
 
 describe('the browser Back button', () => {
-  it('goes back one screen per press on the flight road: review, results, search, home', async () => {
+  it('goes back one screen per press on the flight road (results, search, home), and from the review home', async () => {
     const { page, context, errors } = await openApp({ storage });
     try {
       await searchOneWay(page, { from: DELHI, to: MUMBAI, departure: inDays(10) });
+      await page.getByTestId('book-now-OB1').waitFor({ timeout: 20000 });
+      await backAlong(page, ['home-tile-FLIGHTS', 'search-flights', 'book-now-OB1']);
+
+      // the review closed the search and the results when it opened: its back arrow, and Back, go home
+      await searchOneWay(page, { from: DELHI, to: MUMBAI, departure: inDays(10) });
       await page.getByTestId('book-now-OB1').click({ timeout: 20000 });
       await page.getByTestId('flight-review').waitFor();
-      await backAlong(page, ['home-tile-FLIGHTS', 'search-flights', 'book-now-OB1', 'flight-review']);
+      await backAlong(page, ['home-tile-FLIGHTS', 'flight-review']);
+      expect(await page.getByTestId('book-now-OB1').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from './OverlayModal';
 
 import { BLUE_BUTTON_COLOR } from '../utils';
 import { Texts } from './Texts';

@@ -1,11 +1,15 @@
 /**
  * Date, time or date-and-time picker of the web build: the browser's date,
  * time or local date-time input with a cancel button. A pick reports the
- * value, cancel reports none.
+ * value, cancel reports none. Like the phone's picker dialog it is an overlay:
+ * it takes focus, the browser's Back (or Escape) cancels it, and what lies
+ * outside it is inert while it shows.
  */
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBrowserBack } from '@/utils/browserBack';
 
 export interface PlatformDatePickerProps {
   value: Date;
@@ -51,6 +55,8 @@ export function PlatformDatePicker({
   testID = 'date-picker',
 }: PlatformDatePickerProps) {
   const format = FORMATS[mode];
+  const box = useRef<View>(null);
+  useBrowserBack(true, () => onReport(undefined), { layer: box, inPage: true });
   const onChange = (e: { target: { value: string } }) => {
     const picked = fromInputText(e.target.value, mode, value);
     if (!picked) return;
@@ -59,7 +65,7 @@ export function PlatformDatePicker({
     onReport(picked);
   };
   return (
-    <View testID={testID} style={styles.box}>
+    <View ref={box} testID={testID} style={styles.box}>
       {React.createElement('input', {
         type: mode === 'datetime' ? 'datetime-local' : mode,
         'data-testid': `${testID}-input`,

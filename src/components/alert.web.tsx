@@ -3,7 +3,8 @@
  * alerts wait in a queue and AlertHost draws the first one as a modal box.
  */
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './OverlayModal';
 
 import type { AlertButton } from './alertTypes';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal } from './OverlayModal';
 
 /**
  * On Android the screens of the bottom tabs sit beside the tab bar, so a layer inside a screen would leave the

@@ -5,6 +5,7 @@ import React from 'react';
 import { homeTabRoutes } from './routes';
 import { placeholderScreen } from './Placeholder';
 import { useScreens } from './screensContext';
+import { screenLayout } from './screenLayout';
 import { renderStackRoutes } from './StackRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -14,7 +15,11 @@ const HomePlaceholder = placeholderScreen('HomeScreen');
 export function HomeTabStackNavigation() {
   const screens = { HomeScreen: HomePlaceholder, ...useScreens() };
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {renderStackRoutes(Stack, 'homeTab', homeTabRoutes, screens)}
     </Stack.Navigator>
   );

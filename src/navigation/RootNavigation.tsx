@@ -10,6 +10,7 @@ import { lazyArea, preloadScreens } from './lazyScreens';
 import { rootRoutes } from './routes';
 import { accountScreens, homeScreens, SideMenu } from './screens';
 import { useScreens } from './screensContext';
+import { screenLayout } from './screenLayout';
 import { renderStackRoutes } from './StackRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -60,7 +61,11 @@ export function RootNavigation() {
       }}
       onStateChange={() => openTestRouteAfterSplash(navigationRef)}
     >
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {renderStackRoutes(Stack, 'root', rootRoutes, screens)}
       </Stack.Navigator>
     </NavigationContainer>

@@ -7,6 +7,7 @@ import { COLORS, GREEN_PRIMARY_COLOR, WHITE, appColor } from '../utils/colors';
 import { setSnackbarInset } from '../utils/snackbar';
 import { HomeTabStackNavigation } from './HomeTabStackNavigation';
 import { placeholderScreen } from './Placeholder';
+import { screenLayout } from './screenLayout';
 import { tabRoutes } from './routes';
 import { useScreens } from './screensContext';
 import { registered } from './screens/types';
@@ -90,7 +91,12 @@ export function TabNavigation() {
     return () => setSnackbarInset('tab-bar', 0);
   }, [shown]);
   return (
-    <Tab.Navigator initialRouteName="HomeTabStack" backBehavior="history" screenOptions={tabOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeTabStack"
+      backBehavior="history"
+      screenOptions={tabOptions}
+      screenLayout={screenLayout}
+    >
       {tabRoutes.map(({ route, component }) => (
         <Tab.Screen
           key={route}

@@ -1,32 +1,36 @@
 /**
  * The browser's history on the web build. Every screen the app opens stands on one history entry of its own,
- * so the browser's Back goes one screen back inside the app:
+ * and the browser's Back is the phone's back:
  *
  *   const stop = followBrowserHistory(navigationRef);   // once the navigation container is ready
  *
- * - A screen opened (a route shown that no earlier entry shows) pushes an entry; the app's navigation state at
- *   each entry is kept in memory. A screen closed inside the app takes the browser back, silently, to the
- *   entry of the screen now shown. A reset of the whole app (the splash handing over, a booking's result, the
- *   way home from it) leaves one entry, for the screen it shows.
- * - A browser Back is answered with the app's own back (`goBack`) when the screen of the entry before is still
- *   open below; when the app has closed it meanwhile (the flight review closes the search screens above the
- *   tabs), the app is reset to the state it had at that entry. Either way a screen's leave guard (a
- *   `beforeRemove` listener) hears it as it hears the phone's back, and when the app stays where it was (the
- *   guard refused) the entry is put back.
+ * - A screen opened (a route shown that no earlier entry shows) pushes an entry. A screen closed inside the app
+ *   takes the browser back, silently, to the entry of the screen now shown. A reset of the whole app (the
+ *   splash handing over, a booking's result, the way home from it) leaves one entry, for the screen it shows.
+ * - A browser Back first closes the top overlay (a sheet, dialog, picker, the payment page: see
+ *   src/utils/browserBack.web.ts) or the open side menu, and the screen stays: its entry is put back. With
+ *   none open it is answered with the app's own back (`goBack`, to the navigator of the screen shown, as the
+ *   phone's back goes): the screen the back arrow would show, with its leave guard (a `beforeRemove`
+ *   listener) heard. The browser then stands on the entry of the screen shown, an earlier one where the app
+ *   closed screens between (the flight review goes home); a screen closed on purpose is never shown again.
+ *   When the app stays where it was (the guard refused) the entry is put back.
  * - At the first screen the app stays: on the first press or key of the page an entry is laid below the
- *   first screen's, and a Back onto it is turned round.
+ *   first screen's, and a Back onto it is turned round without asking the app, so Back never loops (a tab
+ *   visited before the first screen is not brought back).
  * - Forward has nothing to redo (a closed screen is gone) and is turned round too.
- * - Entries of another page load (before a reload) and entries the app did not make (a view's own entry, see
- *   src/utils/browserBack.web.ts) are left to others. The address is never changed: a reload starts at the
- *   splash screen, which leads home.
+ * - Entries of another page load (before a reload) and entries the app did not make are left to others. The
+ *   address is never changed: a reload starts at the splash screen, which leads home.
  */
 import {
   CommonActions,
+  DrawerActions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+
+import { answerBrowserBack } from '@/utils/browserBack.web';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -64,11 +68,6 @@ interface Marker {
   n: number;
 }
 
-interface Entry {
-  key: string | undefined;
-  state: NavigationState;
-}
-
 const MARKER = 'orvantaScreen';
 const FLOOR = -1;
 /** How long a back the app was asked for may take before the entry is put back. */
@@ -87,7 +86,30 @@ type Container = Pick<
   'getRootState' | 'dispatch' | 'addListener' | 'canGoBack'
 >;
 
-export function followBrowserHistory(container: Container, win: HistoryWindow = window): () => void {
+/** The open side menu of the screen shown, if any: the key of its drawer. */
+function openDrawerKey(state: AnyState | undefined): string | undefined {
+  let found: string | undefined;
+  let level: AnyState | undefined = state;
+  while (level && level.routes.length) {
+    const history = (level as { history?: { type?: string; status?: string }[] }).history;
+    if (level.type === 'drawer' && history?.some((h) => h.type === 'drawer' && h.status !== 'closed')) {
+      found = level.key;
+    }
+    level = level.routes[level.index ?? level.routes.length - 1]?.state as AnyState | undefined;
+  }
+  return found;
+}
+
+export interface HistoryOptions {
+  /** Offers a Back to the open overlays first: true when one took it (src/utils/browserBack.web.ts). */
+  answerOverlay?: () => boolean;
+}
+
+export function followBrowserHistory(
+  container: Container,
+  win: HistoryWindow = window,
+  { answerOverlay = answerBrowserBack }: HistoryOptions = {},
+): () => void {
   const load = Math.random().toString(36).slice(2);
   const { history } = win;
 
@@ -97,8 +119,8 @@ export function followBrowserHistory(container: Container, win: HistoryWindow = 
     return marker?.load === load ? marker.n : undefined;
   };
 
-  /** The app's state at each of its entries, by place. */
-  let entries: Entry[] = [];
+  /** The route shown at each of the app's entries, by place. */
+  let entries: (string | undefined)[] = [];
   /** The place of the entry the browser stands on. */
   let at = 0;
   let floorLaid = false;
@@ -129,51 +151,55 @@ export function followBrowserHistory(container: Container, win: HistoryWindow = 
     const before = last;
     const reset = wasReset(before, state);
     last = state;
+    let answered = false;
     if (asked) {
       if (key === asked.key) return; // still on the screen the Back was asked of: wait for the answer
       clearTimeout(asked.timer);
       asked = null;
+      answered = true;
     }
-    if (at >= 0 && entries[at]?.key === key) {
-      // the same screen (new params, or the entry's screen a Back brought back)
-      entries[at] = { key, state };
-      return;
-    }
+    if (at >= 0 && entries[at] === key) return; // the same screen (new params, or the one a Back showed)
     if (reset) {
       // the earlier screens are gone for good: one entry for the screen shown
-      entries = [{ key, state }];
+      entries = [key];
       if (at > 0) travelTo(0);
       return;
     }
     for (let n = Math.min(at, entries.length - 1); n >= 0; n--) {
-      if (entries[n].key === key) {
-        // a screen closed inside the app, back to the screen of an earlier entry
-        entries[n] = { key, state };
+      if (entries[n] === key) {
+        // a screen closed inside the app (or the app's back), back to the screen of an earlier entry
         travelTo(n);
         return;
       }
     }
+    if (answered) {
+      // the app's back showed a screen no earlier entry shows (a tab visited before, whose entry a later visit
+      // took): it takes the entry after this one, which the Back left
+      entries = [...entries.slice(0, at + 1), key];
+      travelTo(at + 1);
+      return;
+    }
     const open = routeKeys(state);
-    const current = entries[at]?.key;
+    const current = entries[at];
     if (current !== undefined && !open.has(current) && key !== undefined && routeKeys(before).has(key)) {
       // a screen closed, showing one that was open below it without an entry (two opened at once): it takes
       // the first entry whose screen is gone
       let n = at - 1;
-      while (n >= 0 && !open.has(entries[n].key ?? '')) n--;
-      entries = [...entries.slice(0, n + 1), { key, state }];
+      while (n >= 0 && !open.has(entries[n] ?? '')) n--;
+      entries = [...entries.slice(0, n + 1), key];
       if (n + 1 !== at) travelTo(n + 1);
       return;
     }
     // a screen opened: the entries after this one are dropped
     const n = Math.max(at, FLOOR) + 1;
-    entries = [...entries.slice(0, n), { key, state }];
+    entries = [...entries.slice(0, n), key];
     history.pushState(mark(n), '');
     at = n;
   }
 
-  function answerBack(from: number, to: number) {
+  /** The app's own back, as the phone's back asks for it; the entry comes back if nothing moves. */
+  function answerBack(from: number) {
     if (asked) clearTimeout(asked.timer);
-    const target = entries[Math.max(to, 0)];
     const shown = shownRouteKey(container.getRootState());
     const settle = () => {
       // nothing changed: the screen refused to close, so its entry comes back
@@ -182,16 +208,16 @@ export function followBrowserHistory(container: Container, win: HistoryWindow = 
       else sync();
     };
     asked = { from, key: shown, timer: setTimeout(settle, SETTLE_MS) };
-    if (to === FLOOR || !target || target.key === undefined) {
-      if (container.canGoBack()) container.dispatch(CommonActions.goBack());
-      return;
-    }
-    if (routeKeys(container.getRootState()).has(target.key)) {
-      for (let n = from; n > to; n--) container.dispatch(CommonActions.goBack());
-    } else {
-      const root = container.getRootState();
-      container.dispatch({ ...CommonActions.reset(target.state), target: root?.key });
-    }
+    if (container.canGoBack()) container.dispatch(CommonActions.goBack());
+  }
+
+  /** A Back that only closes something over the screen shown: an overlay, then the side menu. */
+  function closeOverScreen(): boolean {
+    if (answerOverlay()) return true;
+    const drawer = openDrawerKey(container.getRootState());
+    if (drawer === undefined) return false;
+    container.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
+    return true;
   }
 
   function onPopState(event: PopStateEvent) {
@@ -214,7 +240,12 @@ export function followBrowserHistory(container: Container, win: HistoryWindow = 
       // Forward: the screens it would show again are closed
       travelTo(from);
     } else if (place < from) {
-      answerBack(from, place);
+      if (closeOverScreen() || place === FLOOR) {
+        // the screen stays: an overlay or the side menu closed, or this is the first screen
+        travelTo(from);
+      } else {
+        answerBack(from);
+      }
     }
   }
 
@@ -234,7 +265,7 @@ export function followBrowserHistory(container: Container, win: HistoryWindow = 
 
   history.replaceState(mark(0), '');
   last = container.getRootState();
-  entries = last ? [{ key: shownRouteKey(last), state: last }] : [];
+  entries = last ? [shownRouteKey(last)] : [];
   for (const name of useEvents) win.addEventListener(name, layFloor, true);
   win.addEventListener('popstate', onPopState);
   const stopListening = container.addListener('state', sync);

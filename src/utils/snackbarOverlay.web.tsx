@@ -1,10 +1,13 @@
 import React from 'react';
 import { createPortal } from 'react-dom';
 
+import { STAYS_LIVE_ATTRIBUTE } from './browserBackLayers.web';
+
 /**
  * In the browser every modal (the login sheet, dialogs, alerts) is a layer of its own at the end of the page,
  * over the app's root view; the strip gets a layer above all of them, so a message shown while a modal is open
- * (the login sheet's refusals) is seen, not hidden behind it.
+ * (the login sheet's refusals) is seen, not hidden behind it, and heard: it stays live while an overlay
+ * makes the rest of the page inert.
  */
 export const SNACKBAR_LAYER_Z_INDEX = 2147483647;
 
@@ -23,7 +26,7 @@ const layerStyle: React.CSSProperties = {
 export default function SnackbarOverlay({ children }: { children: React.ReactNode }) {
   if (typeof document === 'undefined') return <>{children}</>;
   return createPortal(
-    <div data-testid="snackbar-layer" style={layerStyle}>
+    <div data-testid="snackbar-layer" {...{ [STAYS_LIVE_ATTRIBUTE]: '' }} style={layerStyle}>
       {children}
     </div>,
     document.body,

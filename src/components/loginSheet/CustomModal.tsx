@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal } from '../OverlayModal';
 
 import { BLUE_BUTTON_COLOR, placeholderColor } from '../../utils';
 import { setSnackbarInset } from '../../utils/snackbar';

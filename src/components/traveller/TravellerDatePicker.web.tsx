@@ -1,10 +1,14 @@
 /**
  * The date dialog of the traveller form on the web build: the browser's date input, bounded by `minDate` and
  * `maxDate` (today when absent), with a cancel button. Any answer closes it; only a picked date is handed on.
+ * Like the phone's dialog it is an overlay: it takes focus, the browser's Back (or Escape) closes it, and what
+ * lies outside it is inert while it shows.
  */
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBrowserBack } from '@/utils/browserBack';
 
 import type { TravellerDatePickerProps } from './travellerDatePickerTypes';
 
@@ -20,6 +24,8 @@ export function TravellerDatePicker({
   minDate,
   testID = 'traveller-date-picker',
 }: TravellerDatePickerProps) {
+  const box = useRef<View>(null);
+  useBrowserBack(!!show, () => setShow(false), { layer: box, inPage: true });
   if (!show) return null;
   const latest = maxDate ?? new Date();
   const onChange = (e: { target: { value: string } }) => {
@@ -33,7 +39,7 @@ export function TravellerDatePicker({
     setDate(picked.toDate());
   };
   return (
-    <View style={styles.box}>
+    <View ref={box} style={styles.box}>
       {React.createElement('input', {
         type: 'date',
         'data-testid': `${testID}-input`,

@@ -70,6 +70,9 @@ function fakeApp(first = 'HomeScreen') {
   const route = (name: string) => ({ key: `${name}-${(made += 1)}`, name });
   let routes = [route(first)];
   let refuse = false;
+  let drawerOpen = false;
+  /** What the app's back shows instead of the screen below (a tab visited before). */
+  let backShows: string | null = null;
   const stateListeners = new Set<() => void>();
   const emit = () => setTimeout(() => stateListeners.forEach((l) => l()), 0);
   const state = (): NavigationState =>
@@ -78,16 +81,20 @@ function fakeApp(first = 'HomeScreen') {
       index: routes.length - 1,
       routeNames: [],
       routes,
-      type: 'stack',
+      type: drawerOpen ? 'drawer' : 'stack',
+      history: drawerOpen ? [{ type: 'drawer', status: 'open' }] : undefined,
       stale: false,
     }) as unknown as NavigationState;
   const container = {
     getRootState: state,
-    canGoBack: () => routes.length > 1,
-    dispatch: jest.fn((action: { type: string; payload?: { routes: typeof routes } }) => {
-      if (refuse) return;
-      if (action.type === 'GO_BACK' && routes.length > 1) routes = routes.slice(0, -1);
-      else if (action.type === 'RESET' && action.payload) routes = action.payload.routes;
+    canGoBack: () => routes.length > 1 || backShows !== null,
+    dispatch: jest.fn((action: { type: string; target?: string }) => {
+      if (action.type === 'CLOSE_DRAWER' && action.target === 'root') drawerOpen = false;
+      else if (refuse) return;
+      else if (action.type === 'GO_BACK' && backShows) {
+        routes = [...routes.slice(0, -1), route(backShows)];
+        backShows = null;
+      } else if (action.type === 'GO_BACK' && routes.length > 1) routes = routes.slice(0, -1);
       else return;
       emit();
     }),
@@ -117,6 +124,16 @@ function fakeApp(first = 'HomeScreen') {
     },
     refuseLeaving(on: boolean) {
       refuse = on;
+    },
+    openDrawer() {
+      drawerOpen = true;
+      emit();
+    },
+    backShows(name: string) {
+      backShows = name;
+    },
+    get drawerOpen() {
+      return drawerOpen;
     },
     get shown() {
       return routes[routes.length - 1].name;
@@ -217,7 +234,7 @@ describe('browser history of the web build', () => {
     expect(app.dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('opens again, one per Back, the screens a screen closed when it opened', () => {
+  it('goes where the app goes back to, never to a screen the app closed, and then stays at the first', () => {
     const browser = fakeBrowser();
     const app = fakeApp();
     followBrowserHistory(app.container, browser.win);
@@ -226,18 +243,73 @@ describe('browser history of the web build', () => {
     settle();
     app.open('SelectFlightScreen');
     settle();
+    // the review closes the search and the results below it
     app.openClosingBelow('FlightReviewScreen');
     settle();
 
-    const seen: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      browser.back();
-      settle();
-      seen.push(app.shown);
-    }
-    expect(seen).toEqual(['SelectFlightScreen', 'NewFlightSearch', 'HomeScreen']);
-    expect(app.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', target: 'root' }));
+    browser.back();
+    settle();
+    expect(app.shown).toBe('HomeScreen');
+    browser.back();
+    settle();
+    expect(app.shown).toBe('HomeScreen');
+    expect(app.dispatch).toHaveBeenCalledTimes(1);
+    expect(app.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
     expect(browser.left).toBe(false);
+  });
+
+  it('gives a screen the app goes back to without an earlier entry the entry the Back left, not a new one', () => {
+    const browser = fakeBrowser();
+    const app = fakeApp();
+    followBrowserHistory(app.container, browser.win);
+    browser.press();
+    app.open('My Account');
+    settle();
+    const length = browser.length;
+    // as the bottom tabs go back to a tab visited before, whose entry a later visit took
+    app.backShows('Wallet');
+    browser.back();
+    settle();
+    expect(app.shown).toBe('Wallet');
+    expect(browser.length).toBe(length);
+    browser.back();
+    settle();
+    expect(app.shown).toBe('HomeScreen');
+  });
+
+  it('closes the open overlay, then the side menu, before any screen, and keeps the screen and its entry', () => {
+    const browser = fakeBrowser();
+    const app = fakeApp();
+    let overlayOpen = true;
+    const closeOverlay = jest.fn(() => {
+      const took = overlayOpen;
+      overlayOpen = false;
+      return took;
+    });
+    followBrowserHistory(app.container, browser.win, { answerOverlay: closeOverlay });
+    browser.press();
+    app.open('HolidayDetail');
+    settle();
+    const entry = browser.index;
+    app.openDrawer();
+    settle();
+
+    browser.back();
+    settle();
+    expect(closeOverlay).toHaveBeenCalledTimes(1);
+    expect(app.dispatch).not.toHaveBeenCalled();
+    expect(app.drawerOpen).toBe(true);
+    expect(browser.index).toBe(entry);
+
+    browser.back();
+    settle();
+    expect(app.drawerOpen).toBe(false);
+    expect(app.shown).toBe('HolidayDetail');
+    expect(browser.index).toBe(entry);
+
+    browser.back();
+    settle();
+    expect(app.shown).toBe('HomeScreen');
   });
 
   it('keeps one entry after a reset of the whole app, so Back never brings the closed screens back', () => {
@@ -279,7 +351,7 @@ describe('browser history of the web build', () => {
     expect(browser.left).toBe(false);
   });
 
-  it("leaves an entry a view pushed of its own to that view's handler", () => {
+  it('leaves an entry the app did not make to whoever made it', () => {
     const browser = fakeBrowser();
     const app = fakeApp();
     followBrowserHistory(app.container, browser.win);

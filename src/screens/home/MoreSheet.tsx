@@ -4,7 +4,8 @@
  */
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import { WHITE } from '../../utils/colors';
 import { DisplayServiceAll, EmptyTileCell, type ServiceTileProps } from './ServiceTiles';

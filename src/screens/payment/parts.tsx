@@ -2,10 +2,11 @@
  * The pieces the payment steps draw alike: gateway radios, pay-mode tiles, the wallet box, the notice of a
  * payment taken but not booked, the bar with the amount and "Proceed To Buy", and the page layer.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PaymentWebView, RadioBtn, Texts, Touchable } from '@/components';
+import { useBrowserBack } from '@/utils/browserBack';
 import {
   appColor,
   BLUE_BUTTON_COLOR,
@@ -255,14 +256,22 @@ export function PaymentPageLayer({
   testID?: string;
   /** False for a page shown as it loads, without the white cover and spinner. */
   loadingCover?: boolean;
-  /** Closes the page and keeps the step (the web build's close control; phones use their back). */
+  /** Closes the page and keeps the step (the web build's close control and Back; phones use their back). */
   onClose?: () => void;
 }) {
+  // on the web build the open page is a modal dialog over the step and the tabs, and Back closes it
+  const layer = useRef<View>(null);
+  useBrowserBack(!!page && !page.hidden && !!onClose, onClose, {
+    layer,
+    inPage: true,
+    dialogLabel: 'Payment page',
+  });
   if (!page) return null;
   const { isWebLoading, setIsWebLoading, ...rest } = page;
   // a page closed after it was used runs on out of sight until it reports
   return (
     <View
+      ref={layer}
       style={page.hidden ? styles.hiddenLayer : styles.pageLayer}
       testID={testID}
       pointerEvents={page.hidden ? 'none' : 'auto'}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import { Texts } from '@/components';
 import { BLUE_BUTTON_COLOR } from '@/utils';

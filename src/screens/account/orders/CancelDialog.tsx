@@ -1,6 +1,7 @@
 /** The cancellation dialog: the booking's details, the reason field, "Close" and "Procced". */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { shown } from '@/utils/readers';

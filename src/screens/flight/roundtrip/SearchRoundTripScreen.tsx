@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import type { FlightResult, FlightSearchData } from '@/api/types/flight';
 import { ChoiceGroup, Texts, Touchable } from '@/components';

@@ -1,6 +1,7 @@
 /** What frames the package detail: the tab bar, the notice of a package that did not load, the help desk, the bottom bar. */
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import { Texts, Touchable } from '@/components';
 import { GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR } from '@/utils';

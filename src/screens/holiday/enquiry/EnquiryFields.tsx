@@ -1,6 +1,7 @@
 /** The enquiry form's parts: the package card, a text field, a count list, a date field, the thank-you box. */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import type { HolidayPackageDetail } from '@/api/types/holiday';
 import { DropDownSelect, Texts } from '@/components';

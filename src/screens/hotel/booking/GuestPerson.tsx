@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import { ChoiceGroup, RadioBtn, Texts } from '@/components';
 import { setHotelPassengers, useAppDispatch } from '@/store';

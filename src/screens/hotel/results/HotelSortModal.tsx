@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/components/OverlayModal';
 
 import { Texts, Touchable } from '@/components';
 import { GREEN } from '@/utils';

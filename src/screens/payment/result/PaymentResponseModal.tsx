@@ -55,6 +55,7 @@ export function PaymentResponseModal({ navigation, route }: PaymentResponseModal
 
   const [invoiceShown, setInvoiceShown] = useState(false);
   const [invoiceLoading, setInvoiceLoading] = useState(true);
+  const invoiceLayer = useRef<View>(null);
   /** The screen's own reset is under way and must not be stopped. */
   const leaving = useRef(false);
 
@@ -77,14 +78,14 @@ export function PaymentResponseModal({ navigation, route }: PaymentResponseModal
 
   // in a browser, its back closes the invoice, then goes home, as the app's own ways out do
   useBrowserBack(true, goHome);
-  useBrowserBack(invoiceShown, () => setInvoiceShown(false));
+  useBrowserBack(invoiceShown, () => setInvoiceShown(false), { layer: invoiceLayer, inPage: true });
 
   const onHomePress = goHome;
   const onInvoicePress = () => setInvoiceShown(true);
 
   if (invoiceShown && invoiceUrl) {
     return (
-      <View style={styles.invoice} testID="invoice-view">
+      <View ref={invoiceLayer} style={styles.invoice} testID="invoice-view">
         <InvoiceView url={invoiceUrl} onLoadEnd={() => setInvoiceLoading(false)} />
         {invoiceLoading ? (
           <View style={[StyleSheet.absoluteFill, styles.invoiceCover]}>
