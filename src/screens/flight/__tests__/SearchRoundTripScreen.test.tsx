@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setSearchBody } from '@/store';
 import { lastSnackMessage } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { installResultsServer, openResultScreen, opened, SEARCH, selected } from './screenTesting';
@@ -182,6 +183,40 @@ describe('domestic round-trip results', () => {
       await screen.findByTestId('rt-onward-list');
     },
   );
+
+  it('keeps the loader up while a newer search is out and lets only the newer answer count', async () => {
+    const { store } = await open();
+    const real = global.fetch;
+    const held: (() => void)[] = [];
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input: any, init?: any) =>
+        String(input).endsWith(SEARCH)
+          ? new Promise((resolve) => held.push(() => resolve(real(input, init))))
+          : real(input, init),
+      );
+    try {
+      act(() => void store.dispatch(setSearchBody({ ...DEL_BOM_RT, DepartureDate: '2026-12-06' })));
+      act(() => void store.dispatch(setSearchBody({ ...DEL_BOM_RT, DepartureDate: '2026-12-07' })));
+      await waitFor(() => expect(held).toHaveLength(2));
+      // both answers carry a dearer return: the replaced one must change nothing
+      server.setOverride(SEARCH, {
+        mode: 'data',
+        data: { ...ANSWER, Flightdetails: [ONWARD_300, RETURN_275] },
+      });
+      held[0]();
+      await waitFor(() => expect(server.requestsTo(SEARCH)).toHaveLength(2));
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(store.getState().commonReducer.loading).toBe(true);
+      expect(screen.getByTestId('rt-total')).toHaveTextContent('Total ₹ 550');
+
+      held[1]();
+      await waitFor(() => expect(store.getState().commonReducer.loading).toBe(false));
+      expect(screen.getByTestId('rt-total')).toHaveTextContent('Total ₹ 575');
+    } finally {
+      spy.mockRestore();
+    }
+  });
 
   it('lists the stand-in inventory of a domestic round trip', async () => {
     await open(null);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
@@ -41,7 +41,9 @@ describe('airport picker', () => {
     server.setOverride(AIRPORT, { mode: 'delay', ms: 200 });
     await openPicker();
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // not a failing expect in a waitFor: its message prints the loader with the whole screen tree behind it,
+    // which on a busy machine takes longer than the wait itself
+    await waitForElementToBeRemoved(() => screen.queryByTestId('loader'));
     const sent = server.requestsTo(AIRPORT);
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({ Name: '' });

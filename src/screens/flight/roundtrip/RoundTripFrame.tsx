@@ -2,7 +2,7 @@
  * What the two round-trip result screens share: the search on the stored body, the header with its filter,
  * the total and "BOOK NOW" bar, the empty state and the way a chosen pair goes on to the review.
  */
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSearchFlightApiFunction } from '@/api';
@@ -10,11 +10,11 @@ import type { FlightResult, FlightReviewParams, FlightSearchData } from '@/api/t
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
 import { NoFlightFound, SearchFailed } from '@/components/flight';
+import { useRequest } from '@/hooks/useRequest';
 import {
   changeInsuranceCost,
   setBagageData,
   setFlightSeats,
-  setLoading,
   setMealData,
   setSearchBody,
   setUpMeals,
@@ -44,7 +44,7 @@ export const resultKey = (item: FlightResult, i: number) =>
 
 /**
  * Clears the add-on slots once, then searches with the stored body whenever it changes. Only the answer
- * of the latest search counts; `onAnswer` (keep it stable) hears each accepted answer after it is stored.
+ * of the latest search counts; `onAnswer` hears each accepted answer after it is stored.
  */
 export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void) {
   const dispatch = useAppDispatch();
@@ -52,7 +52,6 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
   const [results, setResults] = useState<FlightResult[]>([]);
   const [airlineList, setAirlineList] = useState<unknown>({});
   const [ids, setIds] = useState<SearchIds>({ traceId: '', GTrackID: '' });
-  const searchNo = useRef(0);
   // a search that failed (no answer, not JSON, unreadable) is no answer of no flights; a retry searches again
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -61,6 +60,30 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
     setAttempt((n) => n + 1);
   }, []);
 
+  const search = useRequest(getSearchFlightApiFunction, {
+    name: 'round-trip search',
+    whileBusy: 'replace',
+    // the server's message as it stands; one without a text shows nothing
+    onRefused: (_message, answer) => SnackMessage(answer?.Message),
+    onData: (data) => {
+      if (!isRecord(data)) {
+        setFailed(true);
+        tellUnreadable();
+        return;
+      }
+      const answer: FlightSearchData = data;
+      setFailed(false);
+      setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
+      setAirlineList(answer.AirLineList ?? {});
+      setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
+      onAnswer(answer);
+    },
+    onFailed: (error) => {
+      setFailed(true);
+      tellFailure('round-trip search', error);
+    },
+  });
+
   useEffect(() => {
     dispatch(setFlightSeats([]));
     dispatch(setMealData([]));
@@ -68,44 +91,11 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
     dispatch(changeInsuranceCost(0));
   }, [dispatch]);
 
+  const { send } = search;
   useEffect(() => {
-    const id = ++searchNo.current;
-    let open = true;
-    dispatch(setLoading(true));
     dispatch(setSearchBody(body));
-    getSearchFlightApiFunction(
-      body,
-      ({ data }) => {
-        if (!open || searchNo.current !== id) return;
-        if (!data.Status) {
-          SnackMessage(data.Message);
-          return;
-        }
-        if (!isRecord(data.Data)) {
-          setFailed(true);
-          tellUnreadable();
-          return;
-        }
-        const answer: FlightSearchData = data.Data;
-        setFailed(false);
-        setResults(Array.isArray(answer.Flightdetails) ? answer.Flightdetails : []);
-        setAirlineList(answer.AirLineList ?? {});
-        setIds({ traceId: answer.Trackid ?? '', GTrackID: answer.GTrackID ?? '' });
-        onAnswer(answer);
-      },
-      (error) => {
-        if (!open || searchNo.current !== id) return;
-        setFailed(true);
-        tellFailure('round-trip search', error);
-      },
-      () => {
-        if (searchNo.current === id || !open) dispatch(setLoading(false));
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [body, dispatch, onAnswer, attempt]);
+    send(body);
+  }, [body, dispatch, send, attempt]);
 
   return { body, results, airlineList, ids, failed, retry };
 }

@@ -205,17 +205,15 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
   );
 }
 
-/** The domestic round-trip results: onward and return columns, the pair's total and the booking. */
-export function SearchRoundTripScreen({ navigation, route }: Props) {
+/**
+ * The pair chosen from the two columns and its total: each change is stored, and a new answer starts the
+ * choice over from the first result of each of its lists.
+ */
+function usePairChoice() {
   const dispatch = useAppDispatch();
-  const filterValues = route.params?.filterValues;
-
   const [onwardChoice, setOnwardChoice] = useState<FlightResult | null>(null);
   const [returnChoice, setReturnChoice] = useState<FlightResult | null>(null);
   const [total, setTotal] = useState(0);
-  const [detailsShown, setDetailsShown] = useState(false);
-  const [detailsResult, setDetailsResult] = useState<FlightResult | null>(null);
-  const [panel, setPanel] = useState<DetailsPanel>('FLIGHT_DETAILS');
 
   /** Moves the choice from `was` to `next` in each list, storing what changed and the pair's total. */
   const choose = useCallback(
@@ -240,12 +238,27 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
 
   const onAnswer = useCallback(
     (answer: FlightSearchData) => {
-      // a new answer starts the choice over from the first result of each of its lists
       const lists = splitByTrip(answer.Flightdetails);
       choose(lists.onward[0] ?? null, lists.ret[0] ?? null, null, null);
     },
     [choose],
   );
+
+  const pickOnward = (r: FlightResult) => choose(r, returnChoice, onwardChoice, returnChoice);
+  const pickReturn = (r: FlightResult) => choose(onwardChoice, r, onwardChoice, returnChoice);
+
+  return { onwardChoice, returnChoice, total, onAnswer, pickOnward, pickReturn };
+}
+
+/** The domestic round-trip results: onward and return columns, the pair's total and the booking. */
+export function SearchRoundTripScreen({ navigation, route }: Props) {
+  const filterValues = route.params?.filterValues;
+
+  const { onwardChoice, returnChoice, total, onAnswer, pickOnward, pickReturn } = usePairChoice();
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [detailsResult, setDetailsResult] = useState<FlightResult | null>(null);
+  const [panel, setPanel] = useState<DetailsPanel>('FLIGHT_DETAILS');
+
   const { body, results, airlineList, ids, failed, retry } = useRoundTripSearch(onAnswer);
   const bookPair = useBookPair(navigation);
 
@@ -259,9 +272,6 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
     () => ret.filter((r) => domesticShown(r, filterValues, 'A')),
     [ret, filterValues],
   );
-
-  const pickOnward = (r: FlightResult) => choose(r, returnChoice, onwardChoice, returnChoice);
-  const pickReturn = (r: FlightResult) => choose(onwardChoice, r, onwardChoice, returnChoice);
 
   const openDetails = useCallback((result: FlightResult) => {
     setDetailsResult(result);

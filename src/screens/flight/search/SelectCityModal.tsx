@@ -14,7 +14,8 @@ import {
   type AirportOption,
 } from '@/store';
 import { asText, drawableRecords } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellUnreadable } from '@/utils/snackbarFailure';
+import { useRequest } from '@/hooks/useRequest';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { airportsFor } from './airports';
@@ -55,33 +56,23 @@ export type JourneyField = PlaceField;
 export function useAirportList(): { airports: AirportOption[]; loading: boolean } {
   const [airports, setAirports] = useState<AirportOption[]>([]);
   const [loading, setLoading] = useState(true);
+  const list = useRequest(getAirportApiFunction, {
+    name: 'airport list',
+    // the picker draws its own loader
+    loader: false,
+    onData: (data) => {
+      const { records, unreadable } = drawableRecords<AirportOption>(data, ['AirPortName', 'City']);
+      // nothing to list: the built-in airports stay on offer, and the person is told why no others
+      if (!Array.isArray(data) || unreadable) tellUnreadable();
+      else setAirports(records);
+    },
+    onSettled: () => setLoading(false),
+  });
 
+  const { send } = list;
   useEffect(() => {
-    let open = true;
-    getAirportApiFunction(
-      null,
-      ({ data }) => {
-        if (!open) return;
-        if (data.Status !== true) {
-          tellRefusal(data.Message);
-        } else {
-          const { records, unreadable } = drawableRecords<AirportOption>(data.Data, ['AirPortName', 'City']);
-          // nothing to list: the built-in airports stay on offer, and the person is told why no others
-          if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
-          else setAirports(records);
-        }
-      },
-      (error) => {
-        if (open) tellFailure('airport list', error);
-      },
-      () => {
-        if (open) setLoading(false);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    send(null);
+  }, [send]);
 
   return { airports, loading };
 }

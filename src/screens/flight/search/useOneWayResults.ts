@@ -2,7 +2,15 @@
  * The one-way list's requests and state: the banners, the search chain (fare calendar, then the results,
  * again whenever the stored request changes), paging, and what "Book Now" and "+ more Fare" do.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import {
   getFareCalenderApiFunction,
@@ -19,6 +27,7 @@ import type {
   FlightSearchData,
 } from '@/api/types/flight';
 import { showModal } from '@/components';
+import { useRequest, withoutInput, type RequestFunction } from '@/hooks/useRequest';
 import {
   changeInsuranceCost,
   changeTotalCost,
@@ -26,12 +35,12 @@ import {
   setChoosenArrivalFlight,
   setChoosenFlight,
   setFlightSeats,
-  setLoading,
   setMealData,
   setSearchDepartureDate,
   setUpMeals,
   useAppDispatch,
   useAppSelector,
+  type FlightSearchBody,
 } from '@/store';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { acceptedData, asRecord, recordList, toAmount } from '@/utils/readers';
@@ -42,7 +51,6 @@ import { calendarDayToSearchDate, fareCalendarRequest, PAGE_SIZE, pagingRequest 
 interface PageState {
   answer: FlightSearchData | null;
   pageNo: number;
-  busy: boolean;
   /** An empty or short page came: the server has nothing more. */
   done: boolean;
   /** A page was refused, unreadable or failed: none is asked until the traveller asks again. */
@@ -62,22 +70,21 @@ function calendarDays(answer: unknown): FareCalendarDay[] | undefined {
 function useBanners(): FlightPromoBanner[] {
   const dispatch = useAppDispatch();
   const [banners, setBanners] = useState<FlightPromoBanner[]>([]);
+  const { send } = useRequest(withoutInput(getFlightBannerApiFunc), {
+    name: 'flight banners',
+    loader: false,
+    onData: (data) => setBanners(recordList<FlightPromoBanner>(data)),
+    // no banners then: the list is unaffected
+    onRefused: () => undefined,
+    onFailed: (error) => console.warn('[flight banners]', error.message),
+  });
   useEffect(() => {
-    let open = true;
     dispatch(setFlightSeats([]));
     dispatch(setMealData([]));
     dispatch(setBagageData([]));
     dispatch(changeInsuranceCost(0));
-    getFlightBannerApiFunc(
-      ({ data }) => {
-        if (open && data.Status) setBanners(recordList<FlightPromoBanner>(data.Data));
-      },
-      (error) => console.warn('[flight banners]', error.message),
-    );
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+    send();
+  }, [dispatch, send]);
   return banners;
 }
 
@@ -135,126 +142,110 @@ function useResultActions(navigation: AppNavigation, answer: FlightSearchData | 
   return { onBook, onMore };
 }
 
-export function useOneWayResults(navigation: AppNavigation) {
-  const dispatch = useAppDispatch();
-  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
+/** The fare calendar around the searched day, sent with the search body it stands for. */
+const calendarFor: RequestFunction<FlightSearchBody, unknown> = (body, onSuccess, onError, onFinally) =>
+  getFareCalenderApiFunction(fareCalendarRequest(body), onSuccess, onError, onFinally);
 
-  const banners = useBanners();
-  const [answer, setAnswer] = useState<FlightSearchData | null>(null);
+/**
+ * The search chain under the loader: the fare calendar first, then the results, whatever the calendar
+ * answered; again for each stored request and each "Try again". Only the latest chain counts. `onAnswer`
+ * hears every readable answer.
+ */
+function useSearchChain(body: FlightSearchBody, onAnswer: (next: FlightSearchData) => void) {
+  const dispatch = useAppDispatch();
   const [days, setDays] = useState<FareCalendarDay[]>([]);
-  const [results, setResults] = useState<FlightResult[]>([]);
-  const [paging, setPaging] = useState(false);
-  const [pageFailed, setPageFailed] = useState(false);
   // a search that failed is no answer of no flights: the list offers to search again instead
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const page = useRef<PageState>({ answer: null, pageNo: 2, busy: false, done: true, failed: false });
-  const chain = useRef(0);
-  const mounted = useRef(true);
 
-  const { onBook, onMore } = useResultActions(navigation, answer);
+  const search = useRequest(getSearchFlightApiFunction, {
+    name: 'flight search',
+    whileBusy: 'replace',
+    onData: (data) => {
+      const next = asRecord<FlightSearchData>(data);
+      if (!next) {
+        setFailed(true);
+        tellUnreadable();
+        return;
+      }
+      setFailed(false);
+      onAnswer(next);
+    },
+    onFailed: (error) => {
+      setFailed(true);
+      tellFailure('flight search', error);
+    },
+  });
+  const calendar = useRequest(calendarFor, {
+    name: 'fare calendar',
+    whileBusy: 'replace',
+    // refused, an error record or unreadable: the strip keeps its days
+    onAnswer: ({ data }) => {
+      const list = calendarDays(data);
+      if (list) setDays(list);
+    },
+    onFailed: (error) => console.warn('[fare calendar]', error.message),
+    onSettled: (sent) => search.send(sent),
+  });
 
+  const { send: askCalendar } = calendar;
+  const { cancel: dropSearch } = search;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+    dispatch(setFlightSeats([]));
+    // the search of an earlier chain counts for nothing now
+    dropSearch();
+    askCalendar(body);
+  }, [body, dispatch, askCalendar, dropSearch, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
 
-  // the search chain: calendar first, then the results; again whenever the stored request changes
-  useEffect(() => {
-    const id = ++chain.current;
-    const isCurrent = () => mounted.current && chain.current === id;
-    void (async () => {
-      dispatch(setLoading(true));
-      dispatch(setFlightSeats([]));
-      await getFareCalenderApiFunction(
-        fareCalendarRequest(body),
-        ({ data }) => {
-          const list = calendarDays(data);
-          if (isCurrent() && list) setDays(list);
-        },
-        (error) => console.warn('[fare calendar]', error.message),
-      );
-      await getSearchFlightApiFunction(
-        body,
-        ({ data }) => {
-          if (!isCurrent()) return;
-          if (!data.Status) {
-            tellRefusal(data.Message);
-            return;
-          }
-          const next = asRecord<FlightSearchData>(data.Data);
-          if (!next) {
-            setFailed(true);
-            tellUnreadable();
-            return;
-          }
-          setFailed(false);
-          const first = recordList<FlightResult>(next.groupDetail?.NFlightdetails);
-          page.current = {
-            answer: next,
-            pageNo: 2,
-            busy: false,
-            done: first.length < PAGE_SIZE,
-            failed: false,
-          };
-          setPaging(false);
-          setPageFailed(false);
-          setAnswer(next);
-          setResults(first);
-        },
-        (error) => {
-          if (!isCurrent()) return;
-          setFailed(true);
-          tellFailure('flight search', error);
-        },
-        () => {
-          // a chain that a newer one replaced leaves the flag to it; one whose screen closed drops it
-          if (chain.current === id || !mounted.current) dispatch(setLoading(false));
-        },
-      );
-    })();
-  }, [body, dispatch, attempt]);
+  return { days, failed, retry };
+}
 
+/**
+ * The next pages of the current answer at the list's end, one at a time: a page that did not come is told
+ * once, and the list end asks nothing more until "Try again".
+ */
+function usePaging(setResults: Dispatch<SetStateAction<FlightResult[]>>) {
+  const page = useRef<PageState>({ answer: null, pageNo: 2, done: true, failed: false });
+  const [pageFailed, setPageFailed] = useState(false);
+  const fail = (tell: () => void) => {
+    page.current.failed = true;
+    setPageFailed(true);
+    tell();
+  };
+  const pages = useRequest(getFlightPaggingData, {
+    name: 'flight page',
+    loader: false,
+    onData: (data, _answer, sent) => {
+      if (data != null && !Array.isArray(data)) return fail(tellUnreadable);
+      const more = recordList<FlightResult>(data);
+      if (more.length > 0) setResults((list) => [...list, ...more]);
+      page.current.pageNo = sent.PageNo + 1;
+      if (more.length < PAGE_SIZE) page.current.done = true;
+    },
+    onRefused: (message) => fail(() => tellRefusal(message)),
+    onFailed: (error) => fail(() => tellFailure('flight page', error)),
+  });
+
+  const { send, cancel } = pages;
   const loadNextPage = useCallback(() => {
     const state = page.current;
-    if (!state.answer || state.busy || state.done || state.failed) return;
-    state.busy = true;
-    setPaging(true);
-    const sent = state.pageNo;
-    // a page that did not come is told once; the list end asks nothing more until "Try again"
-    const fail = (tell: () => void) => {
-      state.failed = true;
-      setPageFailed(true);
-      tell();
-    };
-    const current = () => page.current === state && mounted.current;
-    void getFlightPaggingData(
-      pagingRequest(state.answer, sent),
-      ({ data }) => {
-        // a page of a search that a newer answer replaced is dropped
-        if (!current()) return;
-        if (!data.Status) return fail(() => tellRefusal(data.Message));
-        if (data.Data != null && !Array.isArray(data.Data)) return fail(tellUnreadable);
-        const more = recordList<FlightResult>(data.Data);
-        if (more.length > 0) setResults((list) => [...list, ...more]);
-        state.pageNo = sent + 1;
-        if (more.length < PAGE_SIZE) state.done = true;
-      },
-      (error) => {
-        if (current()) fail(() => tellFailure('flight page', error));
-      },
-      () => {
-        state.busy = false;
-        if (page.current === state && mounted.current) setPaging(false);
-      },
-    );
-  }, []);
+    if (!state.answer || state.done || state.failed) return;
+    send(pagingRequest(state.answer, state.pageNo));
+  }, [send]);
 
-  const onDayPress = useCallback(
-    (day: string) => dispatch(setSearchDepartureDate(calendarDayToSearchDate(day))),
-    [dispatch],
+  /** A new answer starts the paging again; a page of the answer it replaces is dropped. */
+  const restart = useCallback(
+    (answer: FlightSearchData, firstPage: number) => {
+      cancel();
+      page.current = { answer, pageNo: 2, done: firstPage < PAGE_SIZE, failed: false };
+      setPageFailed(false);
+    },
+    [cancel],
   );
 
   const retryPage = useCallback(() => {
@@ -263,10 +254,30 @@ export function useOneWayResults(navigation: AppNavigation) {
     loadNextPage();
   }, [loadNextPage]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  return { paging: pages.busy, pageFailed, loadNextPage, retryPage, restart };
+}
+
+export function useOneWayResults(navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
+
+  const banners = useBanners();
+  const [answer, setAnswer] = useState<FlightSearchData | null>(null);
+  const [results, setResults] = useState<FlightResult[]>([]);
+  const { paging, pageFailed, loadNextPage, retryPage, restart } = usePaging(setResults);
+  const { days, failed, retry } = useSearchChain(body, (next) => {
+    const first = recordList<FlightResult>(next.groupDetail?.NFlightdetails);
+    restart(next, first.length);
+    setAnswer(next);
+    setResults(first);
+  });
+
+  const { onBook, onMore } = useResultActions(navigation, answer);
+
+  const onDayPress = useCallback(
+    (day: string) => dispatch(setSearchDepartureDate(calendarDayToSearchDate(day))),
+    [dispatch],
+  );
 
   return {
     body,

@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { validateCouponsApiFunction } from '@/api';
 import { CouponOfferList } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest } from '@/hooks/useRequest';
 import { useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { asText, isRecord } from '@/utils/readers';
@@ -31,41 +31,35 @@ export function CouponView({ data, onApplied }: CouponViewProps) {
   const [code, setCode] = useState('');
   const [open, setOpen] = useState(true);
   const [applied, setApplied] = useState('');
-  const checks = useLatestRequest();
-  const checking = useRef(false);
+  // one check at a time, without the loader; an answer after the screen is gone changes nothing
+  const check = useRequest(validateCouponsApiFunction, {
+    name: 'hotel coupon check',
+    loader: false,
+    onRefused: (message, answer) => {
+      const text = isRecord(answer?.Data) ? asText(answer.Data.Message) : '';
+      SnackMessage(text || asText(message) || COUPON_NOT_APPLIED);
+    },
+    onData: (data) => {
+      // only a discount the answer really grants applies the code
+      const discount = grantedDiscount(data);
+      if (discount === 'unreadable') tellUnreadable();
+      else if (discount === 'nothing') SnackMessage(COUPON_NOT_APPLIED);
+      else {
+        SnackMessage('Coupan  applied');
+        setOpen(false);
+        setApplied(String(discount));
+        onApplied(discount);
+      }
+    },
+    onFailed: () => SnackMessage(COUPON_NOT_APPLIED),
+  });
 
   if (eligibleHotelCoupons(data, price).length === 0) return null;
 
   const onApply = () => {
-    // one check at a time, and none once a coupon has applied
-    if (!open || checking.current) return;
-    checking.current = true;
-    const ticket = checks.start();
-    validateCouponsApiFunction(
-      hotelCouponRequest(code, price, body),
-      ({ data: answer }) => {
-        if (!checks.isCurrent(ticket)) return;
-        if (answer.Status !== true) {
-          const message = isRecord(answer.Data) ? asText(answer.Data.Message) : '';
-          SnackMessage(message || asText(answer.Message) || COUPON_NOT_APPLIED);
-          return;
-        }
-        // only a discount the answer really grants applies the code
-        const discount = grantedDiscount(answer.Data);
-        if (discount === 'unreadable') tellUnreadable();
-        else if (discount === 'nothing') SnackMessage(COUPON_NOT_APPLIED);
-        else {
-          SnackMessage('Coupan  applied');
-          setOpen(false);
-          setApplied(String(discount));
-          onApplied(discount);
-        }
-      },
-      checks.only(ticket, () => SnackMessage(COUPON_NOT_APPLIED)),
-      () => {
-        checking.current = false;
-      },
-    );
+    // none once a coupon has applied
+    if (!open) return;
+    check.send(hotelCouponRequest(code, price, body));
   };
 
   const confirmed = applied !== '' && applied !== '0';

@@ -2,16 +2,15 @@ import { Keyboard } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getFlightCouponsApiFunction, getRoomBlockApiFunction, saveHotelDataApiFunction } from '@/api';
-import type { HotelPaymentParams, RoomBlockResult } from '@/api/types/hotel';
+import type { HotelPaymentParams, HotelSaveRequest, RoomBlockBody, RoomBlockResult } from '@/api/types/hotel';
 import { showAlert } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput, type RequestFunction } from '@/hooks/useRequest';
 import type { ScreenNavigation } from '@/navigation/screenProps';
-import { setLoading, setSearchID, useAppDispatch, useAppSelector } from '@/store';
+import { setSearchID, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { APP_TYPE } from '@/utils/appType';
 import { navigateTo } from '@/utils/navigation';
 import { asList, asRecord, asText, isRecord } from '@/utils/readers';
-import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 
 import { paise, roomsPrice } from '../shared/amounts';
 import { useAppStore } from '../shared/useAppStore';
@@ -61,6 +60,39 @@ function useContact() {
   return { name, setName, email, setEmail, mobile, setMobile };
 }
 
+/** What the guest screen sends on "Continue": a save or a hold, with the amounts the payment step gets. */
+interface ChainStep<B> {
+  body: B;
+  cost: number;
+  coupanPrice: number;
+}
+
+const saveStep: RequestFunction<ChainStep<HotelSaveRequest>, unknown> = (
+  step,
+  onSuccess,
+  onError,
+  onFinally,
+) => saveHotelDataApiFunction(step.body, onSuccess, onError, onFinally);
+
+const holdStep: RequestFunction<ChainStep<RoomBlockBody>, RoomBlockResult | null> = (
+  step,
+  onSuccess,
+  onError,
+  onFinally,
+) => getRoomBlockApiFunction(step.body, onSuccess, onError, onFinally);
+
+/** The coupon list, asked for once per visit; a failed fetch leaves the screen without coupons. */
+function useCouponList() {
+  const [coupons, setCoupons] = useState<unknown[]>([]);
+  const { send } = useRequest(withoutInput(getFlightCouponsApiFunction), {
+    name: 'hotel coupons',
+    loader: false,
+    onData: (data) => setCoupons(asList(data)),
+    onFailed: (error) => console.log('hotel coupons failed:', error.kind),
+  });
+  return { coupons, askCoupons: send };
+}
+
 /**
  * The guest screen's requests and state: the booking search id and the coupon list on opening, the amount
  * less an applied coupon, and "Continue" (save, then hold the room, one chain at a time).
@@ -72,22 +104,15 @@ export function useGuestDetails(navigation: ScreenNavigation) {
   const room = useAppSelector((s) => s.hotelReducer.selectedRoom);
   const price = roomsPrice(room, isRecord(body) ? body.NoOfRooms : 0);
   const contact = useContact();
-  const [coupons, setCoupons] = useState<unknown[]>([]);
+  const { coupons, askCoupons } = useCouponList();
   const [discount, setDiscount] = useState(0);
   const amountToPay = paise(Math.max(0, price - discount));
-  const chain = useRef(false);
-  const chains = useLatestRequest();
+  // the save that was accepted: the hold follows once the save has ended
+  const holdNext = useRef<ChainStep<HotelSaveRequest> | null>(null);
 
   useEffect(() => {
     dispatch(setSearchID(String(Date.now())));
-    getFlightCouponsApiFunction(
-      ({ data }) => {
-        if (!chains.isMounted()) return;
-        if (data.Status === true) setCoupons(asList(data.Data));
-        else tellRefusal(data.Message);
-      },
-      (error) => console.log('hotel coupons failed:', error.kind),
-    );
+    askCoupons();
     // once per visit of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,62 +135,48 @@ export function useGuestDetails(navigation: ScreenNavigation) {
   };
 
   /** Holds the room once the save is in; the payment step opens on a held room. */
-  const holdRoom = (ticket: number, cost: number, coupanPrice: number, end: () => void) =>
-    getRoomBlockApiFunction(
-      buildBlockRequest(facts()),
-      ({ data: answer }) => {
-        if (!chains.isCurrent(ticket)) return;
-        const held = asRecord<RoomBlockResult>(answer.Data);
-        if (!held || held.IsBlock !== true) {
-          showAlert('', BLOCK_REFUSED_TEXT);
-          return;
-        }
-        const params = paymentParams(held, cost, coupanPrice);
-        if (!params) {
-          console.log('hotel block answer without its result');
-          SnackMessage('The room could not be held. Please try again.');
-          return;
-        }
-        navigateTo(navigation, 'PaymentScreenHotel', params);
-      },
-      chains.only(ticket, (error) => tellFailure('hotel room block', error)),
-      end,
-    );
+  const hold = useRequest(holdStep, {
+    name: 'hotel room block',
+    // the hold is read from its Data whatever its Status says
+    onAnswer: ({ data: answer }, sent) => {
+      const held = asRecord<RoomBlockResult>(answer?.Data);
+      if (!held || held.IsBlock !== true) {
+        showAlert('', BLOCK_REFUSED_TEXT);
+        return;
+      }
+      const params = paymentParams(held, sent.cost, sent.coupanPrice);
+      if (!params) {
+        console.log('hotel block answer without its result');
+        SnackMessage('The room could not be held. Please try again.');
+        return;
+      }
+      navigateTo(navigation, 'PaymentScreenHotel', params);
+    },
+  });
+
+  const save = useRequest(saveStep, {
+    name: 'hotel booking save',
+    onData: (_data, _answer, sent) => {
+      holdNext.current = sent;
+    },
+    onSettled: () => {
+      const saved = holdNext.current;
+      holdNext.current = null;
+      if (saved)
+        hold.send({ body: buildBlockRequest(facts()), cost: saved.cost, coupanPrice: saved.coupanPrice });
+    },
+  });
 
   const onContinuePress = () => {
     Keyboard.dismiss();
     // one save-then-hold chain at a time
-    if (chain.current) return;
+    if (save.isBusy() || hold.isBusy()) return;
     const f = facts();
     if (!guestsComplete(f.guests)) {
       SnackMessage('Please Fill All Guest Details');
       return;
     }
-    chain.current = true;
-    const cost = amountToPay;
-    const coupanPrice = discount;
-    const ticket = chains.start();
-    const end = () => {
-      chain.current = false;
-      dispatch(setLoading(false));
-    };
-    dispatch(setLoading(true));
-    saveHotelDataApiFunction(
-      buildSaveRequest(f),
-      ({ data }) => {
-        if (!chains.isCurrent(ticket)) return end();
-        if (data.Status !== true) {
-          end();
-          tellRefusal(data.Message);
-          return;
-        }
-        void holdRoom(ticket, cost, coupanPrice, end);
-      },
-      (error) => {
-        end();
-        if (chains.isCurrent(ticket)) tellFailure('hotel booking save', error);
-      },
-    );
+    save.send({ body: buildSaveRequest(f), cost: amountToPay, coupanPrice: discount });
   };
 
   return { contact, coupons, amountToPay, setDiscount, onContinuePress };

@@ -3,9 +3,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { BodyRequestFn } from '@/api/requests';
 import type { HotelInfoRequest } from '@/api/types/hotel';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { setLoading, useAppDispatch, useAppSelector } from '@/store';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { useRequest } from '@/hooks/useRequest';
+import { useAppSelector } from '@/store';
+import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import { hotelInfoRequest } from './infoRequest';
 
@@ -35,39 +35,32 @@ export function useFocusedHotelRequest<T>({
   UniqueIdentifier,
   watch,
 }: FocusedHotelRequest<T>) {
-  const dispatch = useAppDispatch();
   const hotel = useAppSelector((s) => s.hotelReducer.selectedHotel);
   const head = useAppSelector((s) => s.hotelReducer.searchHotelDetails);
   const GTTRACKDATA = useAppSelector((s) => s.busReducer.GTTRACKDATA);
-  const latest = useLatestRequest();
-  const now = useRef({ hotel, head, GTTRACKDATA, UniqueIdentifier, read, onAnswer });
+  const now = useRef({ hotel, head, GTTRACKDATA, UniqueIdentifier });
   useLayoutEffect(() => {
-    now.current = { hotel, head, GTTRACKDATA, UniqueIdentifier, read, onAnswer };
+    now.current = { hotel, head, GTTRACKDATA, UniqueIdentifier };
+  });
+  const request = useRequest(send, {
+    name: what,
+    whileBusy: 'replace',
+    onData: (data) => {
+      const value = read(data);
+      if (value === null) tellUnreadable();
+      else onAnswer(value);
+    },
   });
 
+  const { send: ask, cancel } = request;
   useFocusEffect(
     useCallback(() => {
-      const ticket = latest.start();
       const n = now.current;
-      dispatch(setLoading(true));
-      void send(
-        hotelInfoRequest(n.hotel, n.head, n.GTTRACKDATA, n.UniqueIdentifier),
-        ({ data }) => {
-          if (!latest.isCurrent(ticket)) return;
-          if (data.Status !== true) {
-            tellRefusal(data.Message);
-            return;
-          }
-          const value = now.current.read(data.Data);
-          if (value === null) tellUnreadable();
-          else now.current.onAnswer(value);
-        },
-        latest.only(ticket, (error) => tellFailure(what, error)),
-        () => dispatch(setLoading(false)),
-      );
-      return () => latest.cancel();
+      ask(hotelInfoRequest(n.hotel, n.head, n.GTTRACKDATA, n.UniqueIdentifier));
+      // an answer that comes after leaving changes nothing
+      return () => cancel();
       // `watch` is not read here: a change of it asks again
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, latest, send, what, watch]),
+    }, [ask, cancel, watch]),
   );
 }

@@ -1,14 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 
 import { getHotelBannerApiFunc, getpagingHotel, searchHotelApiFunction } from '@/api';
 import type { HotelPromoBanner, HotelResult, HotelSearchBody, HotelSearchData } from '@/api/types/hotel';
 import { showModal } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import {
   setGTTRACK,
   setHotelSearchDetails,
-  setLoading,
   setSelectedHotel,
   setUniqueIdentifierBus,
   useAppDispatch,
@@ -56,6 +64,74 @@ export function readSearchAnswer(data: unknown) {
   };
 }
 
+/** The list's banners, asked for once per opening; a refused or failed request leaves it without. */
+function useHotelBanners(): HotelPromoBanner[] {
+  const [banners, setBanners] = useState<HotelPromoBanner[]>([]);
+  const { send } = useRequest(withoutInput(getHotelBannerApiFunc), {
+    name: 'hotel banners',
+    loader: false,
+    onData: (data) => setBanners(recordList(data)),
+    onRefused: () => undefined,
+    onFailed: () => undefined,
+  });
+  useEffect(() => {
+    send();
+  }, [send]);
+  return banners;
+}
+
+/**
+ * The next page at the list's end, one at a time. A page that did not come is told once; the list end asks
+ * nothing more until "Try again", which asks for the same page.
+ */
+function useHotelPaging(
+  ids: RefObject<SearchIds | null>,
+  setHotels: Dispatch<SetStateAction<HotelResult[]>>,
+) {
+  const [pageFailed, setPageFailed] = useState(false);
+  const pageOff = useRef(false);
+  const pageNo = useRef(2);
+  const fail = (tell: () => void) => {
+    pageOff.current = true;
+    setPageFailed(true);
+    tell();
+  };
+  const pages = useRequest(getpagingHotel, {
+    name: 'hotel page',
+    loader: false,
+    onData: (data, _answer, sent) => {
+      if (data != null && !Array.isArray(data)) return fail(tellUnreadable);
+      const more = recordList<HotelResult>(data);
+      setHotels((list) => [...list, ...more]);
+      pageNo.current = sent.PageNo + 1;
+    },
+    onRefused: (message) => fail(() => tellRefusal(message)),
+    onFailed: (error) => fail(() => tellFailure('hotel page', error)),
+  });
+
+  const { send, cancel } = pages;
+  const loadNextPage = useCallback(() => {
+    const current = ids.current;
+    if (!current || pageOff.current) return;
+    send(pagingRequest(current.GTrackID, current.TraceID, pageNo.current));
+  }, [ids, send]);
+
+  /** A new search answer pages from its second page; a page of the search it replaces is dropped. */
+  const restart = useCallback(() => {
+    cancel();
+    pageNo.current = 2;
+  }, [cancel]);
+
+  /** "Try again" after a page that did not come: the same page is asked once more. */
+  const retryPage = useCallback(() => {
+    pageOff.current = false;
+    setPageFailed(false);
+    loadNextPage();
+  }, [loadNextPage]);
+
+  return { paging: pages.busy, pageFailed, loadNextPage, restart, retryPage };
+}
+
 /**
  * The result list's requests and state: the banners and the search once per opening, the next page at the
  * list's end (one at a time), and "BOOK NOW" (the login sheet for a guest).
@@ -66,101 +142,47 @@ export function useHotelResults(navigation: ScreenNavigation) {
   const isLoggedIn = useAppSelector((s) => s.authReducer.isLoggedIn);
 
   const [hotels, setHotels] = useState<HotelResult[]>([]);
-  const [banners, setBanners] = useState<HotelPromoBanner[]>([]);
+  const banners = useHotelBanners();
   const [lists, setLists] = useState<FilterLists>(NO_LISTS);
   const [noHotels, setNoHotels] = useState(false);
-  const [paging, setPaging] = useState(false);
-  // a page that did not come is told once; the list end asks nothing more until "Try again"
-  const [pageFailed, setPageFailed] = useState(false);
-  const pageOff = useRef(false);
   const ids = useRef<SearchIds | null>(null);
-  const pageNo = useRef(2);
-  const pageBusy = useRef(false);
-  const search = useLatestRequest();
-  const pages = useLatestRequest();
+  const { paging, pageFailed, loadNextPage, restart, retryPage } = useHotelPaging(ids, setHotels);
 
   const now = useRef({ isLoggedIn });
   useLayoutEffect(() => {
     now.current = { isLoggedIn };
   });
 
+  const search = useRequest(searchHotelApiFunction, {
+    name: 'hotel search',
+    onData: (data) => {
+      if (data === null || data === undefined) {
+        setNoHotels(true);
+        return;
+      }
+      const read = readSearchAnswer(data);
+      if (!read) {
+        tellUnreadable();
+        return;
+      }
+      restart();
+      ids.current = read.ids;
+      setHotels(read.hotels);
+      setLists(read.lists);
+      dispatch(setGTTRACK(read.ids.GTrackID));
+      dispatch(setUniqueIdentifierBus(asText(read.ids.UniqueIdentifier)));
+      dispatch(setHotelSearchDetails(read.head));
+    },
+  });
+
+  const { send: askSearch } = search;
   useEffect(() => {
-    getHotelBannerApiFunc(
-      ({ data }) => {
-        if (search.isMounted() && data.Status === true) setBanners(recordList(data.Data));
-      },
-      () => undefined,
-    );
-    const ticket = search.start();
     dispatch(setHotelSearchDetails({}));
-    dispatch(setLoading(true));
-    searchHotelApiFunction(
-      // the body is the one the search form stored
-      searchBody as HotelSearchBody,
-      ({ data }) => {
-        if (!search.isCurrent(ticket)) return;
-        if (data.Status !== true) {
-          tellRefusal(data.Message);
-          return;
-        }
-        if (data.Data === null || data.Data === undefined) {
-          setNoHotels(true);
-          return;
-        }
-        const read = readSearchAnswer(data.Data);
-        if (!read) {
-          tellUnreadable();
-          return;
-        }
-        ids.current = read.ids;
-        pageNo.current = 2;
-        setHotels(read.hotels);
-        setLists(read.lists);
-        dispatch(setGTTRACK(read.ids.GTrackID));
-        dispatch(setUniqueIdentifierBus(asText(read.ids.UniqueIdentifier)));
-        dispatch(setHotelSearchDetails(read.head));
-      },
-      search.only(ticket, (error) => tellFailure('hotel search', error)),
-      () => dispatch(setLoading(false)),
-    );
-    return () => {
-      search.cancel();
-      pages.cancel();
-    };
+    // the body is the one the search form stored
+    askSearch(searchBody as HotelSearchBody);
     // the search runs once per opening of the list
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const loadNextPage = useCallback(() => {
-    const current = ids.current;
-    if (!current || pageBusy.current || pageOff.current) return;
-    pageBusy.current = true;
-    setPaging(true);
-    const ticket = pages.start();
-    const sent = pageNo.current;
-    const fail = (tell: () => void) => {
-      pageOff.current = true;
-      setPageFailed(true);
-      tell();
-    };
-    getpagingHotel(
-      pagingRequest(current.GTrackID, current.TraceID, sent),
-      ({ data }) => {
-        // a page of a replaced search, or of a list that was closed, is dropped
-        if (!pages.isCurrent(ticket) || ids.current !== current) return;
-        if (data.Status !== true) return fail(() => tellRefusal(data.Message));
-        if (data.Data != null && !Array.isArray(data.Data)) return fail(tellUnreadable);
-        const more = recordList<HotelResult>(data.Data);
-        setHotels((list) => [...list, ...more]);
-        pageNo.current = sent + 1;
-      },
-      pages.only(ticket, (error) => fail(() => tellFailure('hotel page', error))),
-      () => {
-        pageBusy.current = false;
-        if (pages.isMounted()) setPaging(false);
-      },
-    );
-  }, [pages]);
 
   const onBook = useCallback(
     (hotel: HotelResult) => {
@@ -180,13 +202,6 @@ export function useHotelResults(navigation: ScreenNavigation) {
   const onEndReached = useCallback(() => {
     if (hotels.length > 0) loadNextPage();
   }, [hotels.length, loadNextPage]);
-
-  /** "Try again" after a page that did not come: the same page is asked once more. */
-  const retryPage = useCallback(() => {
-    pageOff.current = false;
-    setPageFailed(false);
-    loadNextPage();
-  }, [loadNextPage]);
 
   return {
     searchBody: isRecord(searchBody) ? searchBody : NO_BODY,

@@ -11,7 +11,8 @@ import { appColor } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
 import { asText, drawableRecords } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
+import { tellUnreadable } from '@/utils/snackbarFailure';
+import { useRequest } from '@/hooks/useRequest';
 
 import { citiesFor } from './popularCities';
 import { Ionicons } from '@/components/icons';
@@ -59,27 +60,22 @@ export function SelectHotelCityModal({ navigation }: ScreenProps<'SelectHotelCit
   const [text, setText] = useState('');
   const [picked, setPicked] = useState<HotelCity | null>(null);
 
+  const list = useRequest(getHotelCityApiFunction, {
+    name: 'hotel cities',
+    // the picker draws its own loader
+    loader: false,
+    onData: (data) => {
+      // a city without a name or an id cannot be searched: left out, and a list of none but such is told
+      const { records, unreadable } = drawableRecords<HotelCity>(data, ['CityId', 'CityName']);
+      if (!Array.isArray(data) || unreadable) tellUnreadable();
+      else setCities(records);
+    },
+    onSettled: () => setLoading(false),
+  });
+  const { send } = list;
   useEffect(() => {
-    let live = true;
-    getHotelCityApiFunction(
-      '',
-      ({ data }) => {
-        if (!live) return;
-        if (data.Status !== true) tellRefusal(data.Message);
-        else {
-          // a city without a name or an id cannot be searched: left out, and a list of none but such is told
-          const { records, unreadable } = drawableRecords<HotelCity>(data.Data, ['CityId', 'CityName']);
-          if (!Array.isArray(data.Data) || unreadable) tellUnreadable();
-          else setCities(records);
-        }
-      },
-      (error) => live && tellFailure('hotel cities', error),
-      () => live && setLoading(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    send('');
+  }, [send]);
 
   const pick = (city: HotelCity) => {
     setPicked(city);

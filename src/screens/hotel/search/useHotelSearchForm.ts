@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getPromoSlider } from '@/api';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import type { CountUpdate } from '@/components';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import { setHotelSearchBody, useAppDispatch, useAppSelector } from '@/store';
@@ -24,24 +25,23 @@ function nextDay(date: Date): Date {
  */
 function useOfferGroup() {
   const [slider, setSlider] = useState<unknown[] | null>([]);
+  const { send } = useRequest(withoutInput(getPromoSlider), {
+    name: 'hotel banner',
+    loader: false,
+    // the slider is read whatever its Status says
+    onAnswer: ({ data }) => {
+      if (data.Data === undefined || data.Data === null) {
+        console.log('error in handle banner hotel');
+        return;
+      }
+      const group = asList(data.Data)[1];
+      setSlider(isRecord(group) && Array.isArray(group.Detail) ? group.Detail : null);
+    },
+    onFailed: () => console.log('error in handle banner hotel'),
+  });
   useEffect(() => {
-    let live = true;
-    getPromoSlider(
-      ({ data }) => {
-        if (!live) return;
-        if (data.Data === undefined || data.Data === null) {
-          console.log('error in handle banner hotel');
-          return;
-        }
-        const group = asList(data.Data)[1];
-        setSlider(isRecord(group) && Array.isArray(group.Detail) ? group.Detail : null);
-      },
-      () => console.log('error in handle banner hotel'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    send();
+  }, [send]);
   return slider;
 }
 

@@ -3,11 +3,11 @@
  * qualifies for, a code field and "APPLY", which asks the server to validate
  * the typed code.
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { validateCouponsApiFunction } from '@/api';
 import { CouponOfferList } from '@/components';
-import { useLatestRequest } from '@/hooks/useLatestRequest';
+import { useRequest } from '@/hooks/useRequest';
 import { callFailureText, failureKind } from '@/screens/payment';
 import { useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
@@ -31,49 +31,37 @@ export function CouponView({ data, setIsCoupan, setCouponCodeV, setCouponAmount 
   const [applied, setApplied] = useState(false);
   const [discount, setDiscount] = useState(0);
   // One check at a time: a press while one is out sends nothing, and an answer after the screen is gone
-  // changes nothing.
-  const checks = useLatestRequest();
-  const checking = useRef(false);
+  // changes nothing. The check raises no loader.
+  const check = useRequest(validateCouponsApiFunction, {
+    name: 'Coupon check',
+    loader: false,
+    onData: (granted, _answer, sent) => {
+      // an accepted check applies the code only when its discount reads as an amount
+      const amount = readNumber(asRecord<{ DiscAmt?: unknown }>(granted)?.DiscAmt);
+      if (amount === undefined || amount <= 0) {
+        SnackMessage(amount === undefined ? UNREADABLE_TEXT : COUPON_REFUSED_TEXT);
+        return;
+      }
+      setApplied(true);
+      setDiscount(amount);
+      setIsCoupan(true);
+      setCouponCodeV(sent.CoupanCode);
+      setCouponAmount(amount);
+    },
+    onRefused: (message, answer) => {
+      const text = asRecord<{ Message?: unknown }>(answer?.Data)?.Message ?? message;
+      SnackMessage(typeof text === 'string' && text.trim() !== '' ? text : COUPON_REFUSED_TEXT);
+    },
+    onFailed: (error) => {
+      console.log('Coupon check failed:', failureKind(error));
+      SnackMessage(callFailureText(error));
+    },
+  });
 
   const coupons = eligibleCoupons(data, fare);
   if (coupons.length === 0) return null;
 
-  const onApply = () => {
-    if (checking.current) return;
-    checking.current = true;
-    const typed = code;
-    const ticket = checks.start();
-    validateCouponsApiFunction(
-      buildCouponValidation(typed, fare, searchFlightBody),
-      ({ data: answer }) => {
-        if (!checks.isCurrent(ticket)) return;
-        const granted = asRecord<{ DiscAmt?: unknown; Message?: unknown }>(answer?.Data);
-        if (answer?.Status === true) {
-          // an accepted check applies the code only when its discount reads as an amount
-          const amount = readNumber(granted?.DiscAmt);
-          if (amount === undefined || amount <= 0) {
-            SnackMessage(amount === undefined ? UNREADABLE_TEXT : COUPON_REFUSED_TEXT);
-            return;
-          }
-          setApplied(true);
-          setDiscount(amount);
-          setIsCoupan(true);
-          setCouponCodeV(typed);
-          setCouponAmount(amount);
-        } else {
-          const message = granted?.Message ?? answer?.Message;
-          SnackMessage(typeof message === 'string' && message.trim() !== '' ? message : COUPON_REFUSED_TEXT);
-        }
-      },
-      (error) => {
-        console.log('Coupon check failed:', failureKind(error));
-        if (checks.isCurrent(ticket)) SnackMessage(callFailureText(error));
-      },
-      () => {
-        checking.current = false;
-      },
-    );
-  };
+  const onApply = () => void check.send(buildCouponValidation(code, fare, searchFlightBody));
 
   const confirmed = applied && discount !== 0;
 

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { bookApiFunction, getFlightCouponsApiFunction, updateSearchApiFunction } from '@/api';
+import type { FlightBookRequest } from '@/api/types/flight';
 import {
   addonSum,
   usePaymentStep,
@@ -15,6 +16,7 @@ import {
   type UpdateReply,
 } from '@/screens/payment';
 import { changeSSRCost, changeTotalCost, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { SnackMessage } from '@/utils';
 import { toAmount } from '@/utils/readers';
 import {
@@ -75,6 +77,77 @@ function sendUpdate(reply: UpdateReply, input: PaymentUpdateInput) {
   );
 }
 
+/**
+ * The flight coupons, asked again on every focus (a refused or failed fetch leaves the list as it was), and
+ * the coupon the traveller has applied.
+ */
+function useFlightCoupons() {
+  const [coupons, setCoupons] = useState<CouponOffer[]>([]);
+  const [IsCoupon, setIsCoupon] = useState(false);
+  const [CouponCode, setCouponCode] = useState<string | null>(null);
+  const [CouponAmt, setCouponAmt] = useState(0);
+  const list = useRequest(withoutInput(getFlightCouponsApiFunction), {
+    name: 'flight coupons',
+    loader: false,
+    whileBusy: 'replace',
+    onData: (data) => setCoupons(Array.isArray(data) ? data : []),
+    // no coupons to offer then; nothing is told
+    onRefused: () => undefined,
+    onFailed: () => undefined,
+  });
+  return {
+    coupons,
+    askCoupons: list.send,
+    applied: { isCoupon: IsCoupon, code: CouponCode, amount: CouponAmt },
+    setIsCoupon,
+    setCouponCode,
+    setCouponAmt,
+  };
+}
+
+/** The payment core's step with the flight's booking call; a paid booking clears the fare and add-on costs. */
+function useFlightStep(
+  navigation: PaymentStepNavigation,
+  calls: { bookRequest: () => FlightBookRequest; sendUpdate: (reply: UpdateReply) => void },
+) {
+  const dispatch = useAppDispatch();
+  return usePaymentStep({
+    navigation,
+    retryRefusedBooking: true,
+    sendUpdate: (reply) => calls.sendUpdate(reply),
+    sendBooking: (reply) =>
+      bookApiFunction(calls.bookRequest(), ({ data: answer }) => reply.answered(answer), reply.failed),
+    onBooked: (answer, paid) => {
+      if (answer?.Status === true) SnackMessage('Flight Booked');
+      if (paid) {
+        dispatch(changeTotalCost(0));
+        dispatch(changeSSRCost(0));
+      }
+    },
+  });
+}
+
+/**
+ * On every focus the add-on cost is worked out again and the coupons are asked for; on the first, the charge
+ * is asked for the default pay mode. `onFocus` answers the add-on cost.
+ */
+function useFocusQuote(onFocus: () => number, askCharge: (PayMode: string, change: ChoiceChange) => void) {
+  const latest = useRef({ onFocus, askCharge });
+  useEffect(() => {
+    latest.current = { onFocus, askCharge };
+  });
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const addons = latest.current.onFocus();
+      if (!opened.current) {
+        opened.current = true;
+        latest.current.askCharge(DEFAULT_PAY_MODE, { addons });
+      }
+    }, []),
+  );
+}
+
 export function useFlightPayment(navigation: PaymentStepNavigation, params: Partial<FlightPaymentParams>) {
   const searchID = String(params.searchID ?? '');
   const traceId = String(params.traceId ?? '');
@@ -84,31 +157,15 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
 
   const [PGName, setPGName] = useState<Gateway>(DEFAULT_GATEWAY);
   const [payMode, setPayMode] = useState(DEFAULT_PAY_MODE);
-  const [data, setData] = useState<CouponOffer[]>([]);
-  const [IsCoupon, setIsCoupon] = useState(false);
-  const [CouponCode, setCouponCode] = useState<string | null>(null);
-  const [CouponAmt, setCouponAmt] = useState(0);
+  const coupon = useFlightCoupons();
+  const CouponAmt = coupon.applied.amount;
   const [isWalletOn, setIsWalletOn] = useState(false);
   /** The figures the last update sent: what a paid page has taken. */
   const [sent, setSent] = useState<PaymentFigures | null>(null);
 
-  const step = usePaymentStep({
-    navigation,
-    retryRefusedBooking: true,
+  const step = useFlightStep(navigation, {
+    bookRequest: () => buildBookRequest(searchID, clientCode, traceId, String(params.GTrackID ?? '')),
     sendUpdate: (reply) => handleUpdateSearchCriteria(reply),
-    sendBooking: (reply) =>
-      bookApiFunction(
-        buildBookRequest(searchID, clientCode, traceId, String(params.GTrackID ?? '')),
-        ({ data: answer }) => reply.answered(answer),
-        reply.failed,
-      ),
-    onBooked: (answer, paid) => {
-      if (answer?.Status === true) SnackMessage('Flight Booked');
-      if (paid) {
-        dispatch(changeTotalCost(0));
-        dispatch(changeSSRCost(0));
-      }
-    },
   });
 
   const fare = toAmount(flight.totalCost);
@@ -122,29 +179,17 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
       buildPgChargeRequest(figuresFor(change).net, PayMode, change.pgName ?? PGName, flight.searchFlightBody),
     );
 
-  const onFocus = () => {
-    getFlightCouponsApiFunction(({ data: answer }) => {
-      if (answer?.Status === true) setData(Array.isArray(answer.Data) ? answer.Data : []);
-    });
+  useFocusQuote(() => {
+    coupon.askCoupons();
     const addons = addonSum(flight.addonBaggage, flight.addonMeals);
     dispatch(changeSSRCost(addons));
     return addons;
-  };
-
-  const latest = useRef({ onFocus, askCharge, payMode });
+  }, askCharge);
+  // the coupon answer may come after a later tile, gateway or wallet tap: it quotes with the choice shown then
+  const latest = useRef({ askCharge, payMode });
   useEffect(() => {
-    latest.current = { onFocus, askCharge, payMode };
+    latest.current = { askCharge, payMode };
   });
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const addons = latest.current.onFocus();
-      if (!opened.current) {
-        opened.current = true;
-        latest.current.askCharge(DEFAULT_PAY_MODE, { addons });
-      }
-    }, []),
-  );
 
   const onPayMode = (code: string) => {
     setPayMode(code);
@@ -168,8 +213,7 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
     });
 
   const onCouponAmount = (amount: number) => {
-    setCouponAmt(amount);
-    // the coupon answer may come after a later tile, gateway or wallet tap: quote with the choice shown now
+    coupon.setCouponAmt(amount);
     latest.current.askCharge(latest.current.payMode, { coupon: amount });
   };
 
@@ -185,7 +229,7 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
       clientCode,
       appType: Platform.OS,
       figures,
-      coupon: { isCoupon: IsCoupon, code: CouponCode, amount: CouponAmt },
+      coupon: coupon.applied,
       seats: flight.flightseat,
       meals: flight.meal,
       baggages: flight.bagage,
@@ -210,10 +254,10 @@ export function useFlightPayment(navigation: PaymentStepNavigation, params: Part
     PGName,
     payMode,
     isWalletOn,
-    coupons: data,
+    coupons: coupon.coupons,
     CouponAmt,
-    setIsCoupon,
-    setCouponCode,
+    setIsCoupon: coupon.setIsCoupon,
+    setCouponCode: coupon.setCouponCode,
     onCouponAmount,
     onPayMode,
     onGateway,

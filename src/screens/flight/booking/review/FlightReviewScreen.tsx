@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getGoodToKnowApiFunction, getImpInfoApiFunction } from '@/api';
 import type { GoodToKnowNote, ImportantInfoNote, TravellerDetailsParams } from '@/api/types/flight';
 import { Loader } from '@/components';
+import { useRequest, withoutInput } from '@/hooks/useRequest';
 import { changeSSRCost, useAppDispatch, useAppSelector } from '@/store';
 import { INPUT_TEXT_BOOKING, vh } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
@@ -21,34 +22,35 @@ export function FlightReviewScreen({ navigation, route }: ScreenProps<'FlightRev
   const [goodToKnow, setGoodToKnow] = useState<GoodToKnowNote[]>([]);
   const [impInfo, setImpInfo] = useState<ImportantInfoNote[]>([]);
 
-  const handleGoodToKnow = useCallback((isActive: () => boolean) => {
-    getGoodToKnowApiFunction(
-      ({ data }) => {
-        if (isActive()) setGoodToKnow(noteList<GoodToKnowNote>(data?.Data));
-      },
-      (error) => console.warn(`[review] good-to-know notes: ${error.kind}`),
-    );
-  }, []);
+  // the notes are asked again on every focus; an answer that comes after the screen lost it changes nothing
+  const goodToKnowNotes = useRequest(withoutInput(getGoodToKnowApiFunction), {
+    name: 'good-to-know notes',
+    loader: false,
+    whileBusy: 'replace',
+    // an answer without a list of notes (a refusal among them) empties the block
+    onAnswer: ({ data }) => setGoodToKnow(noteList<GoodToKnowNote>(data?.Data)),
+    onFailed: (error) => console.warn(`[review] good-to-know notes: ${error.kind}`),
+  });
+  const impInfoNotes = useRequest(withoutInput(getImpInfoApiFunction), {
+    name: 'important information',
+    loader: false,
+    whileBusy: 'replace',
+    onAnswer: ({ data }) => setImpInfo(noteList<ImportantInfoNote>(data?.Data)),
+    onFailed: (error) => console.warn(`[review] important information: ${error.kind}`),
+  });
 
-  const handleImpInfoDetail = useCallback((isActive: () => boolean) => {
-    getImpInfoApiFunction(
-      ({ data }) => {
-        if (isActive()) setImpInfo(noteList<ImportantInfoNote>(data?.Data));
-      },
-      (error) => console.warn(`[review] important information: ${error.kind}`),
-    );
-  }, []);
-
+  // `send` and `cancel` stay the same from draw to draw (the request objects change with `busy`)
+  const { send: askGoodToKnow, cancel: dropGoodToKnow } = goodToKnowNotes;
+  const { send: askImpInfo, cancel: dropImpInfo } = impInfoNotes;
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      const isActive = () => active;
-      handleGoodToKnow(isActive);
-      handleImpInfoDetail(isActive);
+      askGoodToKnow();
+      askImpInfo();
       return () => {
-        active = false;
+        dropGoodToKnow();
+        dropImpInfo();
       };
-    }, [handleGoodToKnow, handleImpInfoDetail]),
+    }, [askGoodToKnow, askImpInfo, dropGoodToKnow, dropImpInfo]),
   );
 
   const onProceed = () => {

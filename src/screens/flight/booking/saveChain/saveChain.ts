@@ -2,8 +2,9 @@
  * Records a flight booking on the server before payment: the search under a new booking id, then each
  * segment index, then the fares, then the travellers of each saved journey. Every save is awaited; the first
  * refusal or failure stops the chain with its message, and the payment step opens only after every
- * traveller save has been accepted.
+ * traveller save has been accepted. To the screen the whole chain is one request (`saveBookingChain`).
  */
+import { ApiError, type ApiResponse, type OnFinally } from '@/api/client';
 import {
   saveFlightFareApiFunction,
   savePassengerApiFunction,
@@ -27,14 +28,15 @@ import {
 export const SAVE_FAILED_MESSAGE = 'Unable to save your booking. Please try again.';
 export const PASSENGER_REFUSED_MESSAGE = 'Please fill all the details';
 
-export interface SaveChainHooks {
-  loadingOn: () => void;
-  loadingOff: () => void;
-  showMessage: (text: string) => void;
-  openPayment: (params: FlightPaymentParams) => void;
-  /** True once the traveller has left the screen: nothing more is saved and no payment step opens. */
-  isLeft?: () => boolean;
+/** One run of the chain: what is saved, and whether it is still wanted (false once the traveller has left). */
+export interface SaveChainRun {
+  booking: SaveChainInput;
+  /** Checked before each save: once false, nothing more is saved and no payment step opens. */
+  wanted: () => boolean;
 }
+
+/** What the chain answers: the payment params once every save was accepted, else the text that says why not. */
+export type SaveChainAnswer = ApiResponse<FlightPaymentParams | null>;
 
 type Outcome = { ok: true } | { ok: false; refused: boolean; message?: string };
 
@@ -77,15 +79,16 @@ function messageOf(outcome: Outcome & { ok: false }, refusedText?: string): stri
 /** A new booking id: the current time in milliseconds, as text. */
 export const newSearchID = (now: () => number = Date.now) => String(now());
 
-/**
- * Runs the whole chain once. Resolves with the payment params when the payment step was opened, or null
- * when a step stopped it (its message already shown).
- */
-export async function runSaveChain(
-  input: SaveChainInput,
-  hooks: SaveChainHooks,
-  now: () => number = Date.now,
-): Promise<FlightPaymentParams | null> {
+const accepted = (params: FlightPaymentParams): SaveChainAnswer => ({
+  Status: true,
+  Message: '',
+  Data: params,
+});
+const stopped = (message: string): SaveChainAnswer => ({ Status: false, Message: message, Data: null });
+
+/** Runs the saves in order until one is not accepted, or the chain is no longer wanted (then null). */
+async function runSaves(run: SaveChainRun, now: () => number): Promise<SaveChainAnswer | null> {
+  const input = run.booking;
   const searchID = newSearchID(now);
   const steps: SaveStep[] = [
     step(saveSearchApiFunction, searchSaveBody(input, searchID)),
@@ -95,29 +98,42 @@ export async function runSaveChain(
       step(savePassengerApiFunction, passengerSaveBody(input, searchID, journey), PASSENGER_REFUSED_MESSAGE),
     ),
   ];
+  for (const next of steps) {
+    if (!run.wanted()) return null;
+    const outcome = await save(next);
+    if (!outcome.ok) return stopped(messageOf(outcome, next.refusedText));
+  }
+  return accepted(paymentParams(input, searchID));
+}
 
-  hooks.loadingOn();
+/**
+ * The whole chain as one request function, answered as a server call is: `onSuccess` hears an envelope
+ * whose `Data` is the payment params when every save was accepted, or whose `Message` says why the chain
+ * stopped (a refusal's text, or the plain save-failed text); then `onFinally`. A chain no longer wanted
+ * stops quietly.
+ */
+export async function saveBookingChain(
+  run: SaveChainRun,
+  onSuccess?: OnSuccess<FlightPaymentParams | null>,
+  onError?: OnError,
+  onFinally?: OnFinally,
+  now: () => number = Date.now,
+): Promise<void> {
   try {
-    for (const next of steps) {
-      if (hooks.isLeft?.()) {
-        hooks.loadingOff();
-        return null;
-      }
-      const outcome = await save(next);
-      if (!outcome.ok) {
-        hooks.loadingOff();
-        hooks.showMessage(messageOf(outcome, next.refusedText));
-        return null;
+    let answer: SaveChainAnswer | null;
+    try {
+      answer = await runSaves(run, now);
+    } catch {
+      answer = stopped(SAVE_FAILED_MESSAGE);
+    }
+    if (answer) {
+      try {
+        await onSuccess?.({ status: 200, data: answer });
+      } catch (e) {
+        onError?.(new ApiError('saveBookingChain', 'callback', 200, e));
       }
     }
-  } catch {
-    hooks.loadingOff();
-    hooks.showMessage(SAVE_FAILED_MESSAGE);
-    return null;
+  } finally {
+    onFinally?.();
   }
-  hooks.loadingOff();
-  if (hooks.isLeft?.()) return null;
-  const params = paymentParams(input, searchID);
-  hooks.openPayment(params);
-  return params;
 }

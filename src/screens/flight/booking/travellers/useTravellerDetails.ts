@@ -5,14 +5,20 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { fareQuoteApiFunction, getCalculateInscCharge, getSSRApiFuction } from '@/api';
-import type { AddOnOptions, AddOnPickerParams, TravellerDetailsParams } from '@/api/types/flight';
+import type {
+  AddOnOptions,
+  AddOnOptionsRequest,
+  AddOnPickerParams,
+  TravellerDetailsParams,
+} from '@/api/types/flight';
 import { createDataFor, travellerProblem, type PersonData, type PersonItem } from '@/components/traveller';
-import { changeInsuranceCost, changeTotalCost, setLoading, useAppDispatch, useAppSelector } from '@/store';
+import { useRequest } from '@/hooks/useRequest';
+import { changeInsuranceCost, changeTotalCost, useAppDispatch, useAppSelector } from '@/store';
 import { SnackMessage } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { acceptedData, asRecord, isRecord, toCount } from '@/utils/readers';
-import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailure';
-import { runSaveChain } from '../saveChain/saveChain';
+import { tellUnreadable } from '@/utils/snackbarFailure';
+import { saveBookingChain } from '../saveChain/saveChain';
 import { discountOf, fareQuoteBody, getTotal, insuranceCost, quotedGross, toPaise } from './quote';
 
 export const QUOTE_UNREADABLE = 'Unable to confirm the fare. Please try again.';
@@ -61,6 +67,25 @@ function useTravellerLists(): TravellerLists {
   return { adults, children, infants, setAdults, setChildren, setInfants };
 }
 
+/** Flight/GetSSR: the add-on options, read from the answer's `Response`. */
+function useAddOnOptions() {
+  const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | unknown[]>([]);
+  const read = {
+    name: 'add-on options',
+    onData: (data: unknown) => {
+      const options = asRecord<AddOnOptions>(asRecord(data)?.Response);
+      // options that cannot be read offer nothing to pick: say so rather than leave dead buttons
+      if (!options) tellUnreadable();
+      else setAddOnOptions(options);
+    },
+  };
+  // after a quote of the same price the options load under the loader the quote raised; after "Proceed"
+  // on a changed price, without one
+  const afterQuote = useRequest(getSSRApiFuction, read);
+  const afterDialog = useRequest(getSSRApiFuction, { ...read, loader: false });
+  return { addOnOptions, afterQuote: afterQuote.send, afterDialog: afterDialog.send };
+}
+
 /**
  * What the step asks the server for when it opens: the insurance charge, the fare re-quote (with its
  * price-change dialog) and then the add-on options. The loader stays up from the re-quote to the options.
@@ -71,88 +96,57 @@ function useFareCheck(params: TravellerDetailsParams) {
   const [dialogShown, setDialogShown] = useState(false);
   const [difference, setDifference] = useState(0);
   const [charge, setCharge] = useState(0);
-  const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | unknown[]>([]);
-  const mounted = useRef(true);
-  const loadingOff = () => dispatch(setLoading(false));
+  const options = useAddOnOptions();
+  // the options an unchanged quote goes on to, asked once the quote has ended
+  const optionsNext = useRef<AddOnOptionsRequest | null>(null);
 
-  const handleSSR = (TraceId: unknown, ResultIndex: unknown) =>
-    getSSRApiFuction(
-      { TraceId, ResultIndex },
-      ({ data }) => {
-        if (!mounted.current) return;
-        if (data?.Status !== true) {
-          tellRefusal(data?.Message);
-          return;
-        }
-        const options = asRecord<AddOnOptions>(asRecord(data.Data)?.Response);
-        // options that cannot be read offer nothing to pick: say so rather than leave dead buttons
-        if (!options) tellUnreadable();
-        else setAddOnOptions(options);
-      },
-      (error) => {
-        if (mounted.current) tellFailure('add-on options', error);
-      },
-      loadingOff,
-    );
+  const insurance = useRequest(getCalculateInscCharge, {
+    name: 'insurance charge',
+    loader: false,
+    // refused or unreadable: the charge stays 0, and nothing is told
+    onAnswer: ({ data }) => {
+      const n = Number(asRecord(acceptedData(data))?.InscCharge);
+      if (Number.isFinite(n)) setCharge(n);
+    },
+    onFailed: (error) => console.warn(`[travellers] insurance charge: ${error.kind}`),
+  });
 
-  const handleGetInsurance = () =>
-    getCalculateInscCharge(
-      { ServiceType: 'Flight', GTrackID: params.GTrackID },
-      ({ data }) => {
-        const n = Number(asRecord(acceptedData(data))?.InscCharge);
-        if (mounted.current && Number.isFinite(n)) setCharge(n);
-      },
-      (error) => console.warn(`[travellers] insurance charge: ${error.kind}`),
-    );
+  const quote = useRequest(fareQuoteApiFunction, {
+    name: 'fare quote',
+    // the server's message as it stands; one without a text shows nothing
+    onRefused: (_message, answer) => SnackMessage(answer?.Message),
+    onData: (data) => {
+      const gross = quotedGross(data);
+      if (!Number.isFinite(gross)) {
+        SnackMessage(QUOTE_UNREADABLE);
+        return;
+      }
+      const newTotal = toPaise(gross - discountOf(params));
+      const oldTotal = toPaise(getTotal(params));
+      dispatch(changeTotalCost(newTotal));
+      // a chosen fare that cannot be read leaves nothing to compare: the quote is the fare, shown when paying
+      if (Number.isFinite(oldTotal) && newTotal !== oldTotal) {
+        setDifference(toPaise(newTotal - oldTotal));
+        setDialogShown(true);
+        return;
+      }
+      const result = asRecord(asRecord(asRecord(data)?.FareResponse)?.ResultCode);
+      optionsNext.current = { TraceId: result?.UserTrackId, ResultIndex: params.Flightdetails?.ResultIndex };
+    },
+    onSettled: () => {
+      const next = optionsNext.current;
+      optionsNext.current = null;
+      if (next) options.afterQuote(next);
+    },
+  });
 
-  const handleProceed = () => {
-    dispatch(setLoading(true));
-    let optionsPending = false;
-    return fareQuoteApiFunction(
-      fareQuoteBody(params, searchBody),
-      ({ data }) => {
-        if (data?.Status !== true) {
-          SnackMessage(data?.Message);
-          return;
-        }
-        const gross = quotedGross(data.Data);
-        if (!Number.isFinite(gross)) {
-          SnackMessage(QUOTE_UNREADABLE);
-          return;
-        }
-        const newTotal = toPaise(gross - discountOf(params));
-        const oldTotal = toPaise(getTotal(params));
-        dispatch(changeTotalCost(newTotal));
-        // a chosen fare that cannot be read leaves nothing to compare: the quote is the fare, shown when paying
-        if (Number.isFinite(oldTotal) && newTotal !== oldTotal) {
-          if (mounted.current) {
-            setDifference(toPaise(newTotal - oldTotal));
-            setDialogShown(true);
-          }
-          return;
-        }
-        optionsPending = true;
-        const result = asRecord(asRecord(asRecord(data.Data)?.FareResponse)?.ResultCode);
-        handleSSR(result?.UserTrackId, params.Flightdetails?.ResultIndex);
-      },
-      (error) => {
-        if (mounted.current) tellFailure('fare quote', error);
-      },
-      () => {
-        if (!optionsPending) loadingOff();
-      },
-    );
-  };
-
+  const { send: askInsurance } = insurance;
+  const { send: askQuote } = quote;
   useEffect(() => {
-    mounted.current = true;
     // Insurance starts declined on every visit, so a cost chosen on an earlier visit is not charged.
     dispatch(changeInsuranceCost(0));
-    handleGetInsurance();
-    handleProceed();
-    return () => {
-      mounted.current = false;
-    };
+    askInsurance({ ServiceType: 'Flight', GTrackID: params.GTrackID });
+    askQuote(fareQuoteBody(params, searchBody));
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -162,15 +156,13 @@ function useFareCheck(params: TravellerDetailsParams) {
     difference,
     proceed: () => {
       setDialogShown(false);
-      handleSSR(params.traceId, params.Flightdetails?.ResultIndex);
+      options.afterDialog({ TraceId: params.traceId, ResultIndex: params.Flightdetails?.ResultIndex });
     },
-    cancel: () => {
-      loadingOff();
-      setDialogShown(false);
-    },
+    // the quote has ended and taken its loader with it
+    cancel: () => setDialogShown(false),
   };
 
-  return { charge, addOnOptions, dialog };
+  return { charge, addOnOptions: options.addOnOptions, dialog };
 }
 
 export function useTravellerDetails(params: TravellerDetailsParams, navigation: AppNavigation) {
@@ -185,15 +177,13 @@ export function useTravellerDetails(params: TravellerDetailsParams, navigation: 
   const { charge, addOnOptions, dialog } = useFareCheck(params);
   const [terms, setTerms] = useState(false);
   const [isSecure, setIsSecure] = useState(false);
-  const mounted = useRef(true);
-  const saving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // one save of the booking at a time: a press while it runs sends nothing more
+  const save = useRequest(saveBookingChain, {
+    name: 'booking save',
+    onData: (paymentParams) => {
+      if (paymentParams) navigateTo(navigation, 'PaymentScreen', paymentParams);
+    },
+  });
 
   /** Takes (true) or declines (false) the insurance, with the snackbar of the box that was pressed. */
   const chooseInsurance = (take: boolean, addedText: string) => {
@@ -209,52 +199,40 @@ export function useTravellerDetails(params: TravellerDetailsParams, navigation: 
     navigateTo(navigation, name, pickerParams);
   };
 
-  const handleSaveSearch = async () => {
+  const handleSaveSearch = () => {
     if (!terms) {
       SnackMessage('Please agree with terms and conditions.');
       return;
     }
-    // a press while the booking is being saved sends nothing more
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      await runSaveChain(
-        {
-          searchBody,
-          onward: flight.choosenFlight ?? {},
-          ret: flight.choosenArrivalFlight,
-          loginData: auth.loginData ?? {},
-          extraLoginData: auth.extraLoginData ?? {},
-          ip,
-          traceId: params.traceId ?? '',
-          GTrackID: params.GTrackID ?? '',
-          adults: lists.adults,
-          children: lists.children,
-          infants: lists.infants,
-          insuranceCharge: charge,
-        },
-        {
-          loadingOn: () => dispatch(setLoading(true)),
-          loadingOff: () => dispatch(setLoading(false)),
-          showMessage: SnackMessage,
-          openPayment: (paymentParams) => navigateTo(navigation, 'PaymentScreen', paymentParams),
-          isLeft: () => !mounted.current,
-        },
-      );
-    } finally {
-      saving.current = false;
-    }
+    save.send({
+      booking: {
+        searchBody,
+        onward: flight.choosenFlight ?? {},
+        ret: flight.choosenArrivalFlight,
+        loginData: auth.loginData ?? {},
+        extraLoginData: auth.extraLoginData ?? {},
+        ip,
+        traceId: params.traceId ?? '',
+        GTrackID: params.GTrackID ?? '',
+        adults: lists.adults,
+        children: lists.children,
+        infants: lists.infants,
+        insuranceCharge: charge,
+      },
+      // the save that is out is still wanted: the traveller has not left the screen
+      wanted: save.isBusy,
+    });
   };
 
   const validateData = () => {
-    if (saving.current) return;
+    if (save.isBusy()) return;
     const all = [...lists.adults, ...lists.children, ...lists.infants];
     const problem = travellerProblem(all, searchBody.DI === 'I');
     if (problem) {
       SnackMessage(problem);
       return;
     }
-    void handleSaveSearch();
+    handleSaveSearch();
   };
 
   return {

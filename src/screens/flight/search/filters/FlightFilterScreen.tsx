@@ -112,28 +112,17 @@ function FlightNameItem({
   );
 }
 
-/** One filter screen of the flight result lists; which list it serves decides the small differences. */
-export function FlightFilterScreen({
-  navigation,
-  route,
-  variant,
-}: FilterScreenProps & { variant: FilterVariant }) {
-  const [state, setState] = useState<FilterState>(emptyFilterState);
-  const entries = airlineEntries(route.params?.filterData);
-  const update = (patch: Partial<FilterState>) => setState((s) => ({ ...s, ...patch }));
+interface FilterHeaderProps {
+  variant: FilterVariant;
+  state: FilterState;
+  update: (patch: Partial<FilterState>) => void;
+  allTicked: boolean;
+  onValueChange: (tick: boolean) => void;
+}
 
-  const allTicked = entries.length > 0 && state.airlines.length === entries.length;
-  const onValueChange = (tick: boolean) =>
-    update({
-      airlines: tick
-        ? entries.map((e) => e.AirLineCode).filter((c): c is string => typeof c === 'string')
-        : [],
-    });
-
-  const apply = () =>
-    navigateTo(navigation, TARGET[variant], { filterValues: buildFilterValues(state, variant) });
-
-  const header = (
+/** The choices above the airline list: the flights to filter (round trips), fares, stops, times, all airlines. */
+function FilterHeader({ variant, state, update, allTicked, onValueChange }: FilterHeaderProps) {
+  return (
     <View>
       {variant === 'roundTrip' ? (
         <View style={styles.section}>
@@ -219,6 +208,38 @@ export function FlightFilterScreen({
         />
       </View>
     </View>
+  );
+}
+
+/** One filter screen of the flight result lists; which list it serves decides the small differences. */
+export function FlightFilterScreen({
+  navigation,
+  route,
+  variant,
+}: FilterScreenProps & { variant: FilterVariant }) {
+  const [state, setState] = useState<FilterState>(emptyFilterState);
+  const entries = airlineEntries(route.params?.filterData);
+  const update = (patch: Partial<FilterState>) => setState((s) => ({ ...s, ...patch }));
+
+  const allTicked = entries.length > 0 && state.airlines.length === entries.length;
+  const onValueChange = (tick: boolean) =>
+    update({
+      airlines: tick
+        ? entries.map((e) => e.AirLineCode).filter((c): c is string => typeof c === 'string')
+        : [],
+    });
+
+  const apply = () =>
+    navigateTo(navigation, TARGET[variant], { filterValues: buildFilterValues(state, variant) });
+
+  const header = (
+    <FilterHeader
+      variant={variant}
+      state={state}
+      update={update}
+      allTicked={allTicked}
+      onValueChange={onValueChange}
+    />
   );
 
   return (
