@@ -8,7 +8,8 @@ import {
   type ApiAnswer,
 } from '@/api';
 import type { CabPlaceListBody, CabTransferKind } from '@/api/types/cab';
-import { Loader, type CabPlacePickerParams } from '@/components';
+import { Loader } from '@/components';
+import type { CabPlacePickerParams } from '../routeParams';
 import {
   PickerHeader,
   PlaceFields,

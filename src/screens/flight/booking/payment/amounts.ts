@@ -226,22 +226,3 @@ export function buildBookRequest(
 ): FlightBookRequest {
   return { SearchID: searchID, ClientCode: clientCode, TraceId: traceId, GTrackID };
 }
-
-/** The params of the fare break-up sheet. */
-export interface FlightQuotationParams {
-  CouponAmout?: number;
-  pgCharges?: number;
-  insuranceAmount?: number;
-}
-
-/** The params the save chain opens the payment step with. */
-export interface FlightPaymentParams {
-  searchID: string;
-  traceId: string;
-  ip: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  insuranceAmount?: number | string;
-  GTrackID: string;
-}
