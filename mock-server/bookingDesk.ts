@@ -5,7 +5,7 @@
 import { getPayment } from './payments';
 import { asRecord, round2, text } from './readers';
 import { refuse } from './reply';
-import { walletState } from './routes/wallet';
+import { walletState } from './wallets';
 import type { MockContext } from './types';
 
 /** A booking made once: whose it is and the answer it was given. */

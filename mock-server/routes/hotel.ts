@@ -26,7 +26,7 @@ import { bookingRequest, bookingRef, debitWallet, paymentIn, pageAnswer } from '
 import { chargeFor, discountOf } from '../paymentTable';
 import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
-import { walletState } from './wallet';
+import { walletState } from '../wallets';
 
 // The hotel coupons join the one coupon list that every product reads.
 for (const entry of hotelCouponEntries) {

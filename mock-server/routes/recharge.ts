@@ -9,7 +9,7 @@ import { inPaise } from '../readers';
 import { areaState } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
-import { walletState } from './wallet';
+import { walletState } from '../wallets';
 
 interface RechargeState {
   paid: {

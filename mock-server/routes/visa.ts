@@ -12,7 +12,7 @@ import { amount, round2, text } from '../readers';
 import { areaState } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
-import { walletState } from './wallet';
+import { walletState } from '../wallets';
 
 interface VisaSearch {
   traceId: string;

@@ -4,33 +4,15 @@
  * notification inbox. Also the stand-in of the online document viewer that
  * shows a ticket PDF inside the app's web view.
  */
-import { accountFixtures, type BookingFixture, type ClientAccountFixture } from '../fixtures/wallet';
+import type { BookingFixture, ClientAccountFixture } from '../fixtures/wallet';
 import { createPayment, getPayment } from '../payments';
-import { areaState } from '../area';
 import { escapeHtml, text } from '../readers';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
+import { walletState } from '../wallets';
 
-interface TopUp {
-  searchId: string;
-  clientCode: string;
-  amount: number;
-  paymentId: string;
-  credited: boolean;
-}
-
-interface WalletState {
-  accounts: Record<string, ClientAccountFixture>;
-  topUps: Record<string, TopUp>;
-}
-
-/** The per-server copy of the account data, made from the fixtures on first use. */
-export function walletState(ctx: MockContext): WalletState {
-  return areaState<WalletState>(ctx, 'wallet', () => ({
-    accounts: JSON.parse(JSON.stringify(accountFixtures)),
-    topUps: {},
-  }));
-}
+// the account data lives beside the payments, which take a wallet's part from it; tests reach it here too
+export { walletState };
 
 function account(ctx: MockContext, code: unknown): ClientAccountFixture | undefined {
   if (typeof code !== 'string' || code === '') return undefined;
