@@ -40,8 +40,12 @@ export interface AddOnModalParams {
 
 /** What a result list opens with: the filter sheet's choice, or nothing for a new search. */
 type ResultListParams = { filterValues?: FlightFilterValues } | undefined;
-/** What a filter sheet opens with: the airlines of the search answer, absent before the first answer. */
-type FilterSheetParams = { filterData?: AirlineListEntry[] } | undefined;
+/**
+ * The airlines a filter sheet offers: the search answer's list; the round-trip lists pass an empty record
+ * until their first answer has come (the one-way list passes nothing).
+ */
+export type FilterSheetAirlines = AirlineListEntry[] | Record<string, never>;
+type FilterSheetParams = { filterData?: FilterSheetAirlines } | undefined;
 
 /** The params of each flight route, by route name (undefined: the route takes none). */
 export interface FlightRouteParams {

@@ -5,13 +5,20 @@
  */
 import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
 import { CODED_PAY_MODES } from '@/screens/payment/payModes';
-import type { CouponValidationRequest, PgChargeRequest, PgMode } from '@/api/types/payment';
+import type { CouponOffer, CouponValidationRequest, PgChargeRequest, PgMode } from '@/api/types/payment';
 import type { FlightBookRequest, FlightPaymentUpdate } from '@/api/types/flight';
 import type { AddonOption, StoredServerRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
 import { toAmount, toCount } from '@/utils/readers';
 
 export { addonSum, decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
-export type { CouponValidationRequest, FlightBookRequest, FlightPaymentUpdate, PgChargeRequest, PgMode };
+export type {
+  CouponOffer,
+  CouponValidationRequest,
+  FlightBookRequest,
+  FlightPaymentUpdate,
+  PgChargeRequest,
+  PgMode,
+};
 
 export {
   DEFAULT_GATEWAY,
@@ -121,16 +128,6 @@ export function buildPgChargeRequest(
     PGName: pgName,
     NoOfPax: toCount(search?.Adult) + toCount(search?.Child) + toCount(search?.Infant),
   };
-}
-
-export interface CouponOffer {
-  srno?: unknown;
-  coupancode?: string;
-  coupandesc?: string;
-  MinPurchase?: number | string;
-  enddate?: string;
-  product?: string;
-  [key: string]: unknown;
 }
 
 /** Coupons the flight block offers: flight coupons whose minimum purchase the fare reaches. */

@@ -71,7 +71,7 @@ function useFareCheck(params: TravellerDetailsParams) {
   const [dialogShown, setDialogShown] = useState(false);
   const [difference, setDifference] = useState(0);
   const [charge, setCharge] = useState(0);
-  const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | unknown[]>([]);
+  const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | []>([]);
   const mounted = useRef(true);
   const loadingOff = () => dispatch(setLoading(false));
 
