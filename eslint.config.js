@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const noImportCycle = require('./eslint/no-import-cycle');
 
 // A service folder stands on the shared cores (payment step, shared pieces, kit, utils, api, store), never on
 // another service's folder.
@@ -41,7 +42,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: scripts, the stand-in server, browser tests, tool configs.
-    files: ['scripts/**', 'mock-server/**', 'e2e/**', 'plugins/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'mock-server/**', 'e2e/**', 'plugins/**', 'eslint/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -79,6 +80,23 @@ module.exports = defineConfig([
     rules: {
       'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // No import circles in the app or the stand-in, type-only imports included: a type that two modules
+    // need lives in a types module that imports neither (src/navigation/routeParams.ts takes each area's
+    // params from its routeParams.ts, never from a screen). The graph spans the test helpers too, so a
+    // circle through them is found as well.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'mock-server/**/*.{ts,tsx,js}'],
+    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: {
+      'local/no-import-cycle': [
+        'error',
+        {
+          roots: [`${__dirname}/src`, `${__dirname}/mock-server`, `${__dirname}/test`],
+          aliases: { '@/': `${__dirname}/src/` },
+        },
+      ],
     },
   },
   {

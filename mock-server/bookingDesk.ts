@@ -5,20 +5,24 @@
 import { getPayment } from './payments';
 import { asRecord, round2, text } from './readers';
 import { refuse } from './reply';
-import { walletState } from './routes/wallet';
-import type { MockContext } from './types';
+import { walletState } from './wallets';
+import type { MockContext, Refused } from './types';
 
 /** A booking made once: whose it is and the answer it was given. */
-export interface DoneBooking {
+export interface DoneBooking<A = unknown> {
   clientCode: string;
-  answer: unknown;
+  answer: A;
 }
 
 /**
  * A booking asked again: its first answer again to its own client (no second payment), `badClient` to any
  * other; undefined when the booking is not made yet.
  */
-export function bookedBefore(done: DoneBooking | undefined, clientCode: string, badClient: string) {
+export function bookedBefore<B extends DoneBooking>(
+  done: B | undefined,
+  clientCode: string,
+  badClient: string,
+): B['answer'] | Refused | undefined {
   if (!done) return undefined;
   return done.clientCode === clientCode ? done.answer : refuse(badClient);
 }
@@ -33,7 +37,12 @@ export interface BookingDesk<U, B extends DoneBooking = DoneBooking> {
  * What a booking request names: its id (under the service's own key), its client and the payment update
  * kept under that id, and the answer `again` when that booking is made already (see `bookedBefore`).
  */
-export function bookingRequest<U>(body: unknown, idKey: string, desk: BookingDesk<U>, badClient: string) {
+export function bookingRequest<U, B extends DoneBooking>(
+  body: unknown,
+  idKey: string,
+  desk: BookingDesk<U, B>,
+  badClient: string,
+) {
   const named = asRecord(body);
   const id = text(named[idKey]);
   const clientCode = text(named.ClientCode);

@@ -14,9 +14,11 @@ import {
   type CouponRule,
 } from './fixtures/flightPayment';
 import { hotelCouponRules, hotelGatewayCharges, hotelTexts } from './fixtures/hotel';
+import type { CouponCheckResult, CouponValidationRequest, PgChargeRequest } from '@/api/types/payment';
+import type { Sent } from './area';
 import { amount, round2, text } from './readers';
 import { ok, refuse } from './reply';
-import type { Reply } from './types';
+import type { Accepted, Refused } from './types';
 
 /** What every coupon rule holds: flat rupees off or a share of the fare up to a cap, from a minimum fare. */
 type CouponTerms = Pick<CouponRule, 'kind' | 'value' | 'cap'> & { min: number };
@@ -185,7 +187,7 @@ export function cabChargePaise(payMode: unknown, fare: number): number | undefin
 }
 
 /** The answer of the charge question (ServiceType, PGName, PayMode, Amount). */
-export function chargeAnswer(body: Record<string, unknown>) {
+export function chargeAnswer(body: Sent<PgChargeRequest>) {
   const { chargeTexts } = paymentOf(body.ServiceType);
   const rule = chargeRule(text(body.ServiceType), body.PGName, body.PayMode);
   if (!rule) return refuse(chargeTexts.badPayMode);
@@ -207,7 +209,7 @@ export function couponVerdict(
 }
 
 /** The answer of the coupon check (ProductType, CoupanCode, PubFare and what the product's rules read). */
-export function couponAnswer(body: Record<string, unknown>): Reply {
+export function couponAnswer(body: Sent<CouponValidationRequest>): Accepted<CouponCheckResult> | Refused {
   const book = couponsOf(body.ProductType);
   const verdict = book ? book.verdict(body.CoupanCode, amount(body.PubFare), body) : { refusal: NO_COUPON };
   if ('refusal' in verdict) return refuse(verdict.refusal, { DiscAmt: 0, Message: verdict.refusal });

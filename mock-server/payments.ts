@@ -9,7 +9,7 @@
  * only the rest from the gateway, so the balance after paying is true.
  */
 import { inPaise } from './readers';
-import { walletState } from './routes/wallet';
+import { walletState } from './wallets';
 import type { MockContext } from './types';
 
 export interface PaymentRecord {

@@ -1,14 +1,14 @@
-import type { Reply } from './types';
+import type { Accepted, Refused, Reply, RawReply } from './types';
 
-export function ok(Data: unknown, Message = 'Success'): Reply {
+export function ok<T>(Data: T, Message = 'Success'): Accepted<T> {
   return { kind: 'envelope', Status: true, Message, Data };
 }
 
-export function refuse(Message: string, Data: unknown = null): Reply {
+export function refuse(Message: string, Data: unknown = null): Refused {
   return { kind: 'envelope', Status: false, Message, Data };
 }
 
-export function raw(body: string | Uint8Array, contentType = 'text/plain', status = 200): Reply {
+export function raw(body: string | Uint8Array, contentType = 'text/plain', status = 200): RawReply {
   return { kind: 'raw', status, contentType, body };
 }
 

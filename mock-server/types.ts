@@ -3,8 +3,12 @@
  *
  * A route names one operation by its exact path (case and double slashes kept)
  * on one of the two hosts. Its handler returns the `Data` of a successful
- * envelope, or one of the helpers below for anything else.
+ * envelope, or one of the helpers below for anything else. A route that answers
+ * one of the app's operations is made by `operation` (./area.ts), which types
+ * its body and answer by the app's own description of that operation.
  */
+import type { OperationName } from '@/api/endpoints';
+
 export type HostName = 'main' | 'staging' | 'payment';
 
 export interface MockRequest {
@@ -14,8 +18,8 @@ export interface MockRequest {
   path: string;
   /** Decoded query values. */
   query: Record<string, string>;
-  /** Parsed JSON body, or the raw text when it is not JSON, or undefined. */
-  body: any;
+  /** Parsed JSON body, or the raw text when it is not JSON, or undefined: read it through ./readers. */
+  body: unknown;
   headers: Record<string, string>;
 }
 
@@ -28,10 +32,32 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** An accepted answer whose Data is `T`. */
+export interface Accepted<T = unknown> {
+  kind: 'envelope';
+  Status: true;
+  Message: string;
+  Data: T;
+}
+
+/** A refusal: its Data is whatever the refusal carries (usually null). */
+export interface Refused {
+  kind: 'envelope';
+  Status: false;
+  Message: string;
+  Data: unknown;
+}
+
+/** An answer that is no envelope: a page, a file, an HTTP error. */
+export interface RawReply {
+  kind: 'raw';
+  status: number;
+  contentType: string;
+  body: string | Uint8Array;
+}
+
 /** What a handler may return instead of plain data. */
-export type Reply =
-  | { kind: 'envelope'; Status: boolean; Message: string; Data: unknown }
-  | { kind: 'raw'; status: number; contentType: string; body: string | Uint8Array };
+export type Reply = Accepted | Refused | RawReply;
 
 export type HandlerResult = Reply | unknown;
 
@@ -52,6 +78,8 @@ export interface RouteDef {
   host?: HostName;
   path: string;
   handle: Handler;
+  /** The app's operation this route answers (see `operation` in ./area.ts). */
+  operation?: OperationName;
 }
 
 /** Per-operation behaviour a test can force. */

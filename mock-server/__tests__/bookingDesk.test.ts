@@ -1,7 +1,7 @@
 /** The steps every booking takes once its payment update is in. */
 import { bookingRef, bookingRequest, debitWallet, paymentIn } from '../bookingDesk';
 import { createPayment, settlePayment } from '../payments';
-import { walletState } from '../routes/wallet';
+import { walletState } from '../wallets';
 import type { MockContext } from '../types';
 import { CLIENT, standInContext } from './context';
 

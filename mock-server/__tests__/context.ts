@@ -1,5 +1,5 @@
 /** A stand-in context for tests that call the stand-in's modules directly, without its server. */
-import { walletState } from '../routes/wallet';
+import { walletState } from '../wallets';
 import type { MockContext } from '../types';
 
 /** The client whose wallet these tests set. */

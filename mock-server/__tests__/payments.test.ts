@@ -1,6 +1,6 @@
 import { createPayment, getPayment, latestPaidFor, paymentShares, settlePayment } from '../payments';
 import { NO_PAYMENT_TEXT, paymentRoutes } from '../routes/payment';
-import { walletState } from '../routes/wallet';
+import { walletState } from '../wallets';
 import type { MockContext, MockRequest } from '../types';
 import { CLIENT, standInContext } from './context';
 

@@ -13,6 +13,7 @@ import {
   WEB_COUPONS,
 } from '../fixtures/accounts';
 import type { ClientFixture } from '../fixtures/core';
+import { operation } from '../area';
 import { textOnly } from '../readers';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
@@ -77,110 +78,84 @@ ${cards}
 }
 
 export const accountRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/api/Client/Signin',
-    handle: (req, ctx) => {
-      const client = byEmail(ctx, req.body?.EmailID);
-      const password = textOnly(req.body?.Password);
-      if (!client || password === '' || passwordOf(ctx, client.ClientCode) !== password) {
-        return refuse(M.wrongPassword, { Status: false, AlertMessage: M.wrongPassword });
-      }
-      if (!client.Status) return ok({ ...client, Message: client.AlertMessage }, client.AlertMessage);
-      return ok({ ...client, AlertMessage: M.signedIn, Status: true, Message: M.signedIn }, M.signedIn);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Client/SendOTP',
-    handle: (req, ctx) => {
-      const mobile = textOnly(req.body?.MobileNo);
-      const email = textOnly(req.body?.emailid);
-      if (byMobile(ctx, mobile) || byEmail(ctx, email)) return refuse(M.alreadyRegistered);
-      const state = accounts(ctx);
-      state.seq += 1;
-      const TrackId = `SUP${Date.now().toString(36).toUpperCase()}${String(state.seq).padStart(4, '0')}`;
-      state.tickets.set(TrackId, { mobile, email, verified: false });
-      return ok({ Message: M.otpSent, TrackId }, M.otpSent);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Client/VerifyOTP',
-    handle: (req, ctx) => {
-      const ticket = accounts(ctx).tickets.get(textOnly(req.body?.TrackId));
-      if (!ticket) return refuse(M.otpUnknown, { Message: M.otpUnknown });
-      if (textOnly(req.body?.OTP).trim() !== SIGNUP_OTP) return refuse(M.otpWrong, { Message: M.otpWrong });
-      ticket.verified = true;
-      return ok({ Message: M.otpVerified }, M.otpVerified);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Client/RegSignup',
-    handle: (req, ctx) => {
-      const b = req.body ?? {};
-      const state = accounts(ctx);
-      const mobile = textOnly(b.Mobile);
-      const email = textOnly(b.EmailID);
-      if (byMobile(ctx, mobile) || byEmail(ctx, email)) {
-        return refuse(M.alreadyRegistered, { AlertMessage: M.alreadyRegistered });
-      }
-      const verified = [...state.tickets.values()].some(
-        (t) => t.verified && t.mobile === mobile && sameEmail(t.email, email),
-      );
-      if (!verified) return refuse(M.notVerified, { AlertMessage: M.notVerified });
-      if (b.FrReferalCode != null && !byReferralCode(ctx, b.FrReferalCode)) {
-        return refuse(M.referralWrong, { AlertMessage: M.referralWrong });
-      }
-      if (textOnly(b.Password).length < 7) return refuse(M.passwordShort, { AlertMessage: M.passwordShort });
-      const number = 100600 + state.created.length + 1;
-      const name = textOnly(b.ClientName).trim();
-      const client: ClientFixture = {
-        ClientCode: `OTC${number}`,
-        EmailId: email,
-        PhoneNo: mobile,
-        Mobile: mobile,
-        Name: name,
-        AgentCode: 'OTA0001',
-        Partner: 'B2C',
-        AlertMessage: M.signedIn,
-        Status: true,
-        ReferalCode: `${(name.split(/\s+/)[0] || 'ORV').toUpperCase().slice(0, 6)}${number % 1000}`,
-      };
-      state.created.push(client);
-      state.passwords[client.ClientCode] = textOnly(b.Password);
-      return ok({ AlertMessage: M.registered, ClientCode: client.ClientCode }, M.registered);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/API//Client/CheckReferalCode',
-    handle: (req, ctx) => {
-      const code = textOnly(req.query.ReferalCode);
-      if (code.trim() === '') return refuse(M.referralEmpty);
-      return byReferralCode(ctx, code) ? ok(null, M.referralOk) : refuse(M.referralWrong);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/Api/Client/ClientForGotPassword',
-    handle: (req, ctx) => (byEmail(ctx, req.query.email) ? ok(M.recoverySent) : refuse(M.emailUnknown)),
-  },
-  {
-    method: 'POST',
-    path: '/Api/Client/ClientUpdatePassword',
-    handle: (req, ctx) => {
-      const b = req.body ?? {};
-      const client = allClients(ctx).find((c) => c.ClientCode === b.ClientCode);
-      if (!client || !sameEmail(client.EmailId, textOnly(b.ClientEMailID)))
-        return refuse(M.clientUnknown, M.clientUnknown);
-      const password = textOnly(b.Password);
-      if (password.length < 7) return refuse(M.passwordShort, M.passwordShort);
-      accounts(ctx).passwords[client.ClientCode] = password;
-      return ok(M.passwordChanged, M.passwordChanged);
-    },
-  },
+  operation('loginApiFunction', 'POST', '/api/Client/Signin', (req, ctx) => {
+    const client = byEmail(ctx, req.fields.EmailID);
+    const password = textOnly(req.fields.Password);
+    if (!client || password === '' || passwordOf(ctx, client.ClientCode) !== password) {
+      return refuse(M.wrongPassword, { Status: false, AlertMessage: M.wrongPassword });
+    }
+    if (!client.Status) return ok({ ...client, Message: client.AlertMessage }, client.AlertMessage);
+    return ok({ ...client, AlertMessage: M.signedIn, Status: true, Message: M.signedIn }, M.signedIn);
+  }),
+  operation('sendOtpFunc', 'POST', '/api/Client/SendOTP', (req, ctx) => {
+    const mobile = textOnly(req.fields.MobileNo);
+    const email = textOnly(req.fields.emailid);
+    if (byMobile(ctx, mobile) || byEmail(ctx, email)) return refuse(M.alreadyRegistered);
+    const state = accounts(ctx);
+    state.seq += 1;
+    const TrackId = `SUP${Date.now().toString(36).toUpperCase()}${String(state.seq).padStart(4, '0')}`;
+    state.tickets.set(TrackId, { mobile, email, verified: false });
+    return ok({ Message: M.otpSent, TrackId }, M.otpSent);
+  }),
+  operation('verifyOtpFunc', 'POST', '/api/Client/VerifyOTP', (req, ctx) => {
+    const ticket = accounts(ctx).tickets.get(textOnly(req.fields.TrackId));
+    if (!ticket) return refuse(M.otpUnknown, { Message: M.otpUnknown });
+    if (textOnly(req.fields.OTP).trim() !== SIGNUP_OTP) return refuse(M.otpWrong, { Message: M.otpWrong });
+    ticket.verified = true;
+    return ok({ Message: M.otpVerified }, M.otpVerified);
+  }),
+  operation('registerApiFunction', 'POST', '/api/Client/RegSignup', (req, ctx) => {
+    const b = req.fields;
+    const state = accounts(ctx);
+    const mobile = textOnly(b.Mobile);
+    const email = textOnly(b.EmailID);
+    if (byMobile(ctx, mobile) || byEmail(ctx, email)) {
+      return refuse(M.alreadyRegistered, { AlertMessage: M.alreadyRegistered });
+    }
+    const verified = [...state.tickets.values()].some(
+      (t) => t.verified && t.mobile === mobile && sameEmail(t.email, email),
+    );
+    if (!verified) return refuse(M.notVerified, { AlertMessage: M.notVerified });
+    if (b.FrReferalCode != null && !byReferralCode(ctx, b.FrReferalCode)) {
+      return refuse(M.referralWrong, { AlertMessage: M.referralWrong });
+    }
+    if (textOnly(b.Password).length < 7) return refuse(M.passwordShort, { AlertMessage: M.passwordShort });
+    const number = 100600 + state.created.length + 1;
+    const name = textOnly(b.ClientName).trim();
+    const client: ClientFixture = {
+      ClientCode: `OTC${number}`,
+      EmailId: email,
+      PhoneNo: mobile,
+      Mobile: mobile,
+      Name: name,
+      AgentCode: 'OTA0001',
+      Partner: 'B2C',
+      AlertMessage: M.signedIn,
+      Status: true,
+      ReferalCode: `${(name.split(/\s+/)[0] || 'ORV').toUpperCase().slice(0, 6)}${number % 1000}`,
+    };
+    state.created.push(client);
+    state.passwords[client.ClientCode] = textOnly(b.Password);
+    return ok({ AlertMessage: M.registered, ClientCode: client.ClientCode }, M.registered);
+  }),
+  operation('validateReffralApiFunction', 'GET', '/API//Client/CheckReferalCode', (req, ctx) => {
+    const code = textOnly(req.query.ReferalCode);
+    if (code.trim() === '') return refuse(M.referralEmpty);
+    return byReferralCode(ctx, code) ? ok(null, M.referralOk) : refuse(M.referralWrong);
+  }),
+  operation('forgotPassApiFunction', 'GET', '/Api/Client/ClientForGotPassword', (req, ctx) =>
+    byEmail(ctx, req.query.email) ? ok(M.recoverySent) : refuse(M.emailUnknown),
+  ),
+  operation('updatePassApiFunction', 'POST', '/Api/Client/ClientUpdatePassword', (req, ctx) => {
+    const b = req.fields;
+    const client = allClients(ctx).find((c) => c.ClientCode === b.ClientCode);
+    if (!client || !sameEmail(client.EmailId, textOnly(b.ClientEMailID)))
+      return refuse(M.clientUnknown, M.clientUnknown);
+    const password = textOnly(b.Password);
+    if (password.length < 7) return refuse(M.passwordShort, M.passwordShort);
+    accounts(ctx).passwords[client.ClientCode] = password;
+    return ok(M.passwordChanged, M.passwordChanged);
+  }),
   {
     method: 'GET',
     path: '/OrvantaCoupons',

@@ -25,14 +25,15 @@ import {
   type CoachKind,
   type SeatFixture,
 } from '../fixtures/bus';
-import { areaState, get, post } from '../area';
+import type { BookingData } from '@/api/types/payment';
+import { areaState, operation, type OperationRequest } from '../area';
 import { createPayment } from '../payments';
 import { bookingRequest, bookingRef, accountOf, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { amount, escapeHtml, round2, text } from '../readers';
 import { couponVerdict, knowsGateway } from '../paymentTable';
 import { ok, refuse } from '../reply';
 import { ticketPage, ticketRoute } from '../ticketPage';
-import type { MockContext, MockRequest, Reply, RouteDef } from '../types';
+import type { Accepted, MockContext, RouteDef } from '../types';
 
 const WALLET_PAY_MODE = 'Credit Limit';
 const PAGE_SIZE = 20;
@@ -90,7 +91,7 @@ interface BusBooking {
   ticketRef: string;
   save: BusSave;
   update: BusUpdate;
-  answer: Reply;
+  answer: Accepted<BookingData>;
 }
 
 interface BusState {
@@ -342,14 +343,14 @@ function travellerFault(pax: unknown, seats: string[]): string | null {
   return null;
 }
 
-function bookBus(req: MockRequest, ctx: MockContext) {
+function bookBus(req: OperationRequest<'busbookApiFunction'>, ctx: MockContext) {
   const state = busState(ctx);
   const asked = bookingRequest(req.body, 'SearchId', state, busTexts.badClient);
   if (asked.again) return asked.again;
   const { id: searchId, clientCode, update } = asked;
   const save = state.saves[searchId];
   if (!save || !save.blocked || !update) return refuse(busTexts.noUpdate);
-  if (update.clientCode !== clientCode || text(req.body?.TraceId) !== save.traceId) {
+  if (update.clientCode !== clientCode || text(req.fields.TraceId) !== save.traceId) {
     return refuse(busTexts.badClient);
   }
   if (!paymentIn(ctx, update.paymentId)) return refuse(busTexts.noPayment);
@@ -368,12 +369,12 @@ function bookBus(req: MockRequest, ctx: MockContext) {
 }
 
 export const busRoutes: RouteDef[] = [
-  post('/Api/Bus/BusCity', (req) => {
-    if (!req.body || req.body.Name !== null) return refuse('Invalid request.');
+  operation('busCityListApiFunction', 'POST', '/Api/Bus/BusCity', (req) => {
+    if (!req.body || req.fields.Name !== null) return refuse('Invalid request.');
     return { BusCities: busCities };
   }),
-  post('/Api/Bus/BusSearchNew', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('busSearchApiFunction', 'POST', '/Api/Bus/BusSearchNew', (req, ctx) => {
+    const body = req.fields;
     const origin = cityById(body.OriginId);
     const destination = cityById(body.DestinationId);
     if (!origin || !destination) return refuse(busTexts.badCity);
@@ -407,14 +408,14 @@ export const busRoutes: RouteDef[] = [
       TotalRecord: all.length,
     };
   }),
-  get('/Api/Bus/GetPromoBanner', (_req, ctx) =>
+  operation('getPromoBannerapiFunc', 'GET', '/Api/Bus/GetPromoBanner', (_req, ctx) =>
     busBanners.map((b) => ({
       ImagePath: `${ctx.origins.main}/images/scene/banner/${b.slug}.png`,
       Title: b.title,
     })),
   ),
-  post('/api/Bus/ResultPaging', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('getBuspagiing', 'POST', '/api/Bus/ResultPaging', (req, ctx) => {
+    const body = req.fields;
     const search = busState(ctx).searches[text(body.TraceId)];
     if (!search || text(body.GTrackID) !== search.gTrackId) return refuse(busTexts.noSearch);
     const page = amount(body.PageNo);
@@ -424,15 +425,15 @@ export const busRoutes: RouteDef[] = [
     }
     return search.buses.slice((page - 1) * size, page * size).map((b) => shownBus(ctx, b));
   }),
-  post('/Api/Bus/BusSeat', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('busSeatsApiFunction', 'POST', '/Api/Bus/BusSeat', (req, ctx) => {
+    const body = req.fields;
     const { search, row } = findBus(ctx, body.TraceId, body.ResultIndex);
     if (!search) return refuse(busTexts.noSearch);
     if (!row || text(body.GTrackID) !== search.gTrackId) return refuse(busTexts.noBus);
     return [layoutOf(ctx, row)];
   }),
-  post('/Api/Bus/SaveBusSearchCriteria', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('saveBusDataApiFunction', 'POST', '/Api/Bus/SaveBusSearchCriteria', (req, ctx) => {
+    const body = req.fields;
     const clientCode = text(body.ClientCode);
     if (!accountOf(ctx, clientCode)) return refuse(busTexts.badClient);
     const searchId = text(body.SearchId);
@@ -475,8 +476,8 @@ export const busRoutes: RouteDef[] = [
     };
     return { SearchId: searchId };
   }),
-  post('/Api/Bus/BusBlock', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('setBusBlockApiFunction', 'POST', '/Api/Bus/BusBlock', (req, ctx) => {
+    const body = req.fields;
     const searchId = text(body.SearchId);
     const save = busState(ctx).saves[searchId];
     const no = (ErrorDescription: string) => refuse(ErrorDescription, { IsBlock: false, ErrorDescription });
@@ -499,8 +500,8 @@ export const busRoutes: RouteDef[] = [
     save.blocked = true;
     return { IsBlock: true, ErrorDescription: '', BlockKey: `BLK${searchId}` };
   }),
-  post('/Api/Bus/UpdateBusSearchCriteria', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('updateBusDataApiFunction', 'POST', '/Api/Bus/UpdateBusSearchCriteria', (req, ctx) => {
+    const body = req.fields;
     const state = busState(ctx);
     const searchId = text(body.searchID);
     const save = state.saves[searchId];
@@ -553,7 +554,7 @@ export const busRoutes: RouteDef[] = [
     };
     return pageAnswer(payment);
   }),
-  post('/Api/Bus/BusBook', bookBus),
+  operation('busbookApiFunction', 'POST', '/Api/Bus/BusBook', bookBus),
   ticketRoute('/bus/ticket', 'Ticket not found', (ref, ctx) => {
     const booking = Object.values(busState(ctx).bookings).find((b) => b.ticketRef === ref);
     return booking && busTicket(ctx, booking);

@@ -15,8 +15,18 @@ import {
 import { CLIENTS } from '../fixtures/core';
 import { createPayment, getPayment, latestPaidFor } from '../payments';
 import { cabChargePaise } from '../paymentTable';
-import { asRecord, escapeHtml, isFilled, paiseOf, round2AsStored } from '../readers';
-import { areaState } from '../area';
+import { escapeHtml, isFilled, paiseOf, round2AsStored } from '../readers';
+import type {
+  CabBookingRequest,
+  CabConfirmRequest,
+  CabLocalSearchRequest,
+  CabOutStationSearchRequest,
+  CabPaymentUpdate,
+  CabTransferSearchRequest,
+} from '@/api/types/cab';
+import type { OperationName } from '@/api/endpoints';
+import type { BookingData } from '@/api/types/payment';
+import { areaState, operation, type OperationHandler, type Sent } from '../area';
 import { ok, raw, refuse } from '../reply';
 import type { MockContext, MockRequest, RouteDef } from '../types';
 import { noPaymentPage, paymentRoutes } from './payment';
@@ -42,7 +52,7 @@ export interface CabTrip {
   paymentId?: string;
   paidTotal?: number;
   /** The answer of the first confirmation, given again to a repeat. */
-  confirmation?: { Message: string; Data: unknown };
+  confirmation?: { Message: string; Data: BookingData };
 }
 
 interface CabState {
@@ -120,13 +130,13 @@ function keepOffer(
   return full;
 }
 
-function checkWhen(body: Record<string, unknown>): string | Date {
+function checkWhen(body: { PickUpDate?: unknown; PickUpTime?: unknown }): string | Date {
   const at = cabMoment(body.PickUpDate, body.PickUpTime);
   if (!at) return 'Please enter a valid pick-up date and time.';
   return at;
 }
 
-function outStationSearch(ctx: MockContext, body: Record<string, unknown>) {
+function outStationSearch(ctx: MockContext, body: Sent<CabOutStationSearchRequest>) {
   if (body.JourneyType !== 'ROUND TRIP' && body.JourneyType !== 'ONE WAY') {
     return refuse('Please select a valid journey type.');
   }
@@ -189,7 +199,7 @@ const LOCAL_PACKAGES: Record<string, 'fullDay' | 'halfDay'> = {
   'Half Day ( 4 Hours / 40 Kms )': 'halfDay',
 };
 
-function localSearch(ctx: MockContext, body: Record<string, unknown>) {
+function localSearch(ctx: MockContext, body: Sent<CabLocalSearchRequest>) {
   const pack = typeof body.JourneyType === 'string' ? LOCAL_PACKAGES[body.JourneyType] : undefined;
   if (!pack) return refuse('Please select a valid journey type.');
   if (!city(body.SourceCity)) return refuse('Please select a valid city.');
@@ -227,7 +237,7 @@ function localSearch(ctx: MockContext, body: Record<string, unknown>) {
   );
 }
 
-function transferSearch(ctx: MockContext, body: Record<string, unknown>) {
+function transferSearch(ctx: MockContext, body: Sent<CabTransferSearchRequest>) {
   const kind = body.JourneyType;
   if (kind !== 'AIRPORT' && kind !== 'RAILWAY' && kind !== 'AREA') {
     return refuse('Please select a valid journey type.');
@@ -279,7 +289,7 @@ const TRIP_TYPES: Record<CabKind, CabKind> = {
   Transfer: 'Transfer',
 };
 
-function requestBooking(ctx: MockContext, body: Record<string, unknown>) {
+function requestBooking(ctx: MockContext, body: Sent<CabBookingRequest>) {
   const state = cabState(ctx);
   const offer = typeof body.CarRefNo === 'string' ? state.offers[body.CarRefNo] : undefined;
   if (!offer) return refuse('This cab offer is no longer available. Please search again.');
@@ -321,7 +331,7 @@ function requestBooking(ctx: MockContext, body: Record<string, unknown>) {
   return ok({ IsBook: false, Message: 'Booking request received', TripID, uniqueNo: trip.uniqueNo });
 }
 
-function updateCarSearch(ctx: MockContext, body: Record<string, unknown>) {
+function updateCarSearch(ctx: MockContext, body: Sent<CabPaymentUpdate>) {
   const trip = typeof body.TripID === 'string' ? cabState(ctx).trips[body.TripID] : undefined;
   if (!trip || trip.searchId !== body.searchID) return refuse('No cab booking found for this search.');
   if (trip.confirmation) return refuse('This booking is already paid.');
@@ -345,7 +355,7 @@ function updateCarSearch(ctx: MockContext, body: Record<string, unknown>) {
   return ok(null, 'Updated');
 }
 
-function confirmBooking(ctx: MockContext, body: Record<string, unknown>) {
+function confirmBooking(ctx: MockContext, body: Sent<CabConfirmRequest>) {
   const trip = Object.values(cabState(ctx).trips).find(
     (t) => t.searchId === body.SearchID && t.uniqueNo === body.uniqueNo,
   );
@@ -390,30 +400,27 @@ function payRequestPage(req: MockRequest, ctx: MockContext) {
   return shared!.handle({ ...req, query: { ref: payment.id } }, ctx);
 }
 
-const staging = (path: string, handle: RouteDef['handle']): RouteDef => ({
-  method: 'POST',
-  host: 'staging',
-  path: `/Api/Car/${path}`,
-  handle,
-});
+/** A cab operation: a POST of the staging host under /Api/Car/. */
+const staging = <N extends OperationName>(name: N, path: string, handle: OperationHandler<N>): RouteDef =>
+  operation(name, 'POST', `/Api/Car/${path}`, handle, 'staging');
 
 export const cabRoutes: RouteDef[] = [
-  staging('SourceCity', () => cabCities.map((c) => place(c.name))),
-  staging('GetLocationExact', (req) => {
-    const body = asRecord(req.body);
+  staging('cabCityListApiFunction', 'SourceCity', () => cabCities.map((c) => place(c.name))),
+  staging('cabLocalAreaListApiFunction', 'GetLocationExact', (req) => {
+    const body = req.fields;
     const c = city(body.City);
     return c ? pointsOf(c, body.Type).map((p) => place(p, c.name)) : [];
   }),
-  staging('GetTransferDrop', (req) => {
-    const c = city(asRecord(req.body).City);
+  staging('cabTransferListApiFunction', 'GetTransferDrop', (req) => {
+    const c = city(req.fields.City);
     return c ? c.drops.map((p) => place(p, c.name)) : [];
   }),
-  staging('OutStationSearch', (req, ctx) => outStationSearch(ctx, asRecord(req.body))),
-  staging('LocalSearch', (req, ctx) => localSearch(ctx, asRecord(req.body))),
-  staging('TransferSearch', (req, ctx) => transferSearch(ctx, asRecord(req.body))),
-  staging('RequestBooking', (req, ctx) => requestBooking(ctx, asRecord(req.body))),
-  staging('UpdateCarSearch', (req, ctx) => updateCarSearch(ctx, asRecord(req.body))),
-  staging('ConfirmBooking', (req, ctx) => confirmBooking(ctx, asRecord(req.body))),
+  staging('cabSearchApiFunction', 'OutStationSearch', (req, ctx) => outStationSearch(ctx, req.fields)),
+  staging('cabLocalSearchApiFunction', 'LocalSearch', (req, ctx) => localSearch(ctx, req.fields)),
+  staging('transferSearchApiFunction', 'TransferSearch', (req, ctx) => transferSearch(ctx, req.fields)),
+  staging('cabRequestBookingApiFunction', 'RequestBooking', (req, ctx) => requestBooking(ctx, req.fields)),
+  staging('updateCarSearchApiFunction', 'UpdateCarSearch', (req, ctx) => updateCarSearch(ctx, req.fields)),
+  staging('cabBookingApiFunction', 'ConfirmBooking', (req, ctx) => confirmBooking(ctx, req.fields)),
   { method: 'GET', host: 'staging', path: '/Car/Invoice', handle: (req, ctx) => invoice(ctx, req) },
   { method: 'GET', host: 'payment', path: '/StagingSecure/PayRequest.aspx', handle: payRequestPage },
 ];

@@ -3,20 +3,16 @@
  * coupon check, each answered by the rules of the service the body names (../paymentTable.ts), and the
  * gateway charge table the app is given whole.
  */
+import { operation } from '../area';
 import { chargeAnswer, couponAnswer, PG_CHARGE_TABLE } from '../paymentTable';
-import { asRecord } from '../readers';
 import type { RouteDef } from '../types';
 
 export const checkoutRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/Api/Offer/ValidateCouponDetails',
-    handle: (req) => couponAnswer(asRecord(req.body)),
-  },
-  {
-    method: 'POST',
-    path: '/Api/Payment/CalculatePGCharge',
-    handle: (req) => chargeAnswer(asRecord(req.body)),
-  },
-  { method: 'GET', path: '/api/Payment/PGCharges', handle: () => ({ ServiceDetail: PG_CHARGE_TABLE }) },
+  operation('validateCouponsApiFunction', 'POST', '/Api/Offer/ValidateCouponDetails', (req) =>
+    couponAnswer(req.fields),
+  ),
+  operation('getPGCharges', 'POST', '/Api/Payment/CalculatePGCharge', (req) => chargeAnswer(req.fields)),
+  operation('pgChargesApiFunction', 'GET', '/api/Payment/PGCharges', () => ({
+    ServiceDetail: PG_CHARGE_TABLE,
+  })),
 ];

@@ -4,7 +4,7 @@
  * authentication call.
  */
 import { CLIENTS, findClient, OTP_MESSAGES, STAND_IN_OTP, startupVideos } from '../fixtures/core';
-import { get } from '../area';
+import { operation } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 
@@ -23,41 +23,32 @@ function newTrackId(ctx: MockContext): string {
 }
 
 export const coreRoutes: RouteDef[] = [
-  get('/Api/Animation/GetDetails', (_req, ctx) => startupVideos(ctx.origins.main)),
-  {
-    method: 'POST',
-    path: '/Api/OTP/GenerateOTP',
-    handle: (req, ctx) => {
-      const typed = req.body?.MobileNo ?? req.body?.EmailId;
-      if (typeof typed !== 'string' || typed.trim() === '') return refuse(OTP_MESSAGES.emptyNumber);
-      const client = findClient(typed);
-      if (!client) return refuse(OTP_MESSAGES.notRegistered);
-      const TrackId = newTrackId(ctx);
-      tickets(ctx).set(TrackId, { ClientCode: client.ClientCode });
-      return ok({ ClientCode: client.ClientCode, TrackId }, OTP_MESSAGES.sent);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/OTP/VerifyOTP',
-    handle: (req, ctx) => {
-      const { TrackId, ClientCode, OTP } = req.body ?? {};
-      const ticket = typeof TrackId === 'string' ? tickets(ctx).get(TrackId) : undefined;
-      if (!ticket || ticket.ClientCode !== ClientCode) return refuse(OTP_MESSAGES.expired);
-      if (String(OTP ?? '').trim() !== STAND_IN_OTP) return refuse(OTP_MESSAGES.wrongOtp);
-      const client = CLIENTS.find((c) => c.ClientCode === ClientCode);
-      if (!client) return refuse(OTP_MESSAGES.notRegistered);
-      tickets(ctx).delete(TrackId);
-      return ok({ ...client, Message: OTP_MESSAGES.verified }, OTP_MESSAGES.verified);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Flight/Authenticate',
-    handle: () =>
-      ok(
-        { TokenId: 'b6f3c2e1-7d4a-4f0e-9a51-3c8d2e7f1a90', Member: 'OrvantaTrip' },
-        'Authenticated Successfully',
-      ),
-  },
+  operation('getAnimationFunc', 'GET', '/Api/Animation/GetDetails', (_req, ctx) =>
+    startupVideos(ctx.origins.main),
+  ),
+  operation('sendLoginOtp', 'POST', '/Api/OTP/GenerateOTP', (req, ctx) => {
+    const typed = req.fields.MobileNo ?? req.fields.EmailId;
+    if (typeof typed !== 'string' || typed.trim() === '') return refuse(OTP_MESSAGES.emptyNumber);
+    const client = findClient(typed);
+    if (!client) return refuse(OTP_MESSAGES.notRegistered);
+    const TrackId = newTrackId(ctx);
+    tickets(ctx).set(TrackId, { ClientCode: client.ClientCode });
+    return ok({ ClientCode: client.ClientCode, TrackId }, OTP_MESSAGES.sent);
+  }),
+  operation('verifyOtpLoginFunc', 'POST', '/Api/OTP/VerifyOTP', (req, ctx) => {
+    const { TrackId, ClientCode, OTP } = req.fields;
+    const ticket = typeof TrackId === 'string' ? tickets(ctx).get(TrackId) : undefined;
+    if (!ticket || ticket.ClientCode !== ClientCode) return refuse(OTP_MESSAGES.expired);
+    if (String(OTP ?? '').trim() !== STAND_IN_OTP) return refuse(OTP_MESSAGES.wrongOtp);
+    const client = CLIENTS.find((c) => c.ClientCode === ClientCode);
+    if (!client) return refuse(OTP_MESSAGES.notRegistered);
+    tickets(ctx).delete(String(TrackId));
+    return ok({ ...client, Message: OTP_MESSAGES.verified }, OTP_MESSAGES.verified);
+  }),
+  operation('authenticateApiFunction', 'POST', '/Api/Flight/Authenticate', () =>
+    ok(
+      { TokenId: 'b6f3c2e1-7d4a-4f0e-9a51-3c8d2e7f1a90', Member: 'OrvantaTrip' },
+      'Authenticated Successfully',
+    ),
+  ),
 ];

@@ -11,9 +11,10 @@ import {
   IMPORTANT_INFO_NOTES,
   INSURANCE_CHARGE,
 } from '../fixtures/flightBooking';
+import { operation, type OperationRequest } from '../area';
 import { trimmedText } from '../readers';
 import { refuse } from '../reply';
-import type { MockContext, MockRequest, RouteDef } from '../types';
+import type { MockContext, RouteDef } from '../types';
 
 const EXPIRED = 'Your search has expired. Please search again.';
 const NO_BOOKING = 'Booking not found. Please start your booking again.';
@@ -23,8 +24,8 @@ function quotes(ctx: MockContext): Map<string, string> {
   return ctx.state.flightQuotes;
 }
 
-function fareQuote(req: MockRequest, ctx: MockContext) {
-  const b = req.body ?? {};
+function fareQuote(req: OperationRequest<'fareQuoteApiFunction'>, ctx: MockContext) {
+  const b = req.fields;
   const onward = findSearchResult(ctx, b.TraceId, b.ResultIndex);
   if (!onward) return refuse(EXPIRED);
   const withReturn =
@@ -43,8 +44,8 @@ function fareQuote(req: MockRequest, ctx: MockContext) {
   };
 }
 
-function addOnOptions(req: MockRequest, ctx: MockContext) {
-  const b = req.body ?? {};
+function addOnOptions(req: OperationRequest<'getSSRApiFuction'>, ctx: MockContext) {
+  const b = req.fields;
   // the quote's track id or the search's own one
   const traceId = quotes(ctx).get(String(b.TraceId ?? '')) ?? b.TraceId;
   const result = findSearchResult(ctx, traceId, b.ResultIndex);
@@ -52,8 +53,8 @@ function addOnOptions(req: MockRequest, ctx: MockContext) {
   return { Response: addOnOptionsFor(result), TraceId: b.TraceId };
 }
 
-function saveSearch(req: MockRequest, ctx: MockContext) {
-  const b = req.body ?? {};
+function saveSearch(req: OperationRequest<'saveSearchApiFunction'>, ctx: MockContext) {
+  const b = req.fields;
   const SearchID = trimmedText(b.SearchID);
   if (!SearchID || !trimmedText(b.ClientCode)) return refuse('Please sign in again to book.');
   if (!trimmedText(b.Origin) || !trimmedText(b.Destination))
@@ -74,8 +75,8 @@ function bookingOf(ctx: MockContext, id: unknown) {
   return flightBookings(ctx)[trimmedText(id)];
 }
 
-function saveSelectedFlight(req: MockRequest, ctx: MockContext) {
-  const b = req.body ?? {};
+function saveSelectedFlight(req: OperationRequest<'saveSelectedFlightApiFunction'>, ctx: MockContext) {
+  const b = req.fields;
   const booking = bookingOf(ctx, b.searchID);
   if (!booking) return refuse(NO_BOOKING);
   if (!Array.isArray(b.FlightData) || b.FlightData.length === 0) return refuse('No flight segment to save.');
@@ -83,8 +84,8 @@ function saveSelectedFlight(req: MockRequest, ctx: MockContext) {
   return { searchID: booking.SearchID, saved: b.FlightData.length };
 }
 
-function saveFlightFare(req: MockRequest, ctx: MockContext) {
-  const b = req.body ?? {};
+function saveFlightFare(req: OperationRequest<'saveFlightFareApiFunction'>, ctx: MockContext) {
+  const b = req.fields;
   const booking = bookingOf(ctx, b.SearchID);
   if (!booking) return refuse(NO_BOOKING);
   if (booking.segments.length === 0) return refuse('Please save the flight before its fare.');
@@ -93,36 +94,37 @@ function saveFlightFare(req: MockRequest, ctx: MockContext) {
   return { SearchID: booking.SearchID };
 }
 
-function savePassengers(req: MockRequest, ctx: MockContext) {
-  const b = req.body ?? {};
+function savePassengers(req: OperationRequest<'savePassengerApiFunction'>, ctx: MockContext) {
+  const b = req.fields;
   const booking = bookingOf(ctx, b.searchID);
   if (!booking) return refuse(NO_BOOKING);
   if (!booking.fares) return refuse('Please save the fare before the passengers.');
   const count = Number(b.tt);
-  const lists = ['title', 'firstname', 'lastname', 'dob', 'passengertype'].map((k) => b[k]);
+  const lists = [b.title, b.firstname, b.lastname, b.dob, b.passengertype];
+  const named = (names: unknown) =>
+    Array.isArray(names) && names.every((n: unknown) => trimmedText(n) !== '');
   const complete =
     Number.isInteger(count) &&
     count > 0 &&
     lists.every((l) => Array.isArray(l) && l.length === count) &&
-    b.firstname.every((n: unknown) => trimmedText(n) !== '') &&
-    b.lastname.every((n: unknown) => trimmedText(n) !== '');
+    named(b.firstname) &&
+    named(b.lastname);
   if (!complete) return refuse('Passenger details are incomplete.');
   booking.passengers[String(b.pjtype)] = b;
   return { searchID: booking.SearchID, passengers: count };
 }
 
 export const flightBookingRoutes: RouteDef[] = [
-  { method: 'GET', path: '/Api/Offer/GoodToknowDetails', handle: () => GOOD_TO_KNOW_NOTES },
-  { method: 'GET', path: '/Api/Offer/ImpInforamtionDetails', handle: () => IMPORTANT_INFO_NOTES },
-  {
-    method: 'POST',
-    path: '/Api/Insurance/CalculateInscCharge',
-    handle: (req) => ({ InscCharge: INSURANCE_CHARGE, ServiceType: req.body?.ServiceType ?? 'Flight' }),
-  },
-  { method: 'POST', path: '/Api/Flight/FareQuote', handle: fareQuote },
-  { method: 'POST', path: '/Api/Flight/GetSSR', handle: addOnOptions },
-  { method: 'POST', path: '/Api/Flight/SaveSearchCriteria', handle: saveSearch },
-  { method: 'POST', path: '/Api/Flight/SaveSelectedFlight', handle: saveSelectedFlight },
-  { method: 'POST', path: '/Api/Flight/SaveFlightFare', handle: saveFlightFare },
-  { method: 'POST', path: '/Api/Flight/SavePasenger', handle: savePassengers },
+  operation('getGoodToKnowApiFunction', 'GET', '/Api/Offer/GoodToknowDetails', () => GOOD_TO_KNOW_NOTES),
+  operation('getImpInfoApiFunction', 'GET', '/Api/Offer/ImpInforamtionDetails', () => IMPORTANT_INFO_NOTES),
+  operation('getCalculateInscCharge', 'POST', '/Api/Insurance/CalculateInscCharge', (req) => ({
+    InscCharge: INSURANCE_CHARGE,
+    ServiceType: req.fields.ServiceType ?? 'Flight',
+  })),
+  operation('fareQuoteApiFunction', 'POST', '/Api/Flight/FareQuote', fareQuote),
+  operation('getSSRApiFuction', 'POST', '/Api/Flight/GetSSR', addOnOptions),
+  operation('saveSearchApiFunction', 'POST', '/Api/Flight/SaveSearchCriteria', saveSearch),
+  operation('saveSelectedFlightApiFunction', 'POST', '/Api/Flight/SaveSelectedFlight', saveSelectedFlight),
+  operation('saveFlightFareApiFunction', 'POST', '/Api/Flight/SaveFlightFare', saveFlightFare),
+  operation('savePassengerApiFunction', 'POST', '/Api/Flight/SavePasenger', savePassengers),
 ];

@@ -10,7 +10,8 @@
  * second payment.
  */
 import { bookingTexts, couponList, ticketingFailsFor } from '../fixtures/flightPayment';
-import { areaState } from '../area';
+import type { BookingData } from '@/api/types/payment';
+import { areaState, operation } from '../area';
 import {
   type BookingDesk,
   bookingRequest,
@@ -25,7 +26,7 @@ import { createPayment } from '../payments';
 import { amount, escapeHtml, round2, text } from '../readers';
 import { ok, refuse } from '../reply';
 import { ticketPage, ticketRoute, type TicketRow } from '../ticketPage';
-import type { MockContext, Reply, RouteDef } from '../types';
+import type { Accepted, MockContext, RouteDef } from '../types';
 
 const WALLET_PAY_MODE = 'Credit Limit';
 
@@ -50,7 +51,7 @@ interface FlightBooking {
   bookingRef: string;
   pnr: string;
   update: PaymentUpdate;
-  answer: Reply;
+  answer: Accepted<BookingData>;
 }
 
 type FlightPaymentState = BookingDesk<PaymentUpdate, FlightBooking>;
@@ -105,92 +106,80 @@ function invoicePage(ctx: MockContext, b: FlightBooking) {
 }
 
 export const flightPaymentRoutes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/Api/Offer/CouponDetails',
-    handle: () => couponList,
-  },
-  {
-    method: 'POST',
-    path: '/Api/Flight/UpdateSearchCriteria',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const searchID = text(body.searchID);
-      const clientCode = text(body.ClientCode);
-      const state = flightPaymentState(ctx);
-      if (!isSavedBooking(ctx, searchID)) return refuse(bookingTexts.noBooking);
-      if (!clientCode) return refuse(bookingTexts.badClient);
-      if (state.bookings[searchID]) return refuse(bookingTexts.alreadyBooked);
-      const payMode = text(body.payMode);
-      const pgName = text(body.PGName);
-      if (!chargeRule('Flight', pgName, payMode)) return refuse(bookingTexts.badPayMode);
-      const toPay = amount(body.TotalPaidAmt);
-      const walletCost = amount(body.WalletCost ?? 0);
-      const bookingCost = amount(body.BookingCost);
-      if (![toPay, walletCost, bookingCost].every(Number.isFinite) || toPay < 0 || walletCost < 0) {
-        return refuse(bookingTexts.badAmount);
-      }
-      const pgMode = text(body.PGMODE);
-      if (walletCost > 0 || payMode === WALLET_PAY_MODE) {
-        const acc = accountOf(ctx, clientCode);
-        if (!acc) return refuse(bookingTexts.badClient);
-        if (acc.balance < walletCost) return refuse(bookingTexts.insufficientWallet);
-      }
-      // a wallet-only booking leaves nothing for a gateway to collect
-      if (payMode === WALLET_PAY_MODE && (pgMode !== 'Wallet' || round2(toPay) > 0)) {
-        return refuse(bookingTexts.walletNeedsGateway);
-      }
+  operation('getFlightCouponsApiFunction', 'GET', '/Api/Offer/CouponDetails', () => couponList),
+  operation('updateSearchApiFunction', 'POST', '/Api/Flight/UpdateSearchCriteria', (req, ctx) => {
+    const body = req.fields;
+    const searchID = text(body.searchID);
+    const clientCode = text(body.ClientCode);
+    const state = flightPaymentState(ctx);
+    if (!isSavedBooking(ctx, searchID)) return refuse(bookingTexts.noBooking);
+    if (!clientCode) return refuse(bookingTexts.badClient);
+    if (state.bookings[searchID]) return refuse(bookingTexts.alreadyBooked);
+    const payMode = text(body.payMode);
+    const pgName = text(body.PGName);
+    if (!chargeRule('Flight', pgName, payMode)) return refuse(bookingTexts.badPayMode);
+    const toPay = amount(body.TotalPaidAmt);
+    const walletCost = amount(body.WalletCost ?? 0);
+    const bookingCost = amount(body.BookingCost);
+    if (![toPay, walletCost, bookingCost].every(Number.isFinite) || toPay < 0 || walletCost < 0) {
+      return refuse(bookingTexts.badAmount);
+    }
+    const pgMode = text(body.PGMODE);
+    if (walletCost > 0 || payMode === WALLET_PAY_MODE) {
+      const acc = accountOf(ctx, clientCode);
+      if (!acc) return refuse(bookingTexts.badClient);
+      if (acc.balance < walletCost) return refuse(bookingTexts.insufficientWallet);
+    }
+    // a wallet-only booking leaves nothing for a gateway to collect
+    if (payMode === WALLET_PAY_MODE && (pgMode !== 'Wallet' || round2(toPay) > 0)) {
+      return refuse(bookingTexts.walletNeedsGateway);
+    }
 
-      const payment = payMode === WALLET_PAY_MODE ? null : createPayment(ctx, round2(toPay), 'flight');
-      state.updates[searchID] = {
-        searchID,
-        clientCode,
-        payMode,
-        pgMode,
-        pgName,
-        toPay: round2(toPay),
-        walletCost: round2(walletCost),
-        bookingCost,
-        charge: Number.isFinite(amount(body.PgCharges)) ? amount(body.PgCharges) : 0,
-        couponCode: body.IsCoupon === true ? text(body.CouponCode) : null,
-        couponAmt:
-          body.IsCoupon === true && Number.isFinite(amount(body.CouponAmt)) ? amount(body.CouponAmt) : 0,
-        paymentId: payment?.id ?? null,
-      };
-      return pageAnswer(payment);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Flight/Book',
-    handle: (req, ctx) => {
-      const state = flightPaymentState(ctx);
-      const asked = bookingRequest(req.body, 'SearchID', state, bookingTexts.badClient);
-      if (asked.again) return asked.again;
-      const { id: searchID, clientCode, update } = asked;
-      if (!update) return refuse(bookingTexts.noUpdate);
-      if (update.clientCode !== clientCode) return refuse(bookingTexts.badClient);
-      if (!paymentIn(ctx, update.paymentId)) return refuse(bookingTexts.noPayment);
-      if (ticketingFailsFor.includes(clientCode)) return refuse(bookingTexts.ticketingFailed);
-      if (update.walletCost > 0 && !debitWallet(ctx, clientCode, update.walletCost)) {
-        return refuse(bookingTexts.insufficientWallet);
-      }
-      const ref = bookingRef('OTF', searchID);
-      const answer = ok(
-        `${ctx.origins.main}/flight/invoice?ref=${encodeURIComponent(ref)}`,
-        bookingTexts.confirmed,
-      );
-      state.bookings[searchID] = {
-        searchID,
-        clientCode,
-        bookingRef: ref,
-        pnr: pnrOf(searchID),
-        update,
-        answer,
-      };
-      return answer;
-    },
-  },
+    const payment = payMode === WALLET_PAY_MODE ? null : createPayment(ctx, round2(toPay), 'flight');
+    state.updates[searchID] = {
+      searchID,
+      clientCode,
+      payMode,
+      pgMode,
+      pgName,
+      toPay: round2(toPay),
+      walletCost: round2(walletCost),
+      bookingCost,
+      charge: Number.isFinite(amount(body.PgCharges)) ? amount(body.PgCharges) : 0,
+      couponCode: body.IsCoupon === true ? text(body.CouponCode) : null,
+      couponAmt:
+        body.IsCoupon === true && Number.isFinite(amount(body.CouponAmt)) ? amount(body.CouponAmt) : 0,
+      paymentId: payment?.id ?? null,
+    };
+    return pageAnswer(payment);
+  }),
+  operation('bookApiFunction', 'POST', '/Api/Flight/Book', (req, ctx) => {
+    const state = flightPaymentState(ctx);
+    const asked = bookingRequest(req.body, 'SearchID', state, bookingTexts.badClient);
+    if (asked.again) return asked.again;
+    const { id: searchID, clientCode, update } = asked;
+    if (!update) return refuse(bookingTexts.noUpdate);
+    if (update.clientCode !== clientCode) return refuse(bookingTexts.badClient);
+    if (!paymentIn(ctx, update.paymentId)) return refuse(bookingTexts.noPayment);
+    if (ticketingFailsFor.includes(clientCode)) return refuse(bookingTexts.ticketingFailed);
+    if (update.walletCost > 0 && !debitWallet(ctx, clientCode, update.walletCost)) {
+      return refuse(bookingTexts.insufficientWallet);
+    }
+    const ref = bookingRef('OTF', searchID);
+    const answer = ok(
+      `${ctx.origins.main}/flight/invoice?ref=${encodeURIComponent(ref)}`,
+      bookingTexts.confirmed,
+    );
+    state.bookings[searchID] = {
+      searchID,
+      clientCode,
+      bookingRef: ref,
+      pnr: pnrOf(searchID),
+      update,
+      answer,
+    };
+    return answer;
+  }),
   ticketRoute('/flight/invoice', 'Invoice not found', (ref, ctx) => {
     const booking = Object.values(flightPaymentState(ctx).bookings).find((b) => b.bookingRef === ref);
     return booking && invoicePage(ctx, booking);

@@ -3,6 +3,7 @@
  * bodies asking for a round trip (JourneyType "2") and hands every other body on to the next route.
  */
 import { isRoundTripBody, roundTripSearch } from '../fixtures/flightRoundTrip';
+import { operation } from '../area';
 import { NEXT, ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
 
@@ -16,16 +17,12 @@ function remember(ctx: MockContext, traceId: string, results: Record<string, any
 }
 
 export const flightRoundTripRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/Api/Flight/FlightSearch',
-    handle: (req, ctx) => {
-      if (!isRoundTripBody(req.body)) return NEXT;
-      ctx.state.roundTripSearchNo = (ctx.state.roundTripSearchNo ?? 0) + 1;
-      const answer = roundTripSearch(ctx.origins.main, req.body, ctx.state.roundTripSearchNo);
-      if (!answer.ok) return refuse(answer.message);
-      remember(ctx, answer.data.Trackid, answer.data.Flightdetails);
-      return ok(answer.data);
-    },
-  },
+  operation('getSearchFlightApiFunction', 'POST', '/Api/Flight/FlightSearch', (req, ctx) => {
+    if (!isRoundTripBody(req.fields)) return NEXT;
+    ctx.state.roundTripSearchNo = (ctx.state.roundTripSearchNo ?? 0) + 1;
+    const answer = roundTripSearch(ctx.origins.main, req.fields, ctx.state.roundTripSearchNo);
+    if (!answer.ok) return refuse(answer.message);
+    remember(ctx, answer.data.Trackid, answer.data.Flightdetails);
+    return ok(answer.data);
+  }),
 ];

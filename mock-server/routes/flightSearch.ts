@@ -21,8 +21,10 @@ import {
   parseDay,
   type SearchKey,
 } from '../fixtures/flights';
+import { operation, type OperationRequest } from '../area';
+import { asRecord } from '../readers';
 import { ok, refuse } from '../reply';
-import type { MockContext, MockRequest, RouteDef } from '../types';
+import type { MockContext, RouteDef } from '../types';
 
 const PAGE = 20;
 
@@ -59,7 +61,7 @@ function newIds(ctx: MockContext, seed: string) {
 }
 
 /** Reads the search request; a text when it cannot be searched. */
-function searchKey(body: any): SearchKey | string {
+function searchKey(body: Record<string, unknown>): SearchKey | string {
   const origin = findAirport(body?.Origin);
   const destination = findAirport(body?.Destination);
   if (!origin || !destination) return 'Please select a valid origin and destination.';
@@ -78,8 +80,8 @@ function searchKey(body: any): SearchKey | string {
   };
 }
 
-function flightSearch(req: MockRequest, ctx: MockContext) {
-  const body = req.body ?? {};
+function flightSearch(req: OperationRequest<'getSearchFlightApiFunction'>, ctx: MockContext) {
+  const body = req.fields;
   const key = searchKey(body);
   if (typeof key === 'string') return refuse(key);
   const host = ctx.origins.main;
@@ -106,18 +108,19 @@ function flightSearch(req: MockRequest, ctx: MockContext) {
   };
 }
 
-function resultPaging(req: MockRequest, ctx: MockContext) {
-  const stored = searches(ctx).get(String(req.body?.TraceId ?? ''));
+function resultPaging(req: OperationRequest<'getFlightPaggingData'>, ctx: MockContext) {
+  const stored = searches(ctx).get(String(req.fields.TraceId ?? ''));
   if (!stored) return refuse('Your search has expired. Please search again.');
-  const pageNo = count(req.body?.PageNo, 0);
-  const size = count(req.body?.NoofRecord, PAGE) || PAGE;
+  const pageNo = count(req.fields.PageNo, 0);
+  const size = count(req.fields.NoofRecord, PAGE) || PAGE;
   if (pageNo < 2) return refuse('Invalid page number.');
   const start = stored.firstPage + (pageNo - 2) * size;
   return stored.results.slice(start, start + size);
 }
 
-function fareCalendarAnswer(req: MockRequest) {
-  const leg = Array.isArray(req.body?.Segment) ? req.body.Segment[0] : undefined;
+function fareCalendarAnswer(req: OperationRequest<'getFareCalenderApiFunction'>) {
+  const segments = req.fields.Segment;
+  const leg = Array.isArray(segments) ? asRecord(segments[0]) : undefined;
   const key = searchKey({ ...leg, DepartureDate: leg?.PreferredDepartureTime, Adult: 1 });
   if (typeof key === 'string') {
     return { Response: { Error: { ErrorCode: 2, ErrorMessage: key }, SearchResults: [] } };
@@ -136,8 +139,8 @@ function findResult(ctx: MockContext, traceId: unknown, resultIndex: unknown) {
   return undefined;
 }
 
-function fareRule(req: MockRequest, ctx: MockContext) {
-  const result = findResult(ctx, req.body?.TraceId, req.body?.ResultIndex);
+function fareRule(req: OperationRequest<'fareRulesApiFunction'>, ctx: MockContext) {
+  const result = findResult(ctx, req.fields.TraceId, req.fields.ResultIndex);
   if (!result) {
     return ok({
       Response: { Error: { ErrorCode: 6, ErrorMessage: 'Fare rules are not available for this flight.' } },
@@ -157,21 +160,19 @@ function fareRule(req: MockRequest, ctx: MockContext) {
 }
 
 export const flightSearchRoutes: RouteDef[] = [
-  { method: 'POST', path: '/Api/Flight/Airport', handle: () => airportList() },
-  { method: 'POST', path: '/Api/Flight/FareCalendar', handle: (req) => fareCalendarAnswer(req) },
-  { method: 'POST', path: '/Api/Flight/FlightSearch', handle: flightSearch },
-  { method: 'POST', path: '/api/Flight/ResultPaging', handle: resultPaging },
-  { method: 'POST', path: '/Api/Flight/FareRule', handle: fareRule },
-  {
-    method: 'GET',
-    path: '/Api/Flight/GetPromoBanner',
-    handle: (_req, ctx) => flightBanners(ctx.origins.main),
-  },
+  operation('getAirportApiFunction', 'POST', '/Api/Flight/Airport', () => airportList()),
+  operation('getFareCalenderApiFunction', 'POST', '/Api/Flight/FareCalendar', fareCalendarAnswer),
+  operation('getSearchFlightApiFunction', 'POST', '/Api/Flight/FlightSearch', flightSearch),
+  operation('getFlightPaggingData', 'POST', '/api/Flight/ResultPaging', resultPaging),
+  operation('fareRulesApiFunction', 'POST', '/Api/Flight/FareRule', fareRule),
+  operation('getFlightBannerApiFunc', 'GET', '/Api/Flight/GetPromoBanner', (_req, ctx) =>
+    flightBanners(ctx.origins.main),
+  ),
   {
     method: 'POST',
     path: '/__bench/flight-results',
     handle: (req, ctx) => {
-      const n = req.body?.count;
+      const n = asRecord(req.body).count;
       ctx.state.flightBenchCount = typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined;
       return { count: ctx.state.flightBenchCount ?? null };
     },

@@ -9,6 +9,7 @@ import {
   packageCard,
   packageDetail,
 } from '../fixtures/holiday';
+import { operation } from '../area';
 import { isFilledOrNumber } from '../readers';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
@@ -49,59 +50,47 @@ function inRange(v: unknown, low: number, high: number) {
 const findPackage = (code: unknown) => HOLIDAY_PACKAGES.find((p) => p.TourCode === code);
 
 export const holidayRoutes: RouteDef[] = [
-  { method: 'POST', path: '/Api/Package/PackageCity', handle: () => HOLIDAY_CITIES },
-  {
-    method: 'POST',
-    path: '/Api/Package/PackageSearch',
-    handle: (req, ctx) => {
-      const name = req.body?.Name;
-      if (typeof name !== 'string') return refuse(M.cityMissing);
-      const wanted = name.trim().toLowerCase();
-      return HOLIDAY_PACKAGES.filter((p) => p.TourCity.toLowerCase() === wanted).map((p) =>
-        packageCard(p, ctx.origins.main),
-      );
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Package/GetPackageDetail',
-    handle: (req, ctx) => {
-      const code = req.body?.TourCode;
-      if (!isFilledOrNumber(code)) return refuse(M.codeMissing);
-      const pkg = findPackage(code);
-      return pkg ? packageDetail(pkg, ctx.origins.main) : refuse(M.unknownPackage);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Package/SendEnquiry',
-    handle: (req, ctx) => {
-      const b = req.body;
-      if (typeof b !== 'object' || b === null) return refuse(M.enquiryIncomplete);
-      const required = ENQUIRY_KEYS.filter((k) => k !== 'PubPrice' && k !== 'IPAddress');
-      if (required.some((k) => !isFilledOrNumber(b[k])) || typeof b.IPAddress !== 'string') {
-        return refuse(M.enquiryIncomplete);
-      }
-      if (!findPackage(b.TourCode)) return refuse(M.unknownPackage);
-      if (
-        !inRange(b.NAdult, 1, 10) ||
-        !inRange(b.NChild, 0, 10) ||
-        !inRange(b.NNight, 1, 10) ||
-        !inRange(b.NDay, 1, 10)
-      ) {
-        return refuse(M.enquiryBadCounts);
-      }
-      if (!/^\d{2}\/\d{2}\/\d{4} (1[0-2]|[1-9]):[0-5]\d (AM|PM)$/.test(b.CallTime)) {
-        return refuse(M.enquiryBadCallTime);
-      }
-      if (
-        !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(b.TripDate) ||
-        Number.isNaN(Date.parse(b.TripDate))
-      ) {
-        return refuse(M.enquiryBadDate);
-      }
-      holidayState(ctx).enquiries.push({ ...b });
-      return ok(null, M.enquirySaved);
-    },
-  },
+  operation('getHolidayCityApiFunction', 'POST', '/Api/Package/PackageCity', () => HOLIDAY_CITIES),
+  operation('getHolidaySearchApiFunction', 'POST', '/Api/Package/PackageSearch', (req, ctx) => {
+    const name = req.fields.Name;
+    if (typeof name !== 'string') return refuse(M.cityMissing);
+    const wanted = name.trim().toLowerCase();
+    return HOLIDAY_PACKAGES.filter((p) => p.TourCity.toLowerCase() === wanted).map((p) =>
+      packageCard(p, ctx.origins.main),
+    );
+  }),
+  operation('getPackageDetailApiFunction', 'POST', '/Api/Package/GetPackageDetail', (req, ctx) => {
+    const code = req.fields.TourCode;
+    if (!isFilledOrNumber(code)) return refuse(M.codeMissing);
+    const pkg = findPackage(code);
+    return pkg ? packageDetail(pkg, ctx.origins.main) : refuse(M.unknownPackage);
+  }),
+  operation('sendPackageEnquiryApiFunction', 'POST', '/Api/Package/SendEnquiry', (req, ctx) => {
+    if (typeof req.body !== 'object' || req.body === null) return refuse(M.enquiryIncomplete);
+    const b = req.fields;
+    const required = ENQUIRY_KEYS.filter((k) => k !== 'PubPrice' && k !== 'IPAddress');
+    if (required.some((k) => !isFilledOrNumber(b[k])) || typeof b.IPAddress !== 'string') {
+      return refuse(M.enquiryIncomplete);
+    }
+    if (!findPackage(b.TourCode)) return refuse(M.unknownPackage);
+    if (
+      !inRange(b.NAdult, 1, 10) ||
+      !inRange(b.NChild, 0, 10) ||
+      !inRange(b.NNight, 1, 10) ||
+      !inRange(b.NDay, 1, 10)
+    ) {
+      return refuse(M.enquiryBadCounts);
+    }
+    if (!/^\d{2}\/\d{2}\/\d{4} (1[0-2]|[1-9]):[0-5]\d (AM|PM)$/.test(String(b.CallTime))) {
+      return refuse(M.enquiryBadCallTime);
+    }
+    if (
+      !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(String(b.TripDate)) ||
+      Number.isNaN(Date.parse(String(b.TripDate)))
+    ) {
+      return refuse(M.enquiryBadDate);
+    }
+    holidayState(ctx).enquiries.push({ ...b });
+    return ok(null, M.enquirySaved);
+  }),
 ];

@@ -14,9 +14,10 @@ import {
   saleBanners,
   travelNews,
 } from '../fixtures/home';
-import { filledText, finiteNumber } from '../readers';
+import { operation } from '../area';
+import { asRecord, filledText, finiteNumber } from '../readers';
 import { ok, refuse } from '../reply';
-import type { MockContext, MockRequest, RouteDef } from '../types';
+import type { MockContext, RouteDef } from '../types';
 
 const NO_RECORD = 'No Record Found';
 
@@ -27,76 +28,64 @@ function devices(ctx: MockContext): { guests: string[]; clients: Record<string, 
 }
 
 export const homeRoutes: RouteDef[] = [
-  { method: 'GET', path: '/Api/Offer/OfferDetails', handle: (_req, ctx) => homeOffers(ctx.origins.main) },
-  { method: 'GET', path: '/Api/offer/GetBestDealList', handle: (_req, ctx) => bestDeals(ctx.origins.main) },
-  { method: 'GET', path: '/Api/offer/GetMidBannerList', handle: (_req, ctx) => midBanners(ctx.origins.main) },
-  {
-    method: 'GET',
-    path: '/Api/Package/BestHolidayList',
-    handle: (_req, ctx) => bestHolidays(ctx.origins.main),
-  },
-  { method: 'GET', path: '/Api/Offer/NewsDetails', handle: (_req, ctx) => travelNews(ctx.origins.main) },
-  {
-    method: 'GET',
-    path: '/Api/Offer/AnnouncementDetails',
-    handle: (_req, ctx) => announcements(ctx.origins.main),
-  },
-  {
-    method: 'GET',
-    path: '/Api/Offer/SaleBannerDetails',
-    handle: (_req, ctx) => saleBanners(ctx.origins.main),
-  },
-  {
-    method: 'POST',
-    path: '/api/Secure/AssignServiceList',
-    handle: (req: MockRequest) => {
-      const panel = req.body?.PanelType;
-      if (panel !== undefined && panel !== 'App') return refuse(NO_RECORD);
-      const name = filledText(req.body?.ServiceName);
-      const list = name ? assignedServices.filter((s) => s.ServiceName === name) : assignedServices;
-      return { assignservice: list };
-    },
-  },
-  { method: 'GET', path: '/Api/Blog/BlogCategory', handle: (_req, ctx) => blogCategories(ctx.origins.main) },
-  {
-    method: 'POST',
-    path: '/Api/Blog/BlogSubCategory',
-    handle: (req, ctx) => {
-      const id = finiteNumber(req.body?.CategoryId);
-      const rows = blogSubCategories(ctx.origins.main).filter((r) => r.CategoryId === id);
-      return rows.length > 0 ? ok(rows) : refuse(NO_RECORD, []);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Blog/BlogDetail',
-    handle: (req, ctx) => {
-      const cat = finiteNumber(req.body?.CategoryId);
-      const sub = finiteNumber(req.body?.SubCategoryId);
-      const articles = blogArticles(ctx.origins.main)[`${cat}-${sub}`];
-      return articles ? ok(articles) : refuse(NO_RECORD, []);
-    },
-  },
+  operation('getHomeDataApiFunction', 'GET', '/Api/Offer/OfferDetails', (_req, ctx) =>
+    homeOffers(ctx.origins.main),
+  ),
+  operation('getBestDealFunc', 'GET', '/Api/offer/GetBestDealList', (_req, ctx) =>
+    bestDeals(ctx.origins.main),
+  ),
+  operation('getHomeBanner', 'GET', '/Api/offer/GetMidBannerList', (_req, ctx) =>
+    midBanners(ctx.origins.main),
+  ),
+  operation('getHomeHoliday', 'GET', '/Api/Package/BestHolidayList', (_req, ctx) =>
+    bestHolidays(ctx.origins.main),
+  ),
+  operation('getNewsDetailsApiFunction', 'GET', '/Api/Offer/NewsDetails', (_req, ctx) =>
+    travelNews(ctx.origins.main),
+  ),
+  operation('getAnnounceDetailApiFunction', 'GET', '/Api/Offer/AnnouncementDetails', (_req, ctx) =>
+    announcements(ctx.origins.main),
+  ),
+  operation('setBannerFunc', 'GET', '/Api/Offer/SaleBannerDetails', (_req, ctx) =>
+    saleBanners(ctx.origins.main),
+  ),
+  operation('getAssignServiceList', 'POST', '/api/Secure/AssignServiceList', (req) => {
+    const panel = req.fields.PanelType;
+    if (panel !== undefined && panel !== 'App') return refuse(NO_RECORD);
+    const name = filledText(req.fields.ServiceName);
+    const list = name ? assignedServices.filter((s) => s.ServiceName === name) : assignedServices;
+    return { assignservice: list };
+  }),
+  operation('getAllBlogCategory', 'GET', '/Api/Blog/BlogCategory', (_req, ctx) =>
+    blogCategories(ctx.origins.main),
+  ),
+  operation('getBlogSubCategory', 'POST', '/Api/Blog/BlogSubCategory', (req, ctx) => {
+    const id = finiteNumber(req.fields.CategoryId);
+    const rows = blogSubCategories(ctx.origins.main).filter((r) => r.CategoryId === id);
+    return rows.length > 0 ? ok(rows) : refuse(NO_RECORD, []);
+  }),
+  operation('getBlogDetails', 'POST', '/Api/Blog/BlogDetail', (req, ctx) => {
+    const cat = finiteNumber(req.fields.CategoryId);
+    const sub = finiteNumber(req.fields.SubCategoryId);
+    const articles = blogArticles(ctx.origins.main)[`${cat}-${sub}`];
+    return articles ? ok(articles) : refuse(NO_RECORD, []);
+  }),
   {
     method: 'POST',
     path: '/api/FireBase/RegisterFireBaseDeviceID',
     handle: (req, ctx) => {
-      const token = filledText(req.body?.DeviceId);
+      const token = filledText(asRecord(req.body).DeviceId);
       if (!token) return refuse('DeviceId is required');
       const list = devices(ctx).guests;
       if (!list.includes(token)) list.push(token);
       return ok('Device registered', 'Device registered successfully');
     },
   },
-  {
-    method: 'POST',
-    path: '/API/FireBase/UpdateFireBaseDeviceID',
-    handle: (req, ctx) => {
-      const user = filledText(req.body?.UserId);
-      const token = filledText(req.body?.DeviceId);
-      if (!user || !token) return refuse('UserId and DeviceId are required');
-      devices(ctx).clients[user] = token;
-      return ok('Device updated', 'Device updated successfully');
-    },
-  },
+  operation('updateDeviceIdAPi', 'POST', '/API/FireBase/UpdateFireBaseDeviceID', (req, ctx) => {
+    const user = filledText(req.fields.UserId);
+    const token = filledText(req.fields.DeviceId);
+    if (!user || !token) return refuse('UserId and DeviceId are required');
+    devices(ctx).clients[user] = token;
+    return ok('Device updated', 'Device updated successfully');
+  }),
 ];

@@ -19,14 +19,15 @@ import {
   type HotelFixture,
   type RoomFixture,
 } from '../fixtures/hotel';
-import { areaState, get, post } from '../area';
+import type { HotelBookResult } from '@/api/types/hotel';
+import { areaState, operation, type OperationRequest } from '../area';
 import { createPayment } from '../payments';
 import { amount, round2, sameRupees, text } from '../readers';
 import { bookingRequest, bookingRef, debitWallet, paymentIn, pageAnswer } from '../bookingDesk';
 import { chargeFor, discountOf } from '../paymentTable';
 import { ok, refuse } from '../reply';
-import type { MockContext, MockRequest, RouteDef } from '../types';
-import { walletState } from './wallet';
+import type { Accepted, MockContext, RouteDef } from '../types';
+import { walletState } from '../wallets';
 
 // The hotel coupons join the one coupon list that every product reads.
 for (const entry of hotelCouponEntries) {
@@ -82,7 +83,7 @@ interface HotelState {
   saves: Record<string, HotelSave>;
   blocked: Record<string, boolean>;
   updates: Record<string, HotelUpdate>;
-  bookings: Record<string, { clientCode: string; answer: unknown }>;
+  bookings: Record<string, { clientCode: string; answer: Accepted<HotelBookResult> }>;
 }
 
 export function hotelState(ctx: MockContext): HotelState {
@@ -141,13 +142,19 @@ function hotelResult(ctx: MockContext, h: HotelFixture, s: Pick<HotelSearch, 'ni
 let serial = 0;
 const nextId = (prefix: string) => `${prefix}${Date.now().toString(36).toUpperCase()}${(serial += 1)}`;
 
-function searchOf(ctx: MockContext, body: any): HotelSearch | undefined {
-  return hotelState(ctx).searches[text(body?.GTrackID ?? body?.GTracKID)];
+function searchOf(
+  ctx: MockContext,
+  body: { GTrackID?: unknown; GTracKID?: unknown },
+): HotelSearch | undefined {
+  return hotelState(ctx).searches[text(body.GTrackID ?? body.GTracKID)];
 }
 
 /** The hotel a detail request names, when it belongs to the search it names. */
-function hotelOfRequest(ctx: MockContext, req: MockRequest) {
-  const body = req.body ?? {};
+function hotelOfRequest(
+  ctx: MockContext,
+  req: OperationRequest<'getHotelInfoApiFunction' | 'getRoomInfoApiFunction'>,
+) {
+  const body = req.fields;
   const search = searchOf(ctx, body);
   if (
     !search ||
@@ -180,8 +187,8 @@ function allowedDiscounts(city: string, pubFare: number): number[] {
   return out;
 }
 
-function bookHotel(req: MockRequest, ctx: MockContext) {
-  const body = req.body ?? {};
+function bookHotel(req: OperationRequest<'bookHotelRoomApiFunction'>, ctx: MockContext) {
+  const body = req.fields;
   const state = hotelState(ctx);
   const asked = bookingRequest(body, 'SearchId', state, hotelTexts.badClient);
   if (asked.again) return asked.again;
@@ -219,13 +226,15 @@ function bookHotel(req: MockRequest, ctx: MockContext) {
 }
 
 export const hotelRoutes: RouteDef[] = [
-  get('/Api/Hotel/City', (req) => {
+  operation('getHotelCityApiFunction', 'GET', '/Api/Hotel/City', (req) => {
     const name = text(req.query.Name).trim().toLowerCase();
     return hotelCities.filter((c) => c.CityName.toLowerCase().includes(name));
   }),
-  get('/Api/Hotel/GetPromoBanner', (_req, ctx) => hotelBanners(ctx.origins.main)),
-  post('/Api/Hotel/SearchNew', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('getHotelBannerApiFunc', 'GET', '/Api/Hotel/GetPromoBanner', (_req, ctx) =>
+    hotelBanners(ctx.origins.main),
+  ),
+  operation('searchHotelApiFunction', 'POST', '/Api/Hotel/SearchNew', (req, ctx) => {
+    const body = req.fields;
     const city = hotelCities.find((c) => c.CityId === text(body.CityId) && c.CityName === text(body.City));
     if (!city) return refuse(hotelTexts.unknownCity);
     const checkIn = dayOf(body.CheckInDate);
@@ -287,18 +296,18 @@ export const hotelRoutes: RouteDef[] = [
       TraceID: search.TraceId,
     };
   }),
-  post('/api/Hotel/ResultPaging', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('getpagingHotel', 'POST', '/api/Hotel/ResultPaging', (req, ctx) => {
+    const body = req.fields;
     const search = searchOf(ctx, body);
     if (!search || text(body.TraceId) !== search.TraceId) return refuse(hotelTexts.unknownSearch);
-    const page = body.PageNo;
-    const size = body.NoofRecord;
+    const page = typeof body.PageNo === 'number' ? body.PageNo : NaN;
+    const size = typeof body.NoofRecord === 'number' ? body.NoofRecord : NaN;
     if (!Number.isInteger(page) || page < 2 || !Number.isInteger(size) || size < 1) {
       return refuse('Invalid page.');
     }
     return search.hotels.slice((page - 1) * size, page * size).map((h) => hotelResult(ctx, h, search));
   }),
-  post('/Api/Hotel/HotelInfo', (req, ctx) => {
+  operation('getHotelInfoApiFunction', 'POST', '/Api/Hotel/HotelInfo', (req, ctx) => {
     const found = hotelOfRequest(ctx, req);
     if (found.refusal) return found.refusal;
     const h = found.hotel;
@@ -313,7 +322,7 @@ export const hotelRoutes: RouteDef[] = [
       Images: Array.from({ length: h.images }, (_, i) => picture(ctx, 'hotel', `${h.slug}-${i + 1}`)),
     };
   }),
-  post('/Api/Hotel/RoomInfo', (req, ctx) => {
+  operation('getRoomInfoApiFunction', 'POST', '/Api/Hotel/RoomInfo', (req, ctx) => {
     const found = hotelOfRequest(ctx, req);
     if (found.refusal) return found.refusal;
     return {
@@ -321,8 +330,8 @@ export const hotelRoutes: RouteDef[] = [
       RoomImage: picture(ctx, 'room', `${found.hotel.slug}-room`),
     };
   }),
-  post('/Api/Hotel/SaveSearchCriteria', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('saveHotelDataApiFunction', 'POST', '/Api/Hotel/SaveSearchCriteria', (req, ctx) => {
+    const body = req.fields;
     const search = searchOf(ctx, body);
     if (!search || text(body.TraceID) !== search.TraceId) return refuse(hotelTexts.unknownSearch);
     const hotel = search.hotels.find(
@@ -359,8 +368,8 @@ export const hotelRoutes: RouteDef[] = [
     delete state.blocked[SearchID];
     return { SearchID };
   }),
-  post('/Api/Hotel/BlockRoom', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('getRoomBlockApiFunction', 'POST', '/Api/Hotel/BlockRoom', (req, ctx) => {
+    const body = req.fields;
     const state = hotelState(ctx);
     const save = state.saves[text(body.SearchId)];
     if (!save || save.GTrackID !== text(body.GTracKID)) return refuse(hotelTexts.noSave);
@@ -390,8 +399,8 @@ export const hotelRoutes: RouteDef[] = [
       },
     };
   }),
-  post('/Api/Hotel/UpdateSearchCriteria', (req, ctx) => {
-    const body = req.body ?? {};
+  operation('updateHotelSearchApiFunction', 'POST', '/Api/Hotel/UpdateSearchCriteria', (req, ctx) => {
+    const body = req.fields;
     const state = hotelState(ctx);
     const searchID = text(body.searchID);
     const save = state.saves[searchID];
@@ -405,7 +414,7 @@ export const hotelRoutes: RouteDef[] = [
     const net = body.NetCharges;
     const total = amount(body.TotalPaidAmt);
     if (typeof net !== 'number' || !Number.isFinite(total)) return refuse(hotelTexts.badAmount);
-    for (const key of ['TotalAmt', 'PaidAmt', 'TotalCharges']) {
+    for (const key of ['TotalAmt', 'PaidAmt', 'TotalCharges'] as const) {
       if (text(body[key]) !== text(body.TotalPaidAmt)) return refuse(hotelTexts.badAmount);
     }
     const p = save.room.Price;
@@ -438,5 +447,5 @@ export const hotelRoutes: RouteDef[] = [
     };
     return pageAnswer(payment);
   }),
-  post('/Api/Hotel/Book', bookHotel),
+  operation('bookHotelRoomApiFunction', 'POST', '/Api/Hotel/Book', bookHotel),
 ];

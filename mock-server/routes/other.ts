@@ -4,6 +4,7 @@
  * (an empty list where a list is read). Matched last, so the area files'
  * realistic answers win wherever they exist.
  */
+import { operation } from '../area';
 import { refuse } from '../reply';
 import type { HostName, RouteDef } from '../types';
 
@@ -15,163 +16,160 @@ const emptyPromoGroups = () =>
 
 const noPaymentPage = () => ({ PgURL: '' });
 
-// [method, path, Data (or a function giving the reply)], on the main API host.
-const MAIN: [Method, string, () => unknown][] = [
-  // Account, sign-in, sign-up, passwords, device registration
-  [
-    'POST',
-    '/api/Client/Signin',
-    () =>
-      refuse('Invalid Email ID or Password.', {
-        Status: false,
-        AlertMessage: 'Invalid Email ID or Password.',
-      }),
-  ],
-  ['POST', '/Api/Client/MediaLogin', () => ({})],
-  ['POST', '/api//Client/ValidateMediaLogin', () => ({})],
-  ['POST', '/api/Client/SendOTP', () => ({})],
-  ['POST', '/api/Client/VerifyOTP', () => ({})],
-  ['POST', '/api/Client/RegSignup', () => ({})],
-  ['GET', '/API//Client/CheckReferalCode', () => refuse('Invalid Referral Code.')],
-  ['GET', '/Api/Client/ClientForGotPassword', () => null],
-  ['POST', '/Api/Client/ClientUpdatePassword', () => null],
-  ['GET', '/Api/Client/ClientProfile', () => ({})],
-  ['POST', '/Api/Client/ClientUpdate', () => null],
-  ['POST', '/API/FireBase/UpdateFireBaseDeviceID', () => null],
-  // Wallet
-  ['GET', '/Api/Client/GetClientBalance', () => ({ ClientBalance: 0 })],
-  ['POST', '/Api/Client/AddMoneyToWallet', () => noPaymentPage()],
-  ['POST', '/Api/Client/UpdateMoneyToWallet', () => null],
-  // Booking history and cancellation
-  ['POST', '/api/Flight/ViewBookingHistory', () => []],
-  ['POST', '/api/Cancellation/GetCancelData', () => ({})],
-  ['POST', '/api/Cancellation/SendCancelRequest', () => null],
-  // Start-up, home content, offers and blogs
-  ['GET', '/Api/Secure/GetAPPVersion', () => ({})],
-  ['POST', '/api/Secure/AssignServiceList', () => ({ assignservice: [] })],
-  ['GET', '/Api/Offer/OfferDetails', () => []],
-  ['GET', '/Api/offer/GetMidBannerList', () => []],
-  ['GET', '/Api/offer/GetBestDealList', () => []],
-  ['GET', '/Api/Offer/SaleBannerDetails', () => []],
-  ['GET', '/Api/Offer/NewsDetails', () => []],
-  ['GET', '/Api/Offer/AnnouncementDetails', () => []],
-  ['GET', '/Api/Package/BestHolidayList', () => []],
-  ['GET', '/api/Offer/PromoBanner', emptyPromoGroups],
-  ['GET', '/api/Offer/PromoSlider', emptyPromoGroups],
-  ['GET', '/Api/Blog/BlogCategory', () => []],
-  ['POST', '/Api/Blog/BlogSubCategory', () => []],
-  ['POST', '/Api/Blog/BlogDetail', () => []],
-  // Coupons, gateway charges and insurance
-  ['GET', '/Api/Offer/CouponDetails', () => []],
-  [
-    'POST',
-    '/Api/Offer/ValidateCouponDetails',
-    () => refuse('Invalid Coupon Code.', { DiscAmt: 0, Message: 'Invalid Coupon Code.' }),
-  ],
-  ['POST', '/Api/Payment/CalculatePGCharge', () => ({ PGCharge: 0 })],
-  ['GET', '/api/Payment/PGCharges', () => ({ ServiceDetail: [] })],
-  ['POST', '/Api/Insurance/CalculateInscCharge', () => ({ InscCharge: 0 })],
-  // Flights
-  ['POST', '/Api/Flight/Airport', () => []],
-  ['POST', '/Api/Flight/FareCalendar', () => []],
-  [
-    'POST',
-    '/Api/Flight/FlightSearch',
-    () => ({
-      Trackid: '',
-      GTrackID: '',
-      groupDetail: { NFlightdetails: [] },
-      Flightdetails: [],
-      AirLineList: [],
-    }),
-  ],
-  ['POST', '/api/Flight/ResultPaging', () => []],
-  ['GET', '/Api/Flight/GetPromoBanner', () => []],
-  ['POST', '/Api/Flight/FareRule', () => []],
-  ['GET', '/Api/Offer/GoodToknowDetails', () => []],
-  ['GET', '/Api/Offer/ImpInforamtionDetails', () => []],
-  ['POST', '/Api/Flight/FareQuote', () => ({})],
-  ['POST', '/Api/Flight/GetSSR', () => ({})],
-  ['POST', '/Api/Flight/SaveSearchCriteria', () => ({})],
-  ['POST', '/Api/Flight/SaveSelectedFlight', () => ({})],
-  ['POST', '/Api/Flight/SaveFlightFare', () => ({})],
-  ['POST', '/Api/Flight/SavePasenger', () => ({})],
-  ['POST', '/Api/Flight/UpdateSearchCriteria', () => noPaymentPage()],
-  ['POST', '/Api/Flight/Book', () => ({})],
-  // Hotels
-  ['GET', '/Api/Hotel/City', () => []],
-  [
-    'POST',
-    '/Api/Hotel/SearchNew',
-    () => ({ TraceId: '', CheckInDate: '', CheckOutDate: '', HotelResults: [] }),
-  ],
-  ['POST', '/api/Hotel/ResultPaging', () => []],
-  ['GET', '/Api/Hotel/GetPromoBanner', () => []],
-  ['POST', '/Api/Hotel/HotelInfo', () => ({})],
-  ['POST', '/Api/Hotel/RoomInfo', () => ({})],
-  ['POST', '/Api/Hotel/SaveSearchCriteria', () => ({})],
-  ['POST', '/Api/Hotel/BlockRoom', () => ({})],
-  ['POST', '/Api/Hotel/UpdateSearchCriteria', () => noPaymentPage()],
-  ['POST', '/Api/Hotel/Book', () => ({})],
-  // Buses
-  ['POST', '/Api/Bus/BusCity', () => ({ BusCities: [] })],
-  [
-    'POST',
-    '/Api/Bus/BusSearchNew',
-    () => ({ BusResult: [], BoardingpointList: [], DroppingPointList: [], OperatorList: [] }),
-  ],
-  ['POST', '/api/Bus/ResultPaging', () => []],
-  ['GET', '/Api/Bus/GetPromoBanner', () => []],
-  ['POST', '/Api/Bus/BusSeat', () => []],
-  ['POST', '/Api/Bus/SaveBusSearchCriteria', () => ({})],
-  [
-    'POST',
-    '/Api/Bus/BusBlock',
-    () => ({ IsBlock: false, ErrorDescription: 'Seats are no longer available.' }),
-  ],
-  ['POST', '/Api/Bus/UpdateBusSearchCriteria', () => noPaymentPage()],
-  ['POST', '/Api/Bus/BusBook', () => ({})],
-  // Holiday packages (the enquiry and the detail are also posted by their screens directly)
-  ['POST', '/Api/Package/PackageCity', () => []],
-  ['POST', '/Api/Package/PackageSearch', () => []],
-  ['POST', '/Api/Package/GetPackageDetail', () => ({})],
-  ['POST', '/Api/Package/SendEnquiry', () => null],
-  // Visas
-  ['GET', '/api/Visa/VisaCountryList', () => []],
-  ['GET', '/api/Visa/VisaTypeList', () => []],
-  ['POST', '/api/Visa/SearchData', () => ({})],
-  ['POST', '/api/Visa/SaveSearchVisaData', () => ({})],
-  ['POST', '/api/Visa/UpdateSearchVisaData', () => noPaymentPage()],
-  // Recharge and bill payments
-  ['GET', '/Api/Utility/ProviderList', () => []],
-  ['POST', '/Api/Utility/ReCharge', () => ({})],
-  ['POST', '/Api/Utility/FetchElecBill', () => ({})],
-  ['POST', '/Api/Utility/BillPay', () => ({})],
-  ['POST', '/Api/Utility/FetchBBPSBill', () => ({})],
-  // Posted by screens directly
+// [method, path, Data]: the calls that screens post to the main API host themselves.
+const DIRECT: [Method, string, () => unknown][] = [
   ['POST', '/api/FireBase/GetNotificationList', () => []],
   ['POST', '/api/FireBase/DeleteNotificationList', () => null],
   ['POST', '/api/FireBase/RegisterFireBaseDeviceID', () => null],
 ];
 
-// Cab hire, on the staging host.
-const STAGING: [Method, string, () => unknown][] = [
-  ['POST', '/Api/Car/SourceCity', () => []],
-  ['POST', '/Api/Car/GetLocationExact', () => []],
-  ['POST', '/Api/Car/GetTransferDrop', () => []],
-  ['POST', '/Api/Car/OutStationSearch', () => []],
-  ['POST', '/Api/Car/LocalSearch', () => []],
-  ['POST', '/Api/Car/TransferSearch', () => []],
-  [
-    'POST',
-    '/Api/Car/RequestBooking',
-    () => ({ IsBook: false, Message: 'Cab not available.', TripID: '', uniqueNo: '' }),
-  ],
-  ['POST', '/Api/Car/UpdateCarSearch', () => ({})],
-  ['POST', '/Api/Car/ConfirmBooking', () => ({})],
-];
-
 const toRoutes = (host: HostName, rows: [Method, string, () => unknown][]): RouteDef[] =>
   rows.map(([method, path, data]) => ({ method, host, path, handle: () => data() }));
 
-export const otherRoutes: RouteDef[] = [...toRoutes('main', MAIN), ...toRoutes('staging', STAGING)];
+// Every operation of the app, cab hire on the staging host.
+export const otherRoutes: RouteDef[] = [
+  // Account, sign-in, sign-up, passwords, device registration
+  operation('loginApiFunction', 'POST', '/api/Client/Signin', () =>
+    refuse('Invalid Email ID or Password.', {
+      Status: false,
+      AlertMessage: 'Invalid Email ID or Password.',
+    }),
+  ),
+  operation('socialLoginApiFunction', 'POST', '/Api/Client/MediaLogin', () => ({})),
+  operation('isRegisteredApiFunction', 'POST', '/api//Client/ValidateMediaLogin', () => ({})),
+  operation('sendOtpFunc', 'POST', '/api/Client/SendOTP', () => ({})),
+  operation('verifyOtpFunc', 'POST', '/api/Client/VerifyOTP', () => ({})),
+  operation('registerApiFunction', 'POST', '/api/Client/RegSignup', () => ({})),
+  operation('validateReffralApiFunction', 'GET', '/API//Client/CheckReferalCode', () =>
+    refuse('Invalid Referral Code.'),
+  ),
+  operation('forgotPassApiFunction', 'GET', '/Api/Client/ClientForGotPassword', () => ''),
+  operation('updatePassApiFunction', 'POST', '/Api/Client/ClientUpdatePassword', () => ''),
+  operation('getUserProfileApiFunction', 'GET', '/Api/Client/ClientProfile', () => ({})),
+  operation('saveUserProfileApiFunction', 'POST', '/Api/Client/ClientUpdate', () => null),
+  operation('updateDeviceIdAPi', 'POST', '/API/FireBase/UpdateFireBaseDeviceID', () => null),
+  // Wallet
+  operation('getClientBalanceApiFunction', 'GET', '/Api/Client/GetClientBalance', () => 0),
+  operation('addClientBalanceApiFunction', 'POST', '/Api/Client/AddMoneyToWallet', () => noPaymentPage()),
+  operation('updateClientBalanceApiFunction', 'POST', '/Api/Client/UpdateMoneyToWallet', () => null),
+  // Booking history and cancellation
+  operation('bookingHistoryApiFunction', 'POST', '/api/Flight/ViewBookingHistory', () => []),
+  operation('getCancelDataApi', 'POST', '/api/Cancellation/GetCancelData', () => ({})),
+  operation('CancelApiFunc', 'POST', '/api/Cancellation/SendCancelRequest', () => null),
+  // Start-up, home content, offers and blogs
+  operation('getVersion', 'GET', '/Api/Secure/GetAPPVersion', () => ({})),
+  operation('getAssignServiceList', 'POST', '/api/Secure/AssignServiceList', () => ({ assignservice: [] })),
+  operation('getHomeDataApiFunction', 'GET', '/Api/Offer/OfferDetails', () => []),
+  operation('getHomeBanner', 'GET', '/Api/offer/GetMidBannerList', () => []),
+  operation('getBestDealFunc', 'GET', '/Api/offer/GetBestDealList', () => []),
+  operation('setBannerFunc', 'GET', '/Api/Offer/SaleBannerDetails', () => []),
+  operation('getNewsDetailsApiFunction', 'GET', '/Api/Offer/NewsDetails', () => []),
+  operation('getAnnounceDetailApiFunction', 'GET', '/Api/Offer/AnnouncementDetails', () => []),
+  operation('getHomeHoliday', 'GET', '/Api/Package/BestHolidayList', () => []),
+  operation('getPromoBanner', 'GET', '/api/Offer/PromoBanner', emptyPromoGroups),
+  operation('getPromoSlider', 'GET', '/api/Offer/PromoSlider', emptyPromoGroups),
+  operation('getAllBlogCategory', 'GET', '/Api/Blog/BlogCategory', () => []),
+  operation('getBlogSubCategory', 'POST', '/Api/Blog/BlogSubCategory', () => []),
+  operation('getBlogDetails', 'POST', '/Api/Blog/BlogDetail', () => []),
+  // Coupons, gateway charges and insurance
+  operation('getFlightCouponsApiFunction', 'GET', '/Api/Offer/CouponDetails', () => []),
+  operation('validateCouponsApiFunction', 'POST', '/Api/Offer/ValidateCouponDetails', () =>
+    refuse('Invalid Coupon Code.', { DiscAmt: 0, Message: 'Invalid Coupon Code.' }),
+  ),
+  operation('getPGCharges', 'POST', '/Api/Payment/CalculatePGCharge', () => ({ PGCharge: 0 })),
+  operation('pgChargesApiFunction', 'GET', '/api/Payment/PGCharges', () => ({ ServiceDetail: [] })),
+  operation('getCalculateInscCharge', 'POST', '/Api/Insurance/CalculateInscCharge', () => ({
+    InscCharge: 0,
+  })),
+  // Flights
+  operation('getAirportApiFunction', 'POST', '/Api/Flight/Airport', () => []),
+  operation('getFareCalenderApiFunction', 'POST', '/Api/Flight/FareCalendar', () => ({
+    Response: { SearchResults: [] },
+  })),
+  operation('getSearchFlightApiFunction', 'POST', '/Api/Flight/FlightSearch', () => ({
+    Trackid: '',
+    GTrackID: '',
+    groupDetail: { NFlightdetails: [] },
+    Flightdetails: [],
+    AirLineList: [],
+  })),
+  operation('getFlightPaggingData', 'POST', '/api/Flight/ResultPaging', () => []),
+  operation('getFlightBannerApiFunc', 'GET', '/Api/Flight/GetPromoBanner', () => []),
+  operation('fareRulesApiFunction', 'POST', '/Api/Flight/FareRule', () => []),
+  operation('getGoodToKnowApiFunction', 'GET', '/Api/Offer/GoodToknowDetails', () => []),
+  operation('getImpInfoApiFunction', 'GET', '/Api/Offer/ImpInforamtionDetails', () => []),
+  operation('fareQuoteApiFunction', 'POST', '/Api/Flight/FareQuote', () => ({})),
+  operation('getSSRApiFuction', 'POST', '/Api/Flight/GetSSR', () => ({})),
+  operation('saveSearchApiFunction', 'POST', '/Api/Flight/SaveSearchCriteria', () => ({})),
+  operation('saveSelectedFlightApiFunction', 'POST', '/Api/Flight/SaveSelectedFlight', () => ({})),
+  operation('saveFlightFareApiFunction', 'POST', '/Api/Flight/SaveFlightFare', () => ({})),
+  operation('savePassengerApiFunction', 'POST', '/Api/Flight/SavePasenger', () => ({})),
+  operation('updateSearchApiFunction', 'POST', '/Api/Flight/UpdateSearchCriteria', () => noPaymentPage()),
+  operation('bookApiFunction', 'POST', '/Api/Flight/Book', () => ({})),
+  // Hotels
+  operation('getHotelCityApiFunction', 'GET', '/Api/Hotel/City', () => []),
+  operation('searchHotelApiFunction', 'POST', '/Api/Hotel/SearchNew', () => ({
+    HotelSearchResult: { TraceId: '', CheckInDate: '', CheckOutDate: '', HotelResults: [] },
+  })),
+  operation('getpagingHotel', 'POST', '/api/Hotel/ResultPaging', () => []),
+  operation('getHotelBannerApiFunc', 'GET', '/Api/Hotel/GetPromoBanner', () => []),
+  operation('getHotelInfoApiFunction', 'POST', '/Api/Hotel/HotelInfo', () => ({})),
+  operation('getRoomInfoApiFunction', 'POST', '/Api/Hotel/RoomInfo', () => ({})),
+  operation('saveHotelDataApiFunction', 'POST', '/Api/Hotel/SaveSearchCriteria', () => ({})),
+  operation('getRoomBlockApiFunction', 'POST', '/Api/Hotel/BlockRoom', () => ({})),
+  operation('updateHotelSearchApiFunction', 'POST', '/Api/Hotel/UpdateSearchCriteria', () => noPaymentPage()),
+  operation('bookHotelRoomApiFunction', 'POST', '/Api/Hotel/Book', () => ({})),
+  // Buses
+  operation('busCityListApiFunction', 'POST', '/Api/Bus/BusCity', () => ({ BusCities: [] })),
+  operation('busSearchApiFunction', 'POST', '/Api/Bus/BusSearchNew', () => ({
+    BusResult: [],
+    BoardingpointList: [],
+    DroppingPointList: [],
+    OperatorList: [],
+  })),
+  operation('getBuspagiing', 'POST', '/api/Bus/ResultPaging', () => []),
+  operation('getPromoBannerapiFunc', 'GET', '/Api/Bus/GetPromoBanner', () => []),
+  operation('busSeatsApiFunction', 'POST', '/Api/Bus/BusSeat', () => []),
+  operation('saveBusDataApiFunction', 'POST', '/Api/Bus/SaveBusSearchCriteria', () => ({})),
+  operation('setBusBlockApiFunction', 'POST', '/Api/Bus/BusBlock', () => ({
+    IsBlock: false,
+    ErrorDescription: 'Seats are no longer available.',
+  })),
+  operation('updateBusDataApiFunction', 'POST', '/Api/Bus/UpdateBusSearchCriteria', () => noPaymentPage()),
+  operation('busbookApiFunction', 'POST', '/Api/Bus/BusBook', () => ({})),
+  // Holiday packages (the enquiry and the detail are also posted by their screens directly)
+  operation('getHolidayCityApiFunction', 'POST', '/Api/Package/PackageCity', () => []),
+  operation('getHolidaySearchApiFunction', 'POST', '/Api/Package/PackageSearch', () => []),
+  operation('getPackageDetailApiFunction', 'POST', '/Api/Package/GetPackageDetail', () => ({})),
+  operation('sendPackageEnquiryApiFunction', 'POST', '/Api/Package/SendEnquiry', () => null),
+  // Visas
+  operation('getAllVisaCountry', 'GET', '/api/Visa/VisaCountryList', () => []),
+  operation('getAllVisaDayList', 'GET', '/api/Visa/VisaTypeList', () => []),
+  operation('getVisaData', 'POST', '/api/Visa/SearchData', () => ({})),
+  operation('saveVisaData', 'POST', '/api/Visa/SaveSearchVisaData', () => ({})),
+  operation('UpdateSearchVisaDataFunc', 'POST', '/api/Visa/UpdateSearchVisaData', () => noPaymentPage()),
+  // Recharge and bill payments
+  operation('rechargeProviderApiFunction', 'GET', '/Api/Utility/ProviderList', () => []),
+  operation('rechargeMobileApiFunction', 'POST', '/Api/Utility/ReCharge', () => ({})),
+  operation('fetchElectBillApiFunction', 'POST', '/Api/Utility/FetchElecBill', () => ({})),
+  operation('payBillApiFunction', 'POST', '/Api/Utility/BillPay', () => ({})),
+  operation('fetchBillApiFunction', 'POST', '/Api/Utility/FetchBBPSBill', () => ({})),
+  // Posted by screens directly
+  operation('cabCityListApiFunction', 'POST', '/Api/Car/SourceCity', () => [], 'staging'),
+  operation('cabLocalAreaListApiFunction', 'POST', '/Api/Car/GetLocationExact', () => [], 'staging'),
+  operation('cabTransferListApiFunction', 'POST', '/Api/Car/GetTransferDrop', () => [], 'staging'),
+  operation('cabSearchApiFunction', 'POST', '/Api/Car/OutStationSearch', () => [], 'staging'),
+  operation('cabLocalSearchApiFunction', 'POST', '/Api/Car/LocalSearch', () => [], 'staging'),
+  operation('transferSearchApiFunction', 'POST', '/Api/Car/TransferSearch', () => [], 'staging'),
+  operation(
+    'cabRequestBookingApiFunction',
+    'POST',
+    '/Api/Car/RequestBooking',
+    () => ({ IsBook: false, Message: 'Cab not available.', TripID: '', uniqueNo: '' }),
+    'staging',
+  ),
+  operation('updateCarSearchApiFunction', 'POST', '/Api/Car/UpdateCarSearch', () => ({}), 'staging'),
+  operation('cabBookingApiFunction', 'POST', '/Api/Car/ConfirmBooking', () => ({}), 'staging'),
+  // posted by screens directly
+  ...toRoutes('main', DIRECT),
+];

@@ -4,7 +4,7 @@
  * the web build, to the parent window that holds the page in a frame.
  */
 import { getPayment, paymentShares, settlePayment } from '../payments';
-import { escapeHtml } from '../readers';
+import { asRecord, escapeHtml } from '../readers';
 import { raw } from '../reply';
 import type { RouteDef } from '../types';
 
@@ -112,7 +112,8 @@ export const paymentRoutes: RouteDef[] = [
     host: 'payment',
     path: '/pay/result',
     handle: (req, ctx) => {
-      const rec = settlePayment(ctx, String(req.body?.ref ?? ''), req.body?.paid === true);
+      const body = asRecord(req.body);
+      const rec = settlePayment(ctx, String(body.ref ?? ''), body.paid === true);
       return rec ? { status: rec.status } : { status: 'unknown' };
     },
   },

@@ -6,10 +6,10 @@
  */
 import { RECHARGE_MESSAGES as M, UTILITY_BILLS, UTILITY_PROVIDERS } from '../fixtures/recharge';
 import { inPaise } from '../readers';
-import { areaState } from '../area';
+import { areaState, operation } from '../area';
 import { ok, refuse } from '../reply';
 import type { MockContext, RouteDef } from '../types';
-import { walletState } from './wallet';
+import { walletState } from '../wallets';
 
 interface RechargeState {
   paid: {
@@ -42,47 +42,39 @@ function amountOf(value: unknown): number | undefined {
 }
 
 export const rechargeRoutes: RouteDef[] = [
-  { method: 'GET', path: '/Api/Utility/ProviderList', handle: () => UTILITY_PROVIDERS },
-  {
-    method: 'POST',
-    path: '/Api/Utility/ReCharge',
-    handle: (req, ctx) => {
-      const b = req.body ?? {};
-      const account = typeof b.ClientCode === 'string' ? walletState(ctx).accounts[b.ClientCode] : undefined;
-      if (!account) return refuse(M.unknownClient);
-      const biller = billerOf(b.ProviderId);
-      if (!biller) return refuse(M.unknownProvider);
-      if (typeof b.MobileNumber !== 'string' || b.MobileNumber.trim() === '') return refuse(M.badNumber);
-      const mobile = biller !== 'unlisted' && biller.ServiceName === 'Mobile';
-      if (mobile && !/^\d{10}$/.test(b.MobileNumber)) return refuse(M.badNumber);
-      const amount = amountOf(b.Amount);
-      if (amount === undefined) return refuse(M.badAmount);
-      // in paise, so a debit takes exactly what was asked
-      if (inPaise(account.balance) < inPaise(amount)) return refuse(M.lowBalance);
-      account.balance = (inPaise(account.balance) - inPaise(amount)) / 100;
-      const state = rechargeState(ctx);
-      state.seq += 1;
-      const TransactionId = `RCH${String(100000 + state.seq)}`;
-      state.paid.push({
-        TransactionId,
-        MobileNumber: b.MobileNumber,
-        ProviderId: b.ProviderId,
-        Amount: amount,
-        ClientCode: b.ClientCode,
-      });
-      return ok({ TransactionId, Balance: account.balance }, M.done);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Utility/FetchElecBill',
-    handle: (req) => {
-      const b = req.body ?? {};
-      if (typeof b.BillNumber !== 'string' || b.BillNumber === '' || !billerOf(b.ProviderId)) {
-        return refuse(M.billMissing);
-      }
-      const bill = UTILITY_BILLS[b.ProviderId]?.[b.BillNumber];
-      return bill ? { ...bill, BillNumber: b.BillNumber } : refuse(M.billUnknown);
-    },
-  },
+  operation('rechargeProviderApiFunction', 'GET', '/Api/Utility/ProviderList', () => UTILITY_PROVIDERS),
+  operation('rechargeMobileApiFunction', 'POST', '/Api/Utility/ReCharge', (req, ctx) => {
+    const b = req.fields;
+    const account = typeof b.ClientCode === 'string' ? walletState(ctx).accounts[b.ClientCode] : undefined;
+    if (!account) return refuse(M.unknownClient);
+    const biller = billerOf(b.ProviderId);
+    if (!biller) return refuse(M.unknownProvider);
+    if (typeof b.MobileNumber !== 'string' || b.MobileNumber.trim() === '') return refuse(M.badNumber);
+    const mobile = biller !== 'unlisted' && biller.ServiceName === 'Mobile';
+    if (mobile && !/^\d{10}$/.test(b.MobileNumber)) return refuse(M.badNumber);
+    const amount = amountOf(b.Amount);
+    if (amount === undefined) return refuse(M.badAmount);
+    // in paise, so a debit takes exactly what was asked
+    if (inPaise(account.balance) < inPaise(amount)) return refuse(M.lowBalance);
+    account.balance = (inPaise(account.balance) - inPaise(amount)) / 100;
+    const state = rechargeState(ctx);
+    state.seq += 1;
+    const TransactionId = `RCH${String(100000 + state.seq)}`;
+    state.paid.push({
+      TransactionId,
+      MobileNumber: b.MobileNumber,
+      ProviderId: String(b.ProviderId),
+      Amount: amount,
+      ClientCode: String(b.ClientCode),
+    });
+    return ok({ TransactionId, Balance: account.balance }, M.done);
+  }),
+  operation('fetchElectBillApiFunction', 'POST', '/Api/Utility/FetchElecBill', (req) => {
+    const b = req.fields;
+    if (typeof b.BillNumber !== 'string' || b.BillNumber === '' || !billerOf(b.ProviderId)) {
+      return refuse(M.billMissing);
+    }
+    const bill = UTILITY_BILLS[String(b.ProviderId)]?.[b.BillNumber];
+    return bill ? { ...bill, BillNumber: b.BillNumber } : refuse(M.billUnknown);
+  }),
 ];

@@ -9,10 +9,10 @@ import { visaCountries, visaTexts, visaTypes, type VisaCountryFixture } from '..
 import { createPayment, getPayment } from '../payments';
 import { chargeOn, chargeRule } from '../paymentTable';
 import { amount, round2, text } from '../readers';
-import { areaState } from '../area';
+import { areaState, operation, type OperationRequest } from '../area';
 import { ok, refuse } from '../reply';
-import type { MockContext, MockRequest, RouteDef } from '../types';
-import { walletState } from './wallet';
+import type { MockContext, RouteDef } from '../types';
+import { walletState } from '../wallets';
 
 interface VisaSearch {
   traceId: string;
@@ -106,8 +106,8 @@ function shortenPictures(value: unknown): void {
   }
 }
 
-function search(req: MockRequest, ctx: MockContext) {
-  const body = req.body ?? {};
+function search(req: OperationRequest<'getVisaData'>, ctx: MockContext) {
+  const body = req.fields;
   const country = visaCountries.find((c) => c.CountryName === text(body.Country));
   if (!country) return no(visaTexts.noCountry);
   const day = dayOf(text(body.TravelDate));
@@ -133,8 +133,8 @@ function search(req: MockRequest, ctx: MockContext) {
   return { TraceId: traceId, GTrackID: gTrackId, visaDetails: country.fees.map(feeRecord) };
 }
 
-function save(req: MockRequest, ctx: MockContext) {
-  const body = req.body ?? {};
+function save(req: OperationRequest<'saveVisaData'>, ctx: MockContext) {
+  const body = req.fields;
   const state = visaState(ctx);
   const found = state.searches[text(body.TraceId)];
   if (!found || found.gTrackId !== text(body.GTrackID)) return no(visaTexts.noSearch);
@@ -158,7 +158,7 @@ function save(req: MockRequest, ctx: MockContext) {
       if (p[key] !== 'dummy' && !isPicture(p[key])) return no(visaTexts.badPicture);
     }
   }
-  for (const key of ['BankStatementProof', 'ReturnFlightTicketProof', 'AccomodationProof']) {
+  for (const key of ['BankStatementProof', 'ReturnFlightTicketProof', 'AccomodationProof'] as const) {
     if (key in body && !isPicture(body[key])) return no(visaTexts.badPicture);
   }
   const earlier = state.applications[searchId];
@@ -179,8 +179,8 @@ function isPaid(ctx: MockContext, app: VisaApplication): boolean {
   return app.paymentIds.some((id) => getPayment(ctx, id)?.status === 'paid');
 }
 
-function update(req: MockRequest, ctx: MockContext) {
-  const body = req.body ?? {};
+function update(req: OperationRequest<'UpdateSearchVisaDataFunc'>, ctx: MockContext) {
+  const body = req.fields;
   const app = visaState(ctx).applications[text(body.SearchId)];
   if (!app) return refuse(visaTexts.noApplication);
   if (
@@ -212,33 +212,15 @@ function update(req: MockRequest, ctx: MockContext) {
 }
 
 export const visaRoutes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/api/Visa/VisaCountryList',
-    handle: (_req, ctx) => visaCountries.map((c) => countryRecord(ctx, c)),
-  },
-  {
-    method: 'GET',
-    path: '/api/Visa/VisaTypeList',
-    handle: () => visaTypes,
-  },
-  {
-    method: 'POST',
-    path: '/api/Visa/SearchData',
-    handle: search,
-  },
-  {
-    method: 'POST',
-    path: '/api/Visa/SaveSearchVisaData',
-    handle: (req, ctx) => {
-      const answer = save(req, ctx);
-      shortenPictures(req.body);
-      return answer;
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Visa/UpdateSearchVisaData',
-    handle: update,
-  },
+  operation('getAllVisaCountry', 'GET', '/api/Visa/VisaCountryList', (_req, ctx) =>
+    visaCountries.map((c) => countryRecord(ctx, c)),
+  ),
+  operation('getAllVisaDayList', 'GET', '/api/Visa/VisaTypeList', () => visaTypes),
+  operation('getVisaData', 'POST', '/api/Visa/SearchData', search),
+  operation('saveVisaData', 'POST', '/api/Visa/SaveSearchVisaData', (req, ctx) => {
+    const answer = save(req, ctx);
+    shortenPictures(req.body);
+    return answer;
+  }),
+  operation('UpdateSearchVisaDataFunc', 'POST', '/api/Visa/UpdateSearchVisaData', update),
 ];

@@ -4,33 +4,16 @@
  * notification inbox. Also the stand-in of the online document viewer that
  * shows a ticket PDF inside the app's web view.
  */
-import { accountFixtures, type BookingFixture, type ClientAccountFixture } from '../fixtures/wallet';
+import type { BookingFixture, ClientAccountFixture } from '../fixtures/wallet';
 import { createPayment, getPayment } from '../payments';
-import { areaState } from '../area';
-import { escapeHtml, text } from '../readers';
+import { operation } from '../area';
+import { asRecord, escapeHtml, text } from '../readers';
 import { ok, raw, refuse } from '../reply';
-import type { MockContext, MockRequest, RouteDef } from '../types';
+import type { MockContext, RouteDef } from '../types';
+import { walletState } from '../wallets';
 
-interface TopUp {
-  searchId: string;
-  clientCode: string;
-  amount: number;
-  paymentId: string;
-  credited: boolean;
-}
-
-interface WalletState {
-  accounts: Record<string, ClientAccountFixture>;
-  topUps: Record<string, TopUp>;
-}
-
-/** The per-server copy of the account data, made from the fixtures on first use. */
-export function walletState(ctx: MockContext): WalletState {
-  return areaState<WalletState>(ctx, 'wallet', () => ({
-    accounts: JSON.parse(JSON.stringify(accountFixtures)),
-    topUps: {},
-  }));
-}
+// the account data lives beside the payments, which take a wallet's part from it; tests reach it here too
+export { walletState };
 
 function account(ctx: MockContext, code: unknown): ClientAccountFixture | undefined {
   if (typeof code !== 'string' || code === '') return undefined;
@@ -61,15 +44,17 @@ function historyRow(ctx: MockContext, b: BookingFixture) {
 }
 
 /** The booking a cancellation call names, searched across every client (the calls carry no client code). */
-function bookingOf(ctx: MockContext, req: MockRequest, refKey: string): BookingFixture | undefined {
-  const body = req.body ?? {};
+function bookingOf(
+  ctx: MockContext,
+  asked: { ref: unknown; SearchId: unknown; ServiceType: unknown },
+): BookingFixture | undefined {
   return Object.values(walletState(ctx).accounts)
     .flatMap((a) => a.bookings)
     .find(
       (b) =>
-        b.BookingRef === text(body[refKey]) &&
-        b.SearchID === text(body.SearchId) &&
-        b.ServiceType === text(body.ServiceType),
+        b.BookingRef === text(asked.ref) &&
+        b.SearchID === text(asked.SearchId) &&
+        b.ServiceType === text(asked.ServiceType),
     );
 }
 
@@ -89,133 +74,103 @@ object{display:block;width:100%;height:calc(100vh - 40px);border:0;background:#f
 }
 
 export const walletRoutes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/Api/Client/GetClientBalance',
-    handle: (req, ctx) => {
-      const acc = account(ctx, req.query.ClientCode);
-      return acc ? acc.balance : refuse('Invalid Client Code');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Client/AddMoneyToWallet',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const acc = account(ctx, body.ClientCode);
-      if (!acc) return refuse('Invalid Client Code');
-      const amount = Number(body.NetAmount);
-      if (!Number.isFinite(amount) || amount <= 0 || text(body.NetAmount).trim() === '') {
-        return refuse('Please enter a valid amount');
-      }
-      if (amount > 200000) return refuse('Maximum wallet top-up is Rs 2,00,000');
-      const searchId = text(body.SearchID);
-      if (!searchId) return refuse('Invalid request');
-      const payment = createPayment(ctx, amount, 'wallet');
-      walletState(ctx).topUps[searchId] = {
-        searchId,
-        clientCode: body.ClientCode,
-        amount,
-        paymentId: payment.id,
-        credited: false,
-      };
-      return { PgURL: payment.url, PaymentID: payment.id };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Client/UpdateMoneyToWallet',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const topUp = walletState(ctx).topUps[text(body.SearchID)];
-      const acc = account(ctx, body.ClientCode);
-      if (!topUp || !acc || topUp.clientCode !== body.ClientCode) return refuse('Top-up not found');
-      if (topUp.credited) return refuse('This top-up has already been credited');
-      if (getPayment(ctx, topUp.paymentId)?.status !== 'paid') return refuse('Payment not received');
-      topUp.credited = true;
-      acc.balance = Math.round((acc.balance + topUp.amount) * 100) / 100;
-      return { Balance: acc.balance };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Flight/ViewBookingHistory',
-    handle: (req, ctx) => {
-      const acc = account(ctx, req.body?.ClientCode);
-      if (!acc) return refuse('No booking found', []);
-      const type = text(req.body?.ServiceType) || 'All';
-      return acc.bookings
-        .filter((b) => type === 'All' || b.ServiceType === type)
-        .map((b) => historyRow(ctx, b));
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Cancellation/GetCancelData',
-    handle: (req, ctx) => {
-      const booking = bookingOf(ctx, req, 'BookingRefNo');
-      if (!booking) return refuse('Booking not found');
-      if (!booking.isCancel) return refuse('This booking can no longer be cancelled');
-      return {
-        SearchId: booking.SearchID,
-        BookingRefID: booking.BookingRef,
-        PNR: booking.PNR,
-        paxdetail: booking.paxdetail,
-        sectordetail: booking.sectordetail,
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/Cancellation/SendCancelRequest',
-    handle: (req, ctx) => {
-      const booking = bookingOf(ctx, req, 'RefId');
-      if (!booking) return refuse('Booking not found');
-      if (!booking.isCancel) return refuse('A cancellation request for this booking already exists');
-      if (text(req.body?.Remarks).trim() === '') return refuse('Please enter a cancellation reason.');
-      booking.isCancel = false;
-      booking.BookingStatus = 'Cancellation Requested';
-      return ok(
-        { RequestID: `CR${booking.SearchID.slice(-6)}` },
-        'Your cancellation request has been submitted',
-      );
-    },
-  },
-  {
-    method: 'GET',
-    path: '/Api/Client/ClientProfile',
-    handle: (req, ctx) => {
-      const acc = account(ctx, req.query.ClientCode);
-      if (!acc) return refuse('Client not found');
-      const p = acc.profile;
-      return { ...p, ClientLogoPath: p.ClientLogoPath ? absolute(ctx, p.ClientLogoPath) : '' };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/Api/Client/ClientUpdate',
-    handle: (req, ctx) => {
-      const body = req.body ?? {};
-      const acc = account(ctx, body.ClientCode);
-      if (!acc) return refuse('Client not found');
-      if (text(body.ClientName).trim() === '') return refuse('Name cannot be empty');
-      const p = acc.profile;
-      p.ClientName = text(body.ClientName);
-      p.Address1 = text(body.Address);
-      p.ZipCode = text(body.PinCode);
-      p.City = text(body.City);
-      p.State = text(body.State);
-      p.Country = text(body.Country);
-      p.Phone = text(body.Mobile);
-      p.Mobile = text(body.Mobile);
-      return ok(null, 'Profile updated successfully');
-    },
-  },
+  operation('getClientBalanceApiFunction', 'GET', '/Api/Client/GetClientBalance', (req, ctx) => {
+    const acc = account(ctx, req.query.ClientCode);
+    return acc ? acc.balance : refuse('Invalid Client Code');
+  }),
+  operation('addClientBalanceApiFunction', 'POST', '/Api/Client/AddMoneyToWallet', (req, ctx) => {
+    const body = req.fields;
+    const acc = account(ctx, body.ClientCode);
+    if (!acc) return refuse('Invalid Client Code');
+    const amount = Number(body.NetAmount);
+    if (!Number.isFinite(amount) || amount <= 0 || text(body.NetAmount).trim() === '') {
+      return refuse('Please enter a valid amount');
+    }
+    if (amount > 200000) return refuse('Maximum wallet top-up is Rs 2,00,000');
+    const searchId = text(body.SearchID);
+    if (!searchId) return refuse('Invalid request');
+    const payment = createPayment(ctx, amount, 'wallet');
+    walletState(ctx).topUps[searchId] = {
+      searchId,
+      clientCode: String(body.ClientCode),
+      amount,
+      paymentId: payment.id,
+      credited: false,
+    };
+    return { PgURL: payment.url, PaymentID: payment.id };
+  }),
+  operation('updateClientBalanceApiFunction', 'POST', '/Api/Client/UpdateMoneyToWallet', (req, ctx) => {
+    const body = req.fields;
+    const topUp = walletState(ctx).topUps[text(body.SearchID)];
+    const acc = account(ctx, body.ClientCode);
+    if (!topUp || !acc || topUp.clientCode !== body.ClientCode) return refuse('Top-up not found');
+    if (topUp.credited) return refuse('This top-up has already been credited');
+    if (getPayment(ctx, topUp.paymentId)?.status !== 'paid') return refuse('Payment not received');
+    topUp.credited = true;
+    acc.balance = Math.round((acc.balance + topUp.amount) * 100) / 100;
+    return { Balance: acc.balance };
+  }),
+  operation('bookingHistoryApiFunction', 'POST', '/api/Flight/ViewBookingHistory', (req, ctx) => {
+    const acc = account(ctx, req.fields.ClientCode);
+    if (!acc) return refuse('No booking found', []);
+    const type = text(req.fields.ServiceType) || 'All';
+    return acc.bookings
+      .filter((b) => type === 'All' || b.ServiceType === type)
+      .map((b) => historyRow(ctx, b));
+  }),
+  operation('getCancelDataApi', 'POST', '/api/Cancellation/GetCancelData', (req, ctx) => {
+    const { BookingRefNo, SearchId, ServiceType } = req.fields;
+    const booking = bookingOf(ctx, { ref: BookingRefNo, SearchId, ServiceType });
+    if (!booking) return refuse('Booking not found');
+    if (!booking.isCancel) return refuse('This booking can no longer be cancelled');
+    return {
+      SearchId: booking.SearchID,
+      BookingRefID: booking.BookingRef,
+      PNR: booking.PNR,
+      paxdetail: booking.paxdetail,
+      sectordetail: booking.sectordetail,
+    };
+  }),
+  operation('CancelApiFunc', 'POST', '/api/Cancellation/SendCancelRequest', (req, ctx) => {
+    const { RefId, SearchId, ServiceType } = req.fields;
+    const booking = bookingOf(ctx, { ref: RefId, SearchId, ServiceType });
+    if (!booking) return refuse('Booking not found');
+    if (!booking.isCancel) return refuse('A cancellation request for this booking already exists');
+    if (text(req.fields.Remarks).trim() === '') return refuse('Please enter a cancellation reason.');
+    booking.isCancel = false;
+    booking.BookingStatus = 'Cancellation Requested';
+    return ok(
+      { RequestID: `CR${booking.SearchID.slice(-6)}` },
+      'Your cancellation request has been submitted',
+    );
+  }),
+  operation('getUserProfileApiFunction', 'GET', '/Api/Client/ClientProfile', (req, ctx) => {
+    const acc = account(ctx, req.query.ClientCode);
+    if (!acc) return refuse('Client not found');
+    const p = acc.profile;
+    return { ...p, ClientLogoPath: p.ClientLogoPath ? absolute(ctx, p.ClientLogoPath) : '' };
+  }),
+  operation('saveUserProfileApiFunction', 'POST', '/Api/Client/ClientUpdate', (req, ctx) => {
+    const body = req.fields;
+    const acc = account(ctx, body.ClientCode);
+    if (!acc) return refuse('Client not found');
+    if (text(body.ClientName).trim() === '') return refuse('Name cannot be empty');
+    const p = acc.profile;
+    p.ClientName = text(body.ClientName);
+    p.Address1 = text(body.Address);
+    p.ZipCode = text(body.PinCode);
+    p.City = text(body.City);
+    p.State = text(body.State);
+    p.Country = text(body.Country);
+    p.Phone = text(body.Mobile);
+    p.Mobile = text(body.Mobile);
+    return ok(null, 'Profile updated successfully');
+  }),
   {
     method: 'POST',
     path: '/api/FireBase/GetNotificationList',
     handle: (req, ctx) => {
-      const acc = account(ctx, req.body?.ClientCode);
+      const acc = account(ctx, asRecord(req.body).ClientCode);
       if (!acc) return refuse('Invalid Client Code');
       return acc.notifications.map((n) => ({ ...n, ImageURL: n.ImageURL ? absolute(ctx, n.ImageURL) : '' }));
     },
@@ -224,7 +179,7 @@ export const walletRoutes: RouteDef[] = [
     method: 'POST',
     path: '/api/FireBase/DeleteNotificationList',
     handle: (req, ctx) => {
-      const acc = account(ctx, req.body?.ClientCode);
+      const acc = account(ctx, asRecord(req.body).ClientCode);
       if (!acc) return refuse('Invalid Client Code');
       acc.notifications = [];
       return ok(null, 'All notifications deleted successfully');

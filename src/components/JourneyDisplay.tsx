@@ -5,12 +5,7 @@ import { appColor, GREY } from '../utils';
 import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
 import { MaterialCommunityIcons } from '@/components/icons';
-
-/** Route params of the cab place picker. */
-export interface CabPlacePickerParams {
-  subType: 'OutStation' | 'Local' | 'Transfer';
-  status?: number;
-}
+import type { CabPlacePickerParams } from '@/screens/cab/routeParams';
 
 export interface JourneyDisplayProps {
   navigation?: AppNavigation;

@@ -9,7 +9,6 @@ export { LoaderForPayment } from './LoaderForPayment';
 export { HeaderWithBack, HeaderOnSearch, HeaderOnStep, HeaderCommonWithBack } from './headers';
 
 export { JourneyDisplay } from './JourneyDisplay';
-export type { CabPlacePickerParams } from './JourneyDisplay';
 export { DateDisplay } from './DateDisplay';
 export { JourneyDateDisplay } from './JourneyDateDisplay';
 export { DatePicker } from './DatePicker';

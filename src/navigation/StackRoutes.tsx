@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { groupOptions, registeredGroups, type RouteEntry, type StackName } from './routes';
+import { registeredGroups } from './registeredRoutes';
+import { groupOptions, type RouteEntry, type StackName } from './routes';
 import type { ScreenMap } from './screens/types';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;

@@ -1,29 +1,22 @@
 /**
- * The params of every route, by route name: the start-up, home, account and flight routes here, and each
- * service's own table from src/screens/<service>/routeParams.ts. `undefined` means the route takes none,
- * `X | undefined` that its params may be left out. A route registered in both stacks has one entry, so both
- * registrations take the same params. A route no table names yet takes any record.
+ * The params of every route, by route name: the start-up screens and navigators here, and each area's own
+ * table from src/screens/<area>/routeParams.ts (the booking result's in src/screens/payment/routeParams.ts).
+ * Those are types modules: they import types modules only, never a screen, so no screen is needed to know
+ * a route's params. `undefined` means the route takes none, `X | undefined` that its params may be left
+ * out. A route registered in both stacks has one entry, so both registrations take the same params. A
+ * route no table names yet takes any record.
  *
  * `navigateTo`, `resetStack` and `resetStackWithData` (src/utils/navigation.ts) check names and params
  * against `RouteParamList`.
  */
-import type { FlightQuotationParams, FlightPaymentParams } from '@/screens/flight/booking/payment/amounts';
-import type { AddOnModalProps } from '@/screens/flight/booking/olderAddOn/AddOnModal';
-import type { AddOnPickerParams } from '@/screens/flight/booking/addons/types';
-import type { TravellerDetailsParams } from '@/screens/flight/booking/review/types';
-import type {
-  FlightFareOptionsParams,
-  FlightFilterValues,
-  FlightReviewParams,
-} from '@/screens/flight/search/types';
-import type { LoginScreenParams } from '@/screens/account/auth/LoginScreen';
-import type { BlogSubCategoryRow } from '@/screens/home/BlogList';
-import type { BlogCategoryCard } from '@/screens/home/homeData';
-import type { PaymentResponseParams } from '@/screens/payment/result/PaymentResponseModal';
+import type { AccountRouteParams } from '@/screens/account/routeParams';
 import type { BusRouteParams } from '@/screens/bus/routeParams';
 import type { CabRouteParams } from '@/screens/cab/routeParams';
+import type { FlightRouteParams } from '@/screens/flight/routeParams';
 import type { HolidayRouteParams } from '@/screens/holiday/routeParams';
+import type { HomeRouteParams } from '@/screens/home/routeParams';
 import type { HotelRouteParams } from '@/screens/hotel/routeParams';
+import type { PaymentRouteParams } from '@/screens/payment/routeParams';
 import type { RechargeRouteParams } from '@/screens/recharge/routeParams';
 import type { VisaRouteParams } from '@/screens/visa/routeParams';
 
@@ -41,54 +34,6 @@ export interface FrameRouteParams {
   Wallet: undefined;
 }
 
-export interface HomeRouteParams {
-  HomeScreen: undefined;
-  NewHome: undefined;
-  BlogList: { item?: BlogCategoryCard } | undefined;
-  BlogInfo: { item?: BlogSubCategoryRow } | undefined;
-}
-
-export interface AccountRouteParams {
-  LoginScreen: LoginScreenParams;
-  RegisterScreen: { fromScreen?: string } | undefined;
-  ForgotPasswordScreen: undefined;
-  ChangePasswordScreen: undefined;
-  NotificationScreen: undefined;
-  MyOrdersScreen: undefined;
-  MyProfileScreen: undefined;
-  WalletScreen: undefined;
-  ContactUsScreen: undefined;
-  ReferandEarn: undefined;
-  CouponWebScreen: undefined;
-}
-
-/** What a result list opens with: the filter sheet's choice, or nothing for a new search. */
-type ResultListParams = { filterValues?: FlightFilterValues } | undefined;
-type FilterSheetParams = { filterData?: unknown } | undefined;
-
-export interface FlightRouteParams {
-  NewFlightSearch: undefined;
-  TopBarNavigation: { initialScreen?: string } | undefined;
-  SelectCityModal: undefined;
-  SelectMultiCityModal: { index?: unknown; id?: unknown } | undefined;
-  SelectFlightScreen: ResultListParams;
-  SearchRoundTripScreen: ResultListParams;
-  SearchRTInternationalScreen: ResultListParams;
-  FilterModal: FilterSheetParams;
-  FilterRTModal: FilterSheetParams;
-  FilterRTinternationalModal: FilterSheetParams;
-  FlightFareOptions: FlightFareOptionsParams;
-  FlightReviewScreen: FlightReviewParams;
-  TravellerDetailsScreen: TravellerDetailsParams;
-  MealsModal: AddOnPickerParams;
-  BaggageModal: AddOnPickerParams;
-  FlightSeatModel: AddOnPickerParams;
-  AddOnModal: Omit<AddOnModalProps, 'navigation' | 'route'> | undefined;
-  PaymentScreen: FlightPaymentParams;
-  FlightQuotationModal: FlightQuotationParams | undefined;
-  PaymentResponseModal: PaymentResponseParams;
-}
-
 /** Every declared table in one; two tables naming one route with different params fail to compile here. */
 export interface DeclaredRouteParams
   extends
@@ -96,6 +41,7 @@ export interface DeclaredRouteParams
     HomeRouteParams,
     AccountRouteParams,
     FlightRouteParams,
+    PaymentRouteParams,
     HotelRouteParams,
     BusRouteParams,
     HolidayRouteParams,

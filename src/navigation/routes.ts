@@ -1,12 +1,10 @@
 /**
  * The route registry: which route each stack registers, under which presentation
  * group and in which order. Components come from the screen maps
- * (`./screens`), looked up by component name; a route whose component has not
- * been built yet is left out of its navigator.
+ * (`./screens`), looked up by component name (`./registeredRoutes.ts`); a route
+ * whose component has not been built yet is left out of its navigator.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { registered, type RegisteredScreen, type ScreenMap } from './screens/types';
 
 export type StackName = 'root' | 'homeTab';
 
@@ -182,22 +180,4 @@ const routeNames: ReadonlySet<string> = new Set<string>([
 /** True when `name` is a route of the table (outside input such as an address is checked with it). */
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && routeNames.has(name);
-}
-
-/** A registered route together with its component and the options of its group. */
-export interface RegisteredRoute extends RouteEntry {
-  Component: RegisteredScreen;
-  options: NativeStackNavigationOptions;
-}
-
-/** The routes of one stack that have a component, grouped in registration order. */
-export function registeredGroups(entries: RouteEntry[], screens: ScreenMap): RegisteredRoute[][] {
-  const groups: RegisteredRoute[][] = [];
-  for (const entry of entries) {
-    const Component = screens[entry.component] ?? screens[entry.route];
-    if (!Component) continue;
-    const options = entry.presentation ? { presentation: entry.presentation } : {};
-    (groups[entry.group - 1] ??= []).push({ ...entry, Component: registered(Component), options });
-  }
-  return groups.filter(Boolean);
 }

@@ -3,6 +3,9 @@
  * `@ts-expect-error` compiles (the check it shows has stopped working) or an unmarked line does not.
  * Nothing here runs.
  */
+import type { BusResult } from '@/api/types/bus';
+import type { HotelResult } from '@/api/types/hotel';
+import type { RouteParamList, TargetName } from '@/navigation/routeParams';
 import type { ScreenMap } from '@/navigation/screens';
 import { navigateTo, resetStack, resetStackWithData, type AppNavigation } from '@/utils/navigation';
 
@@ -34,6 +37,54 @@ export function routeChecks(navigation: AppNavigation) {
   // @ts-expect-error a misspelt param field
   resetStackWithData({ ...result, params: { BookResponce: null } });
 }
+
+/** Params that carry records and ids from one screen to the next keep their kinds. */
+export function paramKindChecks(navigation: AppNavigation, hotel: HotelResult, bus: BusResult) {
+  navigateTo(navigation, 'HotelDetailScreen', { UniqueIdentifier: 'UQ1', GTrackID: 'HGT1' });
+  // @ts-expect-error the hotel list hands on the search's GTrackID, not the chosen hotel's record
+  navigateTo(navigation, 'HotelDetailScreen', { UniqueIdentifier: 'UQ1', GTrackID: hotel });
+  navigateTo(navigation, 'HotelSearchScreen', {
+    id: 2,
+    hotelNameList: [],
+    hotelAddressList: [],
+    rating: '4',
+  });
+  navigateTo(navigation, 'HotelSearchScreen', { id: 4, sortData: 'High to Low' });
+  // @ts-expect-error the filter's params are not the sort sheet's
+  navigateTo(navigation, 'HotelSearchScreen', { id: 2, sortData: 'High to Low' });
+  // @ts-expect-error the hotel offers of the home screen, not any list
+  navigateTo(navigation, 'HotelScreen', { homeOfferData: ['Goa'] });
+
+  navigateTo(navigation, 'BusSeatsTopNavigator', {
+    TraceId: bus.TraceId,
+    ResultIndex: bus.ResultIndex,
+    item: bus.GTrackID,
+  });
+  // @ts-expect-error the seat map takes the bus's GTrackID, not the bus
+  navigateTo(navigation, 'BusSeatsTopNavigator', { item: bus });
+
+  navigateTo(navigation, 'FilterModal', { filterData: [{ AirLineCode: 'AI' }] });
+  navigateTo(navigation, 'FilterRTModal', { filterData: {} });
+  // @ts-expect-error a filter sheet offers the search answer's airlines
+  navigateTo(navigation, 'FilterModal', { filterData: 'AI' });
+  // @ts-expect-error a multi-city leg is named by its place and id
+  navigateTo(navigation, 'SelectMultiCityModal', { index: '0' });
+}
+
+type IsUnknown<T> = unknown extends T ? true : false;
+type UnknownKeys<P> = P extends object
+  ? { [K in keyof P]-?: IsUnknown<P[K]> extends true ? K : never }[keyof P]
+  : never;
+/** Routes with a param of no kind at all. */
+type UnknownParamRoute = {
+  [N in TargetName]: [UnknownKeys<RouteParamList[N]>] extends [never] ? never : N;
+}[TargetName];
+/** The one route that carries values it never reads: the hotel block answer's flags, handed on to the booking. */
+type KnowinglyUnknown = 'PaymentScreenHotel';
+export const noOtherParamUnknown: [Exclude<UnknownParamRoute, KnowinglyUnknown>] extends [never]
+  ? true
+  : Exclude<UnknownParamRoute, KnowinglyUnknown> = true;
+export const hotelFlagsStillListed: [KnowinglyUnknown] extends [UnknownParamRoute] ? true : never = true;
 
 export const screenMapChecks: ScreenMap = {
   ContactUsScreen: () => null,

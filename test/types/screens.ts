@@ -9,9 +9,12 @@ import type { ScreenMap } from '@/navigation/screens/types';
 const seen: unknown[] = [];
 
 export function roomScreenParams(params: ScreenProps<'HotelRoomScreen'>['route']['params']) {
-  seen.push(params.UniqueIdentifier, params.Image);
+  seen.push(params.UniqueIdentifier, params.Image?.HotelFacilities);
   // @ts-expect-error the room screen is not opened with a hotel record
   seen.push(params.hotel);
+  // @ts-expect-error the search's unique id is a text
+  const id: number | undefined = params.UniqueIdentifier;
+  seen.push(id);
 }
 
 export function resultParams(params: ScreenProps<'PaymentResponseModal'>['route']['params']) {

@@ -3,6 +3,7 @@
  * wallet, booking history and cancellation operations. Answer records name the fields the screens read; the
  * server may still send them of another kind, so screens read them through '@/utils/readers'.
  */
+import type { PgUrlResult } from './payment';
 
 /** Body of the one-time-password request of the sign-in. */
 export type OtpLoginRequest = {
@@ -157,11 +158,6 @@ export interface WalletTopUpRequest {
   AppType: string;
 }
 
-/** What an accepted top-up hands back: the payment page's address. */
-export interface PgUrlResult {
-  PgURL?: string;
-}
-
 /** Body of the confirmation of a paid top-up. */
 export interface WalletConfirmRequest {
   SearchID: number;
@@ -241,6 +237,7 @@ export interface AccountOperationTypes {
   verifyOtpLoginFunc: { body: OtpVerifyRequest; answer: LoginResult };
   loginApiFunction: { body: Partial<PasswordLoginRequest>; answer: LoginResult };
   socialLoginApiFunction: { body: SocialLoginRequest; answer: LoginResult };
+  /** No screen calls it, so nothing reads its Data. */
   isRegisteredApiFunction: { body: SocialLoginRequest; answer: unknown };
   sendOtpFunc: { body: SignUpOtpRequest; answer: SignUpOtpAnswer };
   verifyOtpFunc: { body: SignUpVerifyRequest; answer: SignUpOtpAnswer };
@@ -253,13 +250,17 @@ export interface AccountOperationTypes {
   updatePassApiFunction: { body: PasswordChangeRequest; answer: string };
   /** The query value is the client code. */
   getUserProfileApiFunction: { answer: ClientProfileData };
+  /** Only the Status and Message of the profile save are read. */
   saveUserProfileApiFunction: { body: ProfileUpdateRequest; answer: unknown };
+  /** The token update's answer is only logged. */
   updateDeviceIdAPi: { body: DeviceUpdateRequest; answer: unknown };
   /** The query value is the client code; Data is the balance. */
   getClientBalanceApiFunction: { answer: number };
   addClientBalanceApiFunction: { body: WalletTopUpRequest; answer: PgUrlResult };
+  /** Only the Status and Message of the top-up confirmation are read; the balance is asked afresh. */
   updateClientBalanceApiFunction: { body: WalletConfirmRequest; answer: unknown };
   bookingHistoryApiFunction: { body: BookingHistoryRequest; answer: BookingHistoryRow[] };
   getCancelDataApi: { body: CancelDetailsRequest; answer: CancelDetails };
+  /** Only the Status and Message of the cancellation request are read. */
   CancelApiFunc: { body: CancelRequest; answer: unknown };
 }

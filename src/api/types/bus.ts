@@ -1,4 +1,5 @@
 /** Request bodies and answer records of the bus operations. */
+import type { BookingData } from './payment';
 
 /** One city of the bus city list (the server's rows and the built-in ones). */
 export interface BusCity {
@@ -239,8 +240,7 @@ export interface BusPgUrlResult {
 
 /**
  * The bus operations: what each sends (`body`) and what its answer's Data holds (`answer`). The city list
- * sends its fixed body itself; the booking's whole answer is handed on as the booking result, its Data
- * (the ticket address) read by the result screen.
+ * sends its fixed body itself.
  */
 export interface BusOperationTypes {
   busCityListApiFunction: { answer: BusCityListData };
@@ -251,5 +251,6 @@ export interface BusOperationTypes {
   saveBusDataApiFunction: { body: BusSaveRequest; answer: BusSaveData };
   setBusBlockApiFunction: { body: BusBlockData; answer: BusBlockResult };
   updateBusDataApiFunction: { body: BusPaymentUpdate; answer: BusPgUrlResult };
-  busbookApiFunction: { body: BusBlockData; answer: unknown };
+  /** Handed whole to the booking result, which opens its ticket address. */
+  busbookApiFunction: { body: BusBlockData; answer: BookingData };
 }

@@ -1,4 +1,5 @@
 /** Request bodies and answer records of the cab operations (all on the staging host). */
+import type { BookingData } from './payment';
 
 /** One place of the cab place lists: a city, an airport, a railway station or an area. */
 export interface CabPlace {
@@ -192,7 +193,8 @@ export interface CabOperationTypes {
   cabLocalSearchApiFunction: { body: CabLocalSearchRequest; answer: CabResult[] };
   transferSearchApiFunction: { body: CabTransferSearchRequest; answer: CabResult[] };
   cabRequestBookingApiFunction: { body: CabBookingRequest; answer: CabBookingAnswer };
-  /** The payment step reads neither answer's Data: the update opens the page, the confirmation is logged. */
+  /** Only the update's Status is read (the step builds the page address itself), so its Data stays unknown. */
   updateCarSearchApiFunction: { body: CabPaymentUpdate; answer: unknown };
-  cabBookingApiFunction: { body: CabConfirmRequest; answer: unknown };
+  /** The confirmation is handed whole to the booking result. */
+  cabBookingApiFunction: { body: CabConfirmRequest; answer: BookingData };
 }

@@ -5,7 +5,7 @@
  * passed on whole to the booking steps. Answers are read through '@/utils/readers'.
  */
 import type { AirportOption, FlightSearchBody, StoredServerRecord } from '@/store/types';
-import type { PgMode } from './payment';
+import type { BookingData, PgMode, PgUrlResult } from './payment';
 
 export type { AirportOption, FlightSearchBody };
 
@@ -91,17 +91,41 @@ export interface AirlineListEntry {
   [key: string]: unknown;
 }
 
-/** `Data` of the flight search answer. */
+/** `Data` of the flight search answer (the fields read; an answer may hold more). */
 export interface FlightSearchData {
   Trackid?: string;
   GTrackID?: string;
   /** One-way answers: the first page of results. */
-  groupDetail?: { NFlightdetails?: FlightResult[]; [key: string]: unknown };
+  groupDetail?: { NFlightdetails?: FlightResult[] };
   /** Round-trip answers: the results of both directions. */
   Flightdetails?: FlightResult[];
   AirLineList?: AirlineListEntry[];
+}
+
+/** An error that the flight service reports inside an accepted answer: an `ErrorCode` other than 0 is a refusal. */
+export interface FlightServiceError {
+  ErrorCode?: number | string;
+  ErrorMessage?: string;
   [key: string]: unknown;
 }
+
+/** `Data` of the fare-calendar answer: the days around the searched one, or the error why there are none. */
+export interface FareCalendarData {
+  Response?: { Error?: FlightServiceError; SearchResults?: FareCalendarDay[] };
+}
+
+/** The first entry of the fare-rule answer: the rules of the result as an HTML text. */
+export interface FareRuleEntry {
+  FareRule?: string;
+  Origin?: string;
+  Destination?: string;
+  Airline?: string;
+  FareBasisCode?: string;
+  [key: string]: unknown;
+}
+
+/** `Data` of the fare-rule answer: a list whose first entry holds the rules, or a record with the error why not. */
+export type FareRuleData = FareRuleEntry[] | { Response?: { Error?: FlightServiceError } };
 
 /** A promotion banner of the one-way list. */
 export interface FlightPromoBanner {
@@ -272,7 +296,7 @@ export interface AddOnSelection {
 
 /** The params of the three pickers. Before the options arrive the screen holds an empty list. */
 export interface AddOnPickerParams {
-  addOnDataa: AddOnOptions | unknown[];
+  addOnDataa: AddOnOptions | [];
   traceId?: string;
   personItem: PersonItem;
 }
@@ -280,6 +304,34 @@ export interface AddOnPickerParams {
 export interface InsuranceChargeRequest {
   ServiceType: 'Flight';
   GTrackID: unknown;
+}
+
+/** `Data` of the insurance-charge answer. */
+export interface InsuranceChargeData {
+  /** The charge per passenger per flight, in rupees. */
+  InscCharge?: number;
+}
+
+/** The re-quoted fare of one journey. */
+export interface QuotedFare {
+  /** Its `GrossAmount` is the quoted price, in rupees. */
+  FareBreakUp?: { GrossAmount?: number | string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** `Data` of the fare re-quote. */
+export interface FareQuoteData {
+  FareResponse?: {
+    /** Its `UserTrackId` is the trace id the add-on options are asked with. */
+    ResultCode?: { UserTrackId?: string };
+    /** One record for a one-journey quote; a list, one per journey, when a return journey was sent. */
+    FareDetails?: { GetFareResult?: QuotedFare | QuotedFare[] };
+  };
+}
+
+/** `Data` of the add-on options answer. */
+export interface AddOnOptionsData {
+  Response?: AddOnOptions;
 }
 
 /** The body of the fare re-quote. */
@@ -368,38 +420,31 @@ export interface PassengerSaveBody {
 
 /**
  * The flight operations: what each sends (`body`) and what its answer's Data holds (`answer`, read through
- * the readers). The payment step's update and booking calls are described by that step.
+ * the readers: a field typed here may still come of another kind).
  */
 export interface FlightOperationTypes {
-  /** The input is not sent: the body is fixed. */
+  /** The input is not sent: the body is fixed. Only its Status and Message are read, so its Data stays unknown. */
   authenticateApiFunction: { answer: unknown };
-  /** No body; the whole list of `AirportOption` whatever is typed. */
-  getAirportApiFunction: { body: null; answer: unknown };
-  getFareCalenderApiFunction: { body: FareCalendarRequest; answer: unknown };
-  /** `FlightSearchData` when the search was carried out. */
-  getSearchFlightApiFunction: { body: FlightSearchBody; answer: unknown };
-  /** A plain list of `FlightResult`. */
-  getFlightPaggingData: { body: FlightPagingRequest; answer: unknown };
-  /** A list of `FlightPromoBanner`. */
-  getFlightBannerApiFunc: { answer: unknown };
-  /** A list whose first entry holds the `FareRule` HTML, or a record with `Response.Error`. */
-  fareRulesApiFunction: { body: FareRuleRequest; answer: unknown };
-  /** A list of `GoodToKnowNote`. */
-  getGoodToKnowApiFunction: { answer: unknown };
-  /** A list of `ImportantInfoNote`. */
-  getImpInfoApiFunction: { answer: unknown };
-  /** `InscCharge`, per passenger per flight. */
-  getCalculateInscCharge: { body: InsuranceChargeRequest; answer: unknown };
-  /** `FareResponse` with `ResultCode.UserTrackId` and `FareDetails.GetFareResult`. */
-  fareQuoteApiFunction: { body: FareQuoteRequest; answer: unknown };
-  /** `Response`: the `AddOnOptions`. */
-  getSSRApiFuction: { body: AddOnOptionsRequest; answer: unknown };
+  /** No body; the whole airport list whatever is typed. */
+  getAirportApiFunction: { body: null; answer: AirportOption[] | null };
+  getFareCalenderApiFunction: { body: FareCalendarRequest; answer: FareCalendarData | null };
+  getSearchFlightApiFunction: { body: FlightSearchBody; answer: FlightSearchData | null };
+  getFlightPaggingData: { body: FlightPagingRequest; answer: FlightResult[] | null };
+  getFlightBannerApiFunc: { answer: FlightPromoBanner[] | null };
+  fareRulesApiFunction: { body: FareRuleRequest; answer: FareRuleData | null };
+  getGoodToKnowApiFunction: { answer: GoodToKnowNote[] | null };
+  getImpInfoApiFunction: { answer: ImportantInfoNote[] | null };
+  getCalculateInscCharge: { body: InsuranceChargeRequest; answer: InsuranceChargeData | null };
+  fareQuoteApiFunction: { body: FareQuoteRequest; answer: FareQuoteData | null };
+  getSSRApiFuction: { body: AddOnOptionsRequest; answer: AddOnOptionsData | null };
+  /** The four saves stay unknown: the chain reads only each answer's Status, never its Data. */
   saveSearchApiFunction: { body: SearchSaveBody; answer: unknown };
   saveSelectedFlightApiFunction: { body: SelectedFlightSaveBody; answer: unknown };
   saveFlightFareApiFunction: { body: FareSaveBody; answer: unknown };
   savePassengerApiFunction: { body: PassengerSaveBody; answer: unknown };
-  updateSearchApiFunction: { body: FlightPaymentUpdate; answer: unknown };
-  bookApiFunction: { body: FlightBookRequest; answer: unknown };
+  updateSearchApiFunction: { body: FlightPaymentUpdate; answer: PgUrlResult | null };
+  /** Handed whole to the booking result. */
+  bookApiFunction: { body: FlightBookRequest; answer: BookingData };
 }
 
 export interface FlightPaymentUpdate {

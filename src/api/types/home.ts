@@ -21,6 +21,17 @@ export interface BestDealPicture {
   ImagePath?: string | null;
 }
 
+/**
+ * One group of Offer/PromoBanner or Offer/PromoSlider: the answers hold a group per service in a fixed order,
+ * and each caller keeps the `Detail` list of the group at its own position.
+ */
+export interface PromoGroup {
+  ServiceType?: string;
+  /** The group's promotions: kept whole by the screens that ask, of no form the app reads. */
+  Detail?: unknown[];
+  [key: string]: unknown;
+}
+
 /** One mid banner. */
 export interface MidBanner {
   id: number | string;
@@ -133,8 +144,8 @@ export interface HomeOperationTypes {
   getNewsDetailsApiFunction: { answer: TravelNewsItem[] };
   getAnnounceDetailApiFunction: { answer: AnnouncementCard[] };
   getHomeHoliday: { answer: HolidayPackageCard[] };
-  getPromoBanner: { answer: BestDealPicture[] };
-  getPromoSlider: { answer: BestDealPicture[] };
+  getPromoBanner: { answer: PromoGroup[] | null };
+  getPromoSlider: { answer: PromoGroup[] | null };
   getAllBlogCategory: { answer: BlogCategoryCard[] };
   getBlogSubCategory: { body: BlogListRequest; answer: BlogSubCategoryRow[] };
   getBlogDetails: { body: BlogArticleRequest; answer: BlogArticle[] };

@@ -60,6 +60,24 @@ export interface HotelSearchResult {
   [key: string]: unknown;
 }
 
+/** A record of the search answer's name list: one choice of the filter. */
+export interface HotelNameChoice {
+  HotelName?: unknown;
+  [key: string]: unknown;
+}
+
+/** A record of the search answer's address list: one choice of the filter. */
+export interface HotelAddressChoice {
+  HotelAddress?: unknown;
+  [key: string]: unknown;
+}
+
+/** A record of the search answer's star list: one chip of the filter. */
+export interface StarRatingChoice {
+  StarRating?: unknown;
+  [key: string]: unknown;
+}
+
 /** The Data of the Hotel/SearchNew answer: null when the city has no hotels. */
 export interface HotelSearchData {
   HotelSearchResult?: unknown;
@@ -67,7 +85,8 @@ export interface HotelSearchData {
   HotelAddressList?: unknown;
   StarRatingList?: unknown;
   GTrackID?: unknown;
-  UniqueIdentifier?: unknown;
+  /** The search's unique id (a text), handed on unchanged to the detail and room requests. */
+  UniqueIdentifier?: string;
   TraceID?: unknown;
 }
 
@@ -212,20 +231,26 @@ export interface HotelCouponResult {
   Message?: unknown;
 }
 
-/** The route params of the hotel payment step. */
+/**
+ * A flag of the room-block answer that the payment step hands on to the booking as it came. It stays
+ * `unknown`: the app never reads it, so it claims no kind for it.
+ */
+export type BlockFlag = unknown;
+
+/** The route params of the hotel payment step: the amounts and the block answer's flags. */
 export interface HotelPaymentParams {
-  gstAllowed: unknown;
-  isPan: unknown;
-  isPassport: unknown;
+  gstAllowed: BlockFlag;
+  isPan: BlockFlag;
+  isPassport: BlockFlag;
   newCost: number;
   coupanPrice: number;
-  IsVoucherBooking: unknown;
-  IsCancellationPolicyChanged: unknown;
-  IsHotelPolicyChanged: unknown;
-  IsPriceChanged: unknown;
-  IsPackageFare: unknown;
-  IsDepartureDetailsMandatory: unknown;
-  IsPackageDetailsMandatory: unknown;
+  IsVoucherBooking: BlockFlag;
+  IsCancellationPolicyChanged: BlockFlag;
+  IsHotelPolicyChanged: BlockFlag;
+  IsPriceChanged: BlockFlag;
+  IsPackageFare: BlockFlag;
+  IsDepartureDetailsMandatory: BlockFlag;
+  IsPackageDetailsMandatory: BlockFlag;
 }
 
 export interface HotelPaymentUpdate {

@@ -1,4 +1,5 @@
-import { groupOptions, homeTabRoutes, registeredGroups, rootRoutes, tabRoutes } from '../routes';
+import { registeredGroups } from '../registeredRoutes';
+import { groupOptions, homeTabRoutes, rootRoutes, tabRoutes } from '../routes';
 
 const names = (group: number, entries = rootRoutes) =>
   entries.filter((e) => e.group === group).map((e) => e.route);

@@ -1,10 +1,10 @@
 import type { BusFilterValues, BusPaymentParams, BusPoint, BusResult } from '@/api/types/bus';
 
-/** The seat screen's params: the chosen bus's ids (`item` is its GTrackID text). */
+/** The seat screen's params: the chosen bus's ids as its result gave them (`item` is its GTrackID). */
 export interface BusSeatsParams {
-  TraceId?: unknown;
-  ResultIndex?: unknown;
-  item?: unknown;
+  TraceId?: BusResult['TraceId'];
+  ResultIndex?: BusResult['ResultIndex'];
+  item?: BusResult['GTrackID'];
   initialScreen?: string;
 }
 
@@ -18,7 +18,7 @@ export interface BusRouteParams {
   SeleceBusScreen: { cityInfoResponse?: BusResult[]; filterData?: BusFilterValues; id?: number } | undefined;
   BusFilterModal: object | undefined;
   BusSeatsTopNavigator: BusSeatsParams | undefined;
-  SelectBoardingPoint: { item?: unknown } | undefined;
+  SelectBoardingPoint: { item?: BusResult['GTrackID'] } | undefined;
   SelectDroppingPoint: { boardData?: BusPoint } | undefined;
   TravellerDetails: { boardPoint?: BusPoint; dropPoint?: BusPoint } | undefined;
   BusPaymentScreen: BusPaymentParams | undefined;

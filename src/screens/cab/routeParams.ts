@@ -1,5 +1,10 @@
-import type { CabPlacePickerParams } from '@/components';
-import type { CabSearchRequest, CabTripKind } from '@/api/types/cab';
+import type { CabResult, CabSearchRequest, CabTripKind } from '@/api/types/cab';
+
+/** Route params of the cab place picker: the form it picks for and, for a transfer, which of its places. */
+export interface CabPlacePickerParams {
+  subType: CabTripKind;
+  status?: number;
+}
 
 /** The params of the cab list, handed on whole to the traveller screen. */
 export interface CabResultsParams {
@@ -11,7 +16,8 @@ export interface CabResultsParams {
 /** The params of the cab payment step. */
 export interface CabPaymentParams {
   searchID: string;
-  totalCost: unknown;
+  /** The chosen cab's `totalAmount`, as its result gave it. */
+  totalCost: CabResult['totalAmount'];
   TripID?: string | number;
   uniqueNo?: string | number;
   firstName: string;

@@ -1,8 +1,9 @@
 import type { HolidayPackageDetail } from '@/api/types/holiday';
+import type { HomeOffer } from '@/api/types/home';
 
 /** The params of each holiday route, by route name (undefined: the route takes none). */
 export interface HolidayRouteParams {
-  HolidaySearch: { homeOfferData?: unknown[] } | undefined;
+  HolidaySearch: { homeOfferData?: HomeOffer[] } | undefined;
   SelectHolidayModal: undefined;
   HolidaySearchList: { city: string };
   HolidayDetail: { TourCode: string | number };

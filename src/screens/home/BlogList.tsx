@@ -15,8 +15,6 @@ import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
 
-export type { BlogSubCategoryRow } from '@/api/types/home';
-
 /** A row the page can list: one that names its article, so a press can open it. */
 export const readableRow = (row: BlogSubCategoryRow) => asText(row.SubCategoryId) !== '';
 

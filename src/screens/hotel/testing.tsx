@@ -99,7 +99,7 @@ export async function reviewedStay(rooms: [number, number][] = [[1, 0]], room = 
 export async function openDetail(): Promise<AppStore> {
   const stay = await searchedStay();
   const { store } = await renderScreen('HotelDetailScreen', {
-    params: { UniqueIdentifier: stay.UniqueIdentifier, GTrackID: stay.hotel },
+    params: { UniqueIdentifier: stay.UniqueIdentifier, GTrackID: stay.GTrackID },
     preloadedState: stay.state,
     extraScreens: standIns('HotelRoomScreen', 'HomeScreen'),
   });

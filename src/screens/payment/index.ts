@@ -97,4 +97,4 @@ export {
   paymentStyles,
 } from './parts';
 // The booking result screen (./result) is registered on its own and opened by route name.
-export type { PaymentResponseParams } from './result/PaymentResponseModal';
+export type { PaymentResponseParams } from './routeParams';

@@ -1,3 +1,4 @@
+import type { HomeOffer } from '@/api/types/home';
 import type { VisaDetail, VisaSearchResult } from '@/api/types/visa';
 
 /** What the application form opens with, after an accepted visa search. */
@@ -27,7 +28,7 @@ export interface VisaPaymentParams {
 
 /** The params of each visa route, by route name (undefined: the route takes none). */
 export interface VisaRouteParams {
-  VisaHome: { homeOfferData?: unknown[] } | undefined;
+  VisaHome: { homeOfferData?: HomeOffer[] } | undefined;
   SelectVisaCountry: undefined;
   Visauae: VisaApplicationParams;
   PaymentVisa: VisaPaymentParams;

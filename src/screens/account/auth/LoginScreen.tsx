@@ -11,8 +11,6 @@ import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput }
 import { PasswordInput } from './PasswordInput';
 import { useLogin } from './useLogin';
 
-export type LoginScreenParams = { fromScreen?: string; toScreen?: string } | undefined;
-
 export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
   const { mode, setMode, fields, set, codeSent, submit } = useLogin(navigation);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
+import type { BusResult } from '@/api/types/bus';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { wholeRupees } from './seatLogic';
 
@@ -12,7 +13,7 @@ export interface FinalPriceProps {
   bookingPrice: number;
   navigation?: AppNavigation;
   /** Passed on to the boarding points. */
-  item?: unknown;
+  item?: BusResult['GTrackID'];
   /** Given by the traveller screen: the bar shows "Grand Total" and "Continue" runs `validation`. */
   type?: string;
   validation?: () => void;

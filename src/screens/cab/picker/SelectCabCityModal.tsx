@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { cabCityListApiFunction, cabLocalAreaListApiFunction, cabTransferListApiFunction } from '@/api';
 import type { CabPlaceListBody, CabTransferKind } from '@/api/types/cab';
-import { Loader, type CabPlacePickerParams } from '@/components';
+import { Loader } from '@/components';
+import type { CabPlacePickerParams } from '../routeParams';
 import {
   PickerHeader,
   PlaceFields,

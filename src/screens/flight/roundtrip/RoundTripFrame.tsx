@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSearchFlightApiFunction } from '@/api';
 import type { FlightResult, FlightReviewParams, FlightSearchData } from '@/api/types/flight';
+import type { FilterSheetAirlines } from '../routeParams';
 import { images } from '@/assets/images';
 import { HeaderWithBack, Loader, Texts } from '@/components';
 import { NoFlightFound, SearchFailed } from '@/components/flight';
@@ -50,7 +51,7 @@ export function useRoundTripSearch(onAnswer: (answer: FlightSearchData) => void)
   const dispatch = useAppDispatch();
   const body = useAppSelector((s) => s.flightReducer.searchFlightBody);
   const [results, setResults] = useState<FlightResult[]>([]);
-  const [airlineList, setAirlineList] = useState<unknown>({});
+  const [airlineList, setAirlineList] = useState<FilterSheetAirlines>({});
   const [ids, setIds] = useState<SearchIds>({ traceId: '', GTrackID: '' });
   // a search that failed (no answer, not JSON, unreadable) is no answer of no flights; a retry searches again
   const [failed, setFailed] = useState(false);
@@ -125,7 +126,7 @@ interface FrameProps {
   navigation: AppNavigation;
   /** The filter screen of this list, opened with the answer's airlines. */
   filterRoute: 'FilterRTModal' | 'FilterRTinternationalModal';
-  airlineList: unknown;
+  airlineList: FilterSheetAirlines;
   hasResults: boolean;
   /** The search failed: a retry is offered in place of "No Flight Found". */
   failed?: boolean;

@@ -42,7 +42,7 @@ describe('hotel detail', () => {
   it('asks HotelInfo from the store and shows the hotel, asking again on coming back', async () => {
     const s = await searched([[1, 0]], 3);
     await renderScreen('HotelDetailScreen', {
-      params: { UniqueIdentifier: s.data.UniqueIdentifier, GTrackID: s.hotel },
+      params: { UniqueIdentifier: s.data.UniqueIdentifier, GTrackID: s.data.GTrackID },
       preloadedState: s.state,
       extraScreens: standIns('HotelRoomScreen', 'HomeScreen'),
     });

@@ -338,7 +338,9 @@ describe('hotel result list', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HotelDetailScreen');
     const uniq = (opened.HotelDetailScreen as any).UniqueIdentifier;
     expect(uniq).toMatch(/^UQ/);
-    expect((opened.HotelDetailScreen as any).GTrackID).toEqual(hotel);
+    // the search's tracking id travels under its own name, as the later hotel screens know it
+    expect((opened.HotelDetailScreen as any).GTrackID).toBe(store.getState().busReducer.GTTRACKDATA);
+    expect((opened.HotelDetailScreen as any).GTrackID).toMatch(/^HGT/);
   });
 
   it('narrows by the filter it returns with, keeping the header count', async () => {

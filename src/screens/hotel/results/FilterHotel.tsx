@@ -53,7 +53,7 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
   const names = recordList(route.params?.hotelNameFilter);
   const addresses = recordList(route.params?.hotelAddressFilter);
   const [chip, setChip] = useState<number | null>(null);
-  const [rating, setRating] = useState<unknown>('');
+  const [rating, setRating] = useState('');
   const [hotelNameList, setNameList] = useState<Row[]>([]);
   const [hotelAddressList, setAddressList] = useState<Row[]>([]);
   const [namesOpen, setNamesOpen] = useState(false);
@@ -87,7 +87,7 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
               style={[styles.chip, chip === i ? styles.chipOn : null]}
               onPress={() => {
                 setChip(i);
-                setRating(row.StarRating);
+                setRating(asText(row.StarRating));
               }}
             >
               <Texts style={chip === i ? styles.chipTextOn : null}>{asText(row.StarRating)} </Texts>

@@ -31,7 +31,7 @@ import { pagingRequest, searchHead } from './resultList';
 interface SearchIds {
   GTrackID: string;
   TraceID: unknown;
-  UniqueIdentifier: unknown;
+  UniqueIdentifier: HotelSearchData['UniqueIdentifier'];
 }
 
 export interface FilterLists {
@@ -193,7 +193,7 @@ export function useHotelResults(navigation: ScreenNavigation) {
       dispatch(setSelectedHotel(hotel));
       navigateTo(navigation, 'HotelDetailScreen', {
         UniqueIdentifier: ids.current?.UniqueIdentifier,
-        GTrackID: hotel,
+        GTrackID: ids.current?.GTrackID,
       });
     },
     [dispatch, navigation],

@@ -7,7 +7,6 @@ import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ApiResponse } from '@/api';
 import { LoaderForPayment, Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { resetStack } from '@/utils/navigation';
@@ -15,13 +14,10 @@ import { useBrowserBack } from '@/utils/browserBack';
 import { invoiceAddressOf } from './invoice';
 import { WebClose } from '../WebClose';
 import { InvoiceView } from './InvoiceView';
+import type { PaymentResponseParams } from '../routeParams';
 import { Ionicons } from '@/components/icons';
 
 const FAILED_COLOR = 'tomato';
-
-export interface PaymentResponseParams {
-  BookResponse?: ApiResponse | null;
-}
 
 export interface PaymentResponseModalProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'addListener'>;

@@ -15,20 +15,16 @@ import { appColor, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { isRecord, toAmount, toCount as paxCount } from '@/utils/readers';
 import { decimalText } from '@/screens/payment/money';
+import type { AddOnModalParams } from '../../routeParams';
 import { BaggageScreen } from './BaggageScreen';
 import { MealsScreen } from './MealsScreen';
 
 const Tab = createMaterialTopTabNavigator();
 
-export interface AddOnModalProps {
+export interface AddOnModalProps extends AddOnModalParams {
   navigation?: AppNavigation;
-  /** The add-on options of the chosen flight, or the empty list while they have not arrived. */
-  addOnData?: StoredServerRecord | unknown[];
-  traceId?: string;
-  resumeAfterSSR?: () => void;
-  onBackPress?: () => void;
   /** Opened by its route name, the same inputs may come as params. */
-  route?: { params?: Omit<AddOnModalProps, 'navigation' | 'route'> };
+  route?: { params?: AddOnModalParams };
 }
 
 /** "FOR 2 ADULT, 1 CHILD": only the kinds that have passengers. */

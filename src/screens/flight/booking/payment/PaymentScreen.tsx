@@ -10,7 +10,8 @@ import { GatewayRadios, PaymentStepFrame, PayModeTiles, StepWalletBox } from '@/
 import { useAppSelector } from '@/store';
 import { navigateTo } from '@/utils/navigation';
 import { toAmount } from '@/utils/readers';
-import { PAY_MODE_TILES, type FlightPaymentParams, type FlightQuotationParams } from './amounts';
+import { PAY_MODE_TILES } from './amounts';
+import type { FlightPaymentParams, FlightQuotationParams } from '../../routeParams';
 import { CouponView } from './CouponView';
 import { useFlightPayment } from './useFlightPayment';
 import { FLIGHT_PAYMENT_FORM } from './paymentForm';

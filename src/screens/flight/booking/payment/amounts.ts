@@ -5,13 +5,20 @@
  */
 import { decimalText, roundPaise, walletCovers } from '@/screens/payment/money';
 import { CODED_PAY_MODES } from '@/screens/payment/payModes';
-import type { CouponValidationRequest, PgChargeRequest, PgMode } from '@/api/types/payment';
+import type { CouponOffer, CouponValidationRequest, PgChargeRequest, PgMode } from '@/api/types/payment';
 import type { FlightBookRequest, FlightPaymentUpdate } from '@/api/types/flight';
 import type { AddonOption, StoredServerRecord, FlightSearchBody, PassengerAddonSlots } from '@/store';
 import { toAmount, toCount } from '@/utils/readers';
 
 export { addonSum, decimalText, roundPaise, walletCovers, walletShortfall } from '@/screens/payment/money';
-export type { CouponValidationRequest, FlightBookRequest, FlightPaymentUpdate, PgChargeRequest, PgMode };
+export type {
+  CouponOffer,
+  CouponValidationRequest,
+  FlightBookRequest,
+  FlightPaymentUpdate,
+  PgChargeRequest,
+  PgMode,
+};
 
 export {
   DEFAULT_GATEWAY,
@@ -123,16 +130,6 @@ export function buildPgChargeRequest(
   };
 }
 
-export interface CouponOffer {
-  srno?: unknown;
-  coupancode?: string;
-  coupandesc?: string;
-  MinPurchase?: number | string;
-  enddate?: string;
-  product?: string;
-  [key: string]: unknown;
-}
-
 /** Coupons the flight block offers: flight coupons whose minimum purchase the fare reaches. */
 export function eligibleCoupons(data: unknown, fare: number): CouponOffer[] {
   if (!Array.isArray(data)) return [];
@@ -225,23 +222,4 @@ export function buildBookRequest(
   GTrackID: string,
 ): FlightBookRequest {
   return { SearchID: searchID, ClientCode: clientCode, TraceId: traceId, GTrackID };
-}
-
-/** The params of the fare break-up sheet. */
-export interface FlightQuotationParams {
-  CouponAmout?: number;
-  pgCharges?: number;
-  insuranceAmount?: number;
-}
-
-/** The params the save chain opens the payment step with. */
-export interface FlightPaymentParams {
-  searchID: string;
-  traceId: string;
-  ip: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  insuranceAmount?: number | string;
-  GTrackID: string;
 }

@@ -29,12 +29,12 @@ import {
   seatCost,
   WALLET_PAY_MODE,
   type CouponOffer,
-  type FlightPaymentParams,
   type Gateway,
   type PaymentFigures,
   type PaymentUpdateInput,
 } from './amounts';
 import { FLIGHT_PAYMENT_FORM } from './paymentForm';
+import type { FlightPaymentParams } from '../../routeParams';
 
 export const CHOOSE_PAY_MODE_TEXT = 'Please select a payment mode';
 

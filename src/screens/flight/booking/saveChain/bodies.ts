@@ -15,19 +15,7 @@ import type { ExtraLoginData, FlightSearchBody, LoginData } from '@/store';
 import { segmentsOf } from '@/components/flight/format';
 import { segmentTime } from '@/utils/durations';
 import { toCount } from '@/utils/readers';
-
-/** The params of the payment step. */
-export interface FlightPaymentParams {
-  searchID: string;
-  traceId: string;
-  ip: string;
-  name: string;
-  email: string;
-  phone: string;
-  /** The insurance charge per passenger per flight; the chosen cost itself is `insureCost` of the store. */
-  insuranceAmount: number;
-  GTrackID: string;
-}
+import type { FlightPaymentParams } from '../../routeParams';
 
 /** Everything the chain reads, taken when the traveller submits. */
 export interface SaveChainInput {

@@ -21,9 +21,9 @@ import {
   savedJourneys,
   searchSaveBody,
   segmentSaveBodies,
-  type FlightPaymentParams,
   type SaveChainInput,
 } from './bodies';
+import type { FlightPaymentParams } from '../../routeParams';
 
 export const SAVE_FAILED_MESSAGE = 'Unable to save your booking. Please try again.';
 export const PASSENGER_REFUSED_MESSAGE = 'Please fill all the details';

@@ -69,7 +69,7 @@ function useTravellerLists(): TravellerLists {
 
 /** Flight/GetSSR: the add-on options, read from the answer's `Response`. */
 function useAddOnOptions() {
-  const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | unknown[]>([]);
+  const [addOnOptions, setAddOnOptions] = useState<AddOnOptions | []>([]);
   const read = {
     name: 'add-on options',
     onData: (data: unknown) => {
