@@ -5,6 +5,7 @@ import { appColor, GREY } from '../utils';
 import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** Route params of the cab place picker. */
 export interface CabPlacePickerParams {
@@ -60,7 +61,7 @@ export function JourneyDisplay({
       <View style={styles.badge}>
         {icon ? (
           <View testID={`${testID}-icon`}>
-            <MaterialCommunityIcons name={icon} size={30} color="white" />
+            <MaterialCommunityIcons name={icon} size={30} color={theme.textInverse} />
           </View>
         ) : imageName ? (
           <Image testID={`${testID}-picture`} source={imageName} style={styles.picture} />
@@ -74,7 +75,7 @@ export function JourneyDisplay({
 const styles = StyleSheet.create({
   tile: {
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 8,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { pressableTextProps } from './pressableText';
+import { theme } from '@/utils/theme';
 
 export interface TextsProps {
   children?: React.ReactNode;
@@ -30,5 +31,5 @@ export function Texts({ children, style, onPress, numberOfLines, ellipsizeMode, 
 }
 
 const styles = StyleSheet.create({
-  text: { color: 'black' },
+  text: { color: theme.text },
 });

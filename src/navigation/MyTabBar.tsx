@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ChoiceGroup } from '../components/ChoiceGroup';
 import { Touchable } from '../components/Touchable';
 import { WHITE, appColor } from '../utils/colors';
+import { theme } from '@/utils/theme';
 
 const labels: Record<string, string> = {
   OneWayScreen: 'One Way',
@@ -55,7 +56,7 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
             accessibilityRole="tab"
             aria-selected={focused}
             onPress={onPress}
-            style={[styles.tab, { backgroundColor: focused ? appColor : '#707070' }]}
+            style={[styles.tab, { backgroundColor: focused ? appColor : theme.tabInactive }]}
           >
             <Text style={styles.text}>{getLabelValue(key)}</Text>
           </Touchable>

@@ -11,6 +11,7 @@ import { tabRoutes } from './routes';
 import { useScreens } from './screensContext';
 import { registered } from './screens/types';
 import { tabPictures } from './tabPictures';
+import { theme } from '@/utils/theme';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 const inactiveTint = COLORS.fonts.white8;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     backgroundColor: WHITE,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

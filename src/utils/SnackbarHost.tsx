@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigationRef } from './navigation';
 import { dismissStaleSnack, getSnackbarInset, getSnackbarState, subscribeSnack } from './snackbar';
 import SnackbarOverlay from './snackbarOverlay';
+import { theme } from './theme';
 
 /** A message older than this is taken off when the screen changes. */
 export const SNACK_CARRY_MS = 400;
@@ -50,15 +51,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: '#323232',
-    shadowColor: '#000000',
+    backgroundColor: theme.snackbar,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   text: {
-    color: '#ffffff',
+    color: theme.textInverse,
     fontSize: 14,
     lineHeight: 20,
   },

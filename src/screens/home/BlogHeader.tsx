@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { Entypo } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** The header bar of the blog pages: a back chevron and the page title. */
 export function BlogHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: WHITE, fontWeight: 'bold', fontSize: 18, marginLeft: 4 },
   retryBox: { alignItems: 'center', padding: 24 },
-  retryLine: { fontSize: 15, color: '#333333' },
+  retryLine: { fontSize: 15, color: theme.textSoft },
   retryButton: {
     marginTop: 12,
     backgroundColor: GREEN_PRIMARY_COLOR,

@@ -14,6 +14,7 @@ import { BlogHeader, BlogRetry } from './BlogHeader';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export type { BlogArticle } from '@/api/types/home';
 
@@ -69,11 +70,11 @@ export default BlogInfo;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   content: { padding: 14, paddingBottom: 40 },
-  picture: { width: '100%', height: 280, borderRadius: 12, backgroundColor: '#f2f2f2' },
+  picture: { width: '100%', height: 280, borderRadius: 12, backgroundColor: theme.backgroundGrey },
   title: { fontSize: 18, fontWeight: 'bold', color: BLACK, marginTop: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  category: { fontSize: 13, color: '#555555', flexShrink: 1 },
-  valid: { fontSize: 13, color: '#555555' },
+  category: { fontSize: 13, color: theme.textSecondary, flexShrink: 1 },
+  valid: { fontSize: 13, color: theme.textSecondary },
   bold: { fontWeight: 'bold' },
-  body: { fontSize: 13, color: '#222222', marginTop: 12, lineHeight: 20 },
+  body: { fontSize: 13, color: theme.textStrong, marginTop: 12, lineHeight: 20 },
 });

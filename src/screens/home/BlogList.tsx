@@ -14,6 +14,7 @@ import { BlogHeader, BlogRetry } from './BlogHeader';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export type { BlogSubCategoryRow } from '@/api/types/home';
 
@@ -73,14 +74,14 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
     padding: 8,
     marginBottom: 10,
   },
   picture: { width: 100, height: 100, borderRadius: 8 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  category: { fontSize: 12, color: '#666666' },
+  category: { fontSize: 12, color: theme.textTertiary },
   name: { fontSize: 15, fontWeight: 'bold', color: BLACK, marginVertical: 4 },
-  valid: { fontSize: 12, color: '#444444' },
+  valid: { fontSize: 12, color: theme.textBody },
   bold: { fontWeight: 'bold' },
 });

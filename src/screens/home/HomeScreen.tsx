@@ -35,6 +35,7 @@ import {
 import { DisplayService, DisplayServicemore } from './ServiceTiles';
 import { useHome } from './useHome';
 import { WhatsappButton } from './WhatsappButton';
+import { theme } from '@/utils/theme';
 
 /** The main row holds at most four service tiles and "More"; each keeps a fifth of the row, however few show. */
 const MAIN_ROW_CELLS = 5;
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 150, height: 55 },
   scrollContent: { paddingBottom: 90 },
-  explore: { fontSize: 18, fontWeight: 'bold', color: '#222222', marginHorizontal: 14, marginTop: 14 },
+  explore: { fontSize: 18, fontWeight: 'bold', color: theme.textStrong, marginHorizontal: 14, marginTop: 14 },
   tileRow: { flexGrow: 1, paddingHorizontal: TILE_ROW_PADDING, paddingVertical: 10 },
-  divider: { height: 1, backgroundColor: '#cccccc', marginTop: 20, marginHorizontal: 14 },
+  divider: { height: 1, backgroundColor: theme.border, marginTop: 20, marginHorizontal: 14 },
 });

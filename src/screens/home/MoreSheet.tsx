@@ -8,6 +8,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { WHITE } from '../../utils/colors';
 import { DisplayServiceAll, EmptyTileCell, type ServiceTileProps } from './ServiceTiles';
+import { theme } from '@/utils/theme';
 
 export interface SheetTile extends ServiceTileProps {
   key: string;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: 350,
-    backgroundColor: 'rgba(60, 76, 116, 0.95)',
+    backgroundColor: theme.sheet,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

@@ -38,6 +38,7 @@ import { DisplayService } from './ServiceTiles';
 import { useNewHome } from './useNewHome';
 import { WhatsappButton } from './WhatsappButton';
 import { FontAwesome5 } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const SERVICE_LABELS = ['Flight', 'Hotel', 'Bus', 'Holiday', 'Visa', 'Refer & Earn'] as const;
 type ServiceLabel = (typeof SERVICE_LABELS)[number];
@@ -167,7 +168,7 @@ export default function NewHome({ navigation }: ScreenProps<'NewHome'>) {
                 <Text style={styles.shareText}>Share Now</Text>
               </Pressable>
             </View>
-            <FontAwesome5 name="medal" size={36} color="#f5a623" />
+            <FontAwesome5 name="medal" size={36} color={theme.medal} />
           </View>
         ))}
       </ScrollView>
@@ -264,7 +265,7 @@ function NewsCard({ item, index, width }: { item: AnnouncementCard; index: numbe
 export { NewHome };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fc' },
+  screen: { flex: 1, backgroundColor: theme.backgroundHome },
   scrollContent: { paddingBottom: 100 },
   header: {
     flexDirection: 'row',
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   packageCard: { width: 230, marginRight: 12, borderRadius: 14, overflow: 'hidden' },
   packageBackground: { height: 300, justifyContent: 'flex-end' },
   packageImage: { opacity: 0.6 },
-  packagePanel: { backgroundColor: 'rgba(255,255,255,0.9)', margin: 8, borderRadius: 10, padding: 10 },
+  packagePanel: { backgroundColor: theme.surfaceTranslucent, margin: 8, borderRadius: 10, padding: 10 },
   packageCity: { fontSize: 16, fontWeight: 'bold', color: BLACK },
   packagePrice: { fontSize: 15, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
   lineBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   bookText: { color: WHITE, fontWeight: 'bold' },
-  smallText: { fontSize: 12, color: '#555555', marginTop: 4 },
+  smallText: { fontSize: 12, color: theme.textSecondary, marginTop: 4 },
   offerCard: { width: 250, marginRight: 12, backgroundColor: WHITE, borderRadius: 12, paddingBottom: 10 },
   offerPicture: { width: 250, height: 160, borderRadius: 12 },
   offerTitle: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginTop: 8, marginHorizontal: 8 },
@@ -319,11 +320,11 @@ const styles = StyleSheet.create({
   points: { flexDirection: 'row', paddingHorizontal: 10 },
   point: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   pointPicture: { width: 40, height: 40 },
-  pointText: { fontSize: 12, textAlign: 'center', color: '#333333', marginTop: 6 },
+  pointText: { fontSize: 12, textAlign: 'center', color: theme.textSoft, marginTop: 6 },
   announceBackground: { height: 200, justifyContent: 'flex-end' },
   announceImage: { borderRadius: 12 },
   announcePanel: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.scrimLight,
     padding: 8,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { BLACK, WHITE } from '../../utils/colors';
+import { theme } from '@/utils/theme';
 
 export interface ServiceTileProps {
   image: ImageSourcePropType;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 14,
-    backgroundColor: '#e8edf7',
+    backgroundColor: theme.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#e8edf7',
+    backgroundColor: theme.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

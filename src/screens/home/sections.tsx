@@ -9,7 +9,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Touchable } from '@/components/Touchable';
 import { API_ORIGIN } from '../../startup/settings';
-import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
+import { BLACK, BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { openWebLink } from './homeActions';
 import { HorizontalRow } from './HorizontalRow';
 import {
@@ -27,6 +27,7 @@ import {
   type TravelNewsItem,
 } from './homeData';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** The percent-sign picture beside "Special offers", served with the offer pictures. */
 const PERCENT_PICTURE = `${API_ORIGIN}/images/home/percent.png`;
@@ -252,7 +253,7 @@ export function HolidaySection({
 export function AttractiveSection({ onShare }: { onShare: () => void }) {
   return (
     <LinearGradient
-      colors={[GREEN_PRIMARY_COLOR, '#9753B8']}
+      colors={[GREEN_PRIMARY_COLOR, theme.rewardsGradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.rewards}
@@ -377,7 +378,7 @@ export function FeatureListSection() {
       <Text style={styles.featuresTitle}>Features of OrvantaTrip</Text>
       {homeFeatureList.map((f) => (
         <View key={f.id} style={styles.featureCard}>
-          <FontAwesome name={f.icon} size={40} color="#87CEEB" />
+          <FontAwesome name={f.icon} size={40} color={theme.featureIcon} />
           <View style={styles.featureBody}>
             <Text style={styles.featureTitle}>{f.title}</Text>
             <Text style={styles.smallText} numberOfLines={3}>
@@ -419,7 +420,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingBottom: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
   },
   offerPicture: { width: 250, height: 160, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   badge: {
@@ -435,7 +436,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: WHITE, fontSize: 11, marginLeft: 4 },
   offerTitle: { fontWeight: 'bold', fontSize: 14, color: BLACK, marginTop: 6, marginHorizontal: 10 },
-  offerText: { fontSize: 12, color: '#444444', marginTop: 4, marginHorizontal: 10 },
+  offerText: { fontSize: 12, color: theme.textBody, marginTop: 4, marginHorizontal: 10 },
   codeFrame: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -447,16 +448,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   codeText: { fontSize: 12, fontWeight: '600', color: GREEN_PRIMARY_COLOR },
-  validText: { fontSize: 11, color: '#666666', marginTop: 6, marginHorizontal: 10 },
+  validText: { fontSize: 11, color: theme.textTertiary, marginTop: 6, marginHorizontal: 10 },
   midBanners: { paddingHorizontal: 14, marginTop: 14 },
   midBanner: { width: '100%', height: 60, borderRadius: 10, marginBottom: 8 },
   holidayCard: { width: 260, marginHorizontal: 6 },
-  holidayPicture: { width: 260, height: 160, borderWidth: 1, borderColor: '#cccccc', borderRadius: 8 },
+  holidayPicture: { width: 260, height: 160, borderWidth: 1, borderColor: theme.border, borderRadius: 8 },
   lineBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   holidayCity: { fontSize: 15, fontWeight: 'bold', color: BLACK, flexShrink: 1 },
   priceBox: { flexDirection: 'row', alignItems: 'center' },
   holidayPrice: { fontSize: 15, fontWeight: 'bold', color: BLACK },
-  smallText: { fontSize: 12, color: '#555555' },
+  smallText: { fontSize: 12, color: theme.textSecondary },
   rewards: { marginHorizontal: 14, marginTop: 20, borderRadius: 14, padding: 16 },
   rewardsTitle: { color: WHITE, fontSize: 17, fontWeight: 'bold' },
   rewardsText: { color: WHITE, fontSize: 13, marginTop: 4 },
@@ -475,18 +476,18 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
   },
   newsPicture: { width: '100%', height: 130, borderRadius: 8 },
   newsTitle: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginTop: 6 },
-  link: { color: '#1c79e1', fontWeight: '600', marginTop: 6 },
+  link: { color: BLUE_BUTTON_COLOR, fontWeight: '600', marginTop: 6 },
   blogCard: { width: 190, marginHorizontal: 6 },
   blogPicture: { width: 190, height: 140, borderRadius: 10 },
   blogTag: {
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrim,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -22,6 +22,7 @@ import type { BalanceStanding } from './useClientBalance';
 import type { PaymentPageProps } from './usePaymentStep';
 import { WebClose } from './WebClose';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export function GatewayRadios({
   value,
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#f7941d',
+    backgroundColor: theme.proceed,
   },
   splitBar: { flexDirection: 'row', backgroundColor: BLUE_BUTTON_COLOR, height: 56, alignItems: 'center' },
   splitAmount: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

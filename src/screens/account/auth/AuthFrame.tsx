@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { theme } from '@/utils/theme';
 
 type Props = {
   background: ImageSourcePropType;
@@ -46,7 +47,7 @@ export function AuthFrame({ background, heading, children, overlay }: Props) {
 
 /** A field of the panel; `style` is laid over the panel's input look. */
 export function AuthInput({ style, ...props }: TextInputProps) {
-  return <TextInput style={[authStyles.input, style]} placeholderTextColor="#8a8a8a" {...props} />;
+  return <TextInput style={[authStyles.input, style]} placeholderTextColor={theme.placeholder} {...props} />;
 }
 
 /** The e-mail field of the sign-in and recover pages. */
@@ -110,7 +111,7 @@ export const authStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#000000',
+    color: theme.text,
     marginTop: 14,
   },
   button: {
@@ -118,7 +119,7 @@ export const authStyles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: '#1c79e1',
+    backgroundColor: BLUE_BUTTON_COLOR,
   },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },

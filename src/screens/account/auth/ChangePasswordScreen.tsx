@@ -9,6 +9,8 @@ import { asRecord, asText } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { GREY, INPUT_TEXT_BOOKING } from '@/utils/colors';
+import { theme } from '@/utils/theme';
 
 export const PASSWORD_CHANGED_TEXT = 'Your password has been changed.';
 
@@ -61,7 +63,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           value={password}
           onChangeText={setPassword}
           placeholder="Enter your password here"
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={theme.placeholder}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
@@ -84,16 +86,16 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { padding: 20 },
-  label: { fontSize: 15, color: '#000000', marginBottom: 10 },
+  label: { fontSize: 15, color: theme.text, marginBottom: 10 },
   input: {
     borderWidth: 1,
-    borderColor: '#dddbe9',
+    borderColor: GREY,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#000000',
-    backgroundColor: '#f6f2f1',
+    color: theme.text,
+    backgroundColor: INPUT_TEXT_BOOKING,
   },
   button: {
     marginTop: 20,

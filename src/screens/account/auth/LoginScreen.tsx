@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { Loader, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
-import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { BLUE_BUTTON_COLOR, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
 import { PasswordInput } from './PasswordInput';
@@ -102,7 +102,7 @@ function ModeButton(props: { testID: string; label: string; selected: boolean; o
       onPress={props.onPress}
       style={[styles.mode, props.selected ? styles.modeSelected : styles.modeIdle]}
     >
-      <Text style={[styles.modeText, { color: props.selected ? WHITE : 'green' }]}>{props.label}</Text>
+      <Text style={[styles.modeText, { color: props.selected ? WHITE : GREEN }]}>{props.label}</Text>
     </Touchable>
   );
 }

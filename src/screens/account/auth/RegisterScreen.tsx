@@ -5,7 +5,7 @@ import { images } from '@/assets/images';
 import { Loader } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
-import { WHITE } from '@/utils';
+import { BLUE_BUTTON_COLOR, GREEN, WHITE } from '@/utils';
 import { goBack } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
 import { PasswordInput } from './PasswordInput';
@@ -120,9 +120,15 @@ function RegisterFields({ form }: { form: RegisterForm }) {
 const styles = StyleSheet.create({
   referralRow: { justifyContent: 'center' },
   referralInput: { paddingRight: 100 },
-  validate: { position: 'absolute', right: 6, bottom: 6, backgroundColor: '#1c79e1', borderRadius: 6 },
+  validate: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 6,
+  },
   validateText: { color: WHITE, fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 6 },
-  validated: { position: 'absolute', right: 12, bottom: 12, color: 'green', fontWeight: 'bold' },
+  validated: { position: 'absolute', right: 12, bottom: 12, color: GREEN, fontWeight: 'bold' },
 });
 
 export default RegisterScreen;

@@ -7,6 +7,7 @@ import { INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { contactDetails } from './contactDetails';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/utils/theme';
 
 export default function ContactUsScreen({ navigation }: ScreenProps<'ContactUsScreen'>) {
   const c = contactDetails;
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
   pictureFrame: { width: 70, height: 70, marginRight: 12 },
   picture: { width: 70, height: 70 },
   lines: { flex: 1 },
-  heading: { fontSize: 20, color: '#000000', fontWeight: 'bold' },
-  line: { fontSize: 14, color: '#000000', marginTop: 2 },
+  heading: { fontSize: 20, color: theme.text, fontWeight: 'bold' },
+  line: { fontSize: 14, color: theme.text, marginTop: 2 },
 });
 
 export { ContactUsScreen };

@@ -10,6 +10,7 @@ import { navigateTo } from '@/utils/navigation';
 import { asText } from '@/utils/readers';
 import { DrawerIcon } from './DrawerIcon';
 import { LOGOUT, menuRows, rowIsShown, type MenuRow } from './menuRows';
+import { theme } from '@/utils/theme';
 
 type ItemProps = {
   label: string;
@@ -24,7 +25,7 @@ export function MyCustomItem({ label, iconName, iconType, onPress, showLogout }:
   if (!showLogout) return null;
   return (
     <Pressable testID={`menu-row-${label}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <DrawerIcon iconName={iconName} iconType={iconType} color="grey" size={25} />
+      <DrawerIcon iconName={iconName} iconType={iconType} color={theme.icon} size={25} />
       <Text style={styles.rowLabel}>{label}</Text>
     </Pressable>
   );
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: WHITE, fontSize: 22 },
   headerLine: { color: WHITE, fontSize: 14, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  rowLabel: { flex: 1, marginLeft: 15, color: '#000000', fontWeight: 'bold', fontSize: 12 },
+  rowLabel: { flex: 1, marginLeft: 15, color: theme.text, fontWeight: 'bold', fontSize: 12 },
 });
 
 export default DrawerContent;

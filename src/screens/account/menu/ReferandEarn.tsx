@@ -9,6 +9,7 @@ import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '..
 import { shareText } from '../../shared/share';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/utils/theme';
 
 /** The code the page shows and shares: the client's, or "NO_CODE" when there is none. */
 export function referralCodeOf(loginData: { ReferalCode?: string | null } | undefined): string {
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { alignItems: 'center', paddingBottom: 30 },
   hero: { height: 200, width: '100%', alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginTop: 18, marginBottom: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: theme.text, marginTop: 18, marginBottom: 10 },
   steps: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   step: { flex: 1, alignItems: 'center' },
   stepPicture: { width: 60, height: 60 },
-  caption: { textAlign: 'center', fontSize: 12, color: '#000000', marginTop: 6 },
+  caption: { textAlign: 'center', fontSize: 12, color: theme.text, marginTop: 6 },
   dashes: { color: GREEN_PRIMARY_COLOR, marginBottom: 20 },
   codeBox: {
     width: 200,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontSize: 20, color: '#000000' },
+  code: { fontSize: 20, color: theme.text },
   button: {
     width: 200,
     marginTop: 20,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
-  terms: { marginTop: 14, color: '#555555' },
+  terms: { marginTop: 14, color: theme.textSecondary },
 });
 
 export default ReferandEarn;

@@ -16,8 +16,9 @@ import {
   type NotificationRecord,
 } from './notificationRequests';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
-const ERROR_COLOR = '#FF5A5F';
+const ERROR_COLOR = theme.dangerSoft;
 
 function cardKey(record: NotificationRecord, index: number): string {
   const id = record.Id;
@@ -161,7 +162,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
         </View>
       ) : empty ? (
         <View style={styles.centre}>
-          <Ionicons name="notifications-off" size={48} color="#888" />
+          <Ionicons name="notifications-off" size={48} color={theme.hint} />
           <Text style={styles.note}>No notifications available</Text>
         </View>
       ) : (
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   side: { width: 80, height: 44, justifyContent: 'center' },
   headerTitle: { color: WHITE, fontWeight: 'bold', fontSize: 18 },
   clearAll: { color: WHITE, fontWeight: 'bold', fontSize: 14, textAlign: 'right' },
-  clearAllOff: { color: '#ccc' },
+  clearAllOff: { color: theme.textDisabled },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { marginTop: 12, fontSize: 15, color: COLORS.fonts.black4 },
   error: { marginTop: 12, fontSize: 15, color: ERROR_COLOR, textAlign: 'center' },
@@ -213,10 +214,14 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: theme.borderFaint,
   },
   image: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },
-  placeholder: { backgroundColor: '#bbbbbb', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: theme.picturePlaceholderDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: COLORS.fonts.black1 },
   description: { fontSize: 14, color: COLORS.fonts.black4, marginTop: 2 },

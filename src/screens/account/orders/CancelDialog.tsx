@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { shown } from '@/utils/readers';
 import { listOf, type CancelDetails, type PaxDetail, type SectorDetail } from './history';
+import { theme } from '@/utils/theme';
 
 export interface CancelDialogProps {
   visible: boolean;
@@ -82,7 +83,7 @@ export function CancelDialog({ visible, details, reason, setReason, onClose, onP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: theme.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, backgroundColor: WHITE, borderRadius: 10, padding: 16 },
   title: { fontSize: 17, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR, marginBottom: 10 },
   line: { fontSize: 14, color: COLORS.fonts.black3, marginBottom: 4 },

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoaderForPayment } from '@/components';
 import { COLORS } from '@/utils';
 import { DocumentFrame } from './DocumentFrame';
+import { theme } from '@/utils/theme';
 
 export interface WatchPdfProps {
   uri: string;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrim,
   },
   closeText: { color: COLORS.fonts.white1, fontSize: 18, fontWeight: 'bold' },
 });

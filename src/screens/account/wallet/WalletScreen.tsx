@@ -15,6 +15,7 @@ import { AMOUNT_CHIPS, GATEWAYS, PAY_MODES } from './topUp';
 import { Ionicons } from '@/components/icons';
 
 import { useWallet, type WalletForm } from './useWallet';
+import { theme } from '@/utils/theme';
 
 export {
   CONFIRM_FAILED_TEXT,
@@ -23,7 +24,7 @@ export {
   TOP_UP_FAILED_TEXT,
 } from './useWallet';
 
-const ACCENT = '#C89D7C';
+const ACCENT = theme.walletAccent;
 
 export function WalletScreen({ navigation }: ScreenProps<'WalletScreen'>) {
   const loading = useAppSelector((s) => s.commonReducer.loading);
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
     padding: 16,
   },
   topUpTitle: { textTransform: 'uppercase', fontWeight: 'bold', fontSize: 15, marginBottom: 12 },

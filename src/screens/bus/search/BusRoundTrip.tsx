@@ -15,6 +15,7 @@ import { BusFeatureRows } from './FeatureRows';
 import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const DAY_MS = 86_400_000;
 
@@ -150,7 +151,7 @@ export function BusRoundTrip({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 12, paddingBottom: 40 },
   swap: {
     position: 'absolute',
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 12,
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
   promo: { alignItems: 'center', marginRight: 12 },
   promoPicture: {

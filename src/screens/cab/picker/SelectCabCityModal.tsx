@@ -36,6 +36,7 @@ import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailur
 import { getTransferKind } from '../search/cabSearchState';
 import { placeName } from '../search/searchBodies';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const HINT = 'Enter City Name';
 
@@ -151,7 +152,7 @@ export function SelectCabCityModal({ navigation, route }: ScreenProps<'SelectCab
       rowTestID={(p) => `cab-place-${asText(p.CityName)}`}
       name={(p) => asText(p.CityName)}
       detail={(p) => asText(p.City) || undefined}
-      icon={<MaterialCommunityIcons name="car" size={22} color="grey" style={styles.icon} />}
+      icon={<MaterialCommunityIcons name="car" size={22} color={theme.icon} style={styles.icon} />}
     />
   );
 
@@ -180,6 +181,6 @@ export function SelectCabCityModal({ navigation, route }: ScreenProps<'SelectCab
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   icon: { marginRight: 12 },
 });

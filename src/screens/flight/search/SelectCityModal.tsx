@@ -18,6 +18,7 @@ import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailur
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { airportsFor } from './airports';
+import { theme } from '@/utils/theme';
 
 const HINT = 'Enter Airport Name / City Name';
 
@@ -240,6 +241,6 @@ export function SelectCityModal({ navigation }: ScreenProps<'SelectCityModal'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   airportIcon: { width: 22, height: 22, marginRight: 12 },
 });

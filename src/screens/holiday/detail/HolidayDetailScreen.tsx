@@ -26,6 +26,7 @@ import { InclusionRow } from '../InclusionRow';
 import { LoadFailed } from './DetailChrome';
 import { usePackageDetail } from './usePackageDetail';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export const CALL_FAILED = 'Could not start a call. Please dial the support number yourself.';
 
@@ -57,7 +58,11 @@ export function Accordian({ title, component }: { title: string; component: Reac
         style={styles.sectionRow}
       >
         <AppText content={title} style={styles.sectionTitle} />
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color="white" />
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={28}
+          color={theme.textInverse}
+        />
       </Touchable>
       {open ? <View style={styles.sectionBody}>{component}</View> : null}
     </View>
@@ -99,7 +104,7 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
         onPress={() => goBack(navigation)}
         style={styles.header}
       >
-        <Ionicons name="chevron-back" size={28} color="white" />
+        <Ionicons name="chevron-back" size={28} color={theme.textInverse} />
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.headerText}>
           {`${shown(r.TourCity)} (${shown(r.TourCountry)})`}
         </Text>
@@ -109,8 +114,8 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
           testID="old-detail-slider"
           images={parts.pictures}
           sliderBoxHeight={200}
-          dotColor="#FFEE58"
-          inactiveDotColor="#90A4AE"
+          dotColor={theme.holidayDot}
+          inactiveDotColor={theme.holidayDotInactive}
           onCurrentImagePressed={(i) => console.warn(`image ${i} pressed`)}
         />
         {status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
@@ -177,7 +182,7 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: vh(55),
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -185,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  headerText: { color: 'white', fontSize: 17, fontWeight: 'bold', flex: 1 },
+  headerText: { color: theme.textInverse, fontSize: 17, fontWeight: 'bold', flex: 1 },
   tourName: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -207,7 +212,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold' },
   band: { height: 10, backgroundColor: INPUT_TEXT_BOOKING },
   appText: { paddingHorizontal: 5 },
   sectionRow: {
@@ -219,8 +224,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     marginTop: 2,
   },
-  sectionTitle: { color: 'white', fontSize: vh(18) },
+  sectionTitle: { color: theme.textInverse, fontSize: vh(18) },
   sectionBody: { backgroundColor: GREEN_PRIMARY_COLOR, padding: 10 },
-  sectionText: { color: 'white', fontSize: 16, textAlign: 'justify' },
+  sectionText: { color: theme.textInverse, fontSize: 16, textAlign: 'justify' },
   bold: { fontWeight: 'bold' },
 });

@@ -15,6 +15,7 @@ import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailur
 
 import { citiesFor } from './popularCities';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
   return (
@@ -25,7 +26,7 @@ export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
         accessibilityLabel="Back"
         onPress={onBackPress}
       >
-        <Ionicons name="chevron-back" size={34} color="white" />
+        <Ionicons name="chevron-back" size={34} color={theme.textInverse} />
       </Pressable>
       <Texts style={styles.title}>Select City </Texts>
     </View>
@@ -112,7 +113,7 @@ export function SelectHotelCityModal({ navigation }: ScreenProps<'SelectHotelCit
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: 60,
     backgroundColor: appColor,
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { color: theme.textInverse, fontSize: 18, fontWeight: 'bold' },
   icon: { width: 22, height: 22, marginRight: 12 },
 });

@@ -16,8 +16,9 @@ import { invoiceAddressOf } from './invoice';
 import { WebClose } from '../WebClose';
 import { InvoiceView } from './InvoiceView';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
-const FAILED_COLOR = 'tomato';
+const FAILED_COLOR = theme.failed;
 
 export interface PaymentResponseParams {
   BookResponse?: ApiResponse | null;
