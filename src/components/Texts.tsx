@@ -30,6 +30,14 @@ export function Texts({ children, style, onPress, numberOfLines, ellipsizeMode, 
   );
 }
 
+/**
+ * The platform's own text, for texts that grow with the phone's text-size setting and, inside another text,
+ * take its colour. Drawn as the platform draws it: no colour or size of its own.
+ */
+export function PlainText(props: TextProps) {
+  return <Text {...props} />;
+}
+
 const styles = StyleSheet.create({
   text: { color: theme.text },
 });

@@ -3,7 +3,7 @@
  * an article longer than the screen can be read to its end.
  */
 import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBlogDetails } from '../../api';
 import type { BlogArticle } from '@/api/types/home';
@@ -15,6 +15,7 @@ import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export type { BlogArticle } from '@/api/types/home';
 
@@ -47,19 +48,19 @@ export function BlogInfo({ navigation, route }: ScreenProps<'BlogInfo'>) {
       {failed ? <BlogRetry onRetry={retry} /> : null}
       <ScrollView testID="blog-article" contentContainerStyle={styles.content}>
         <Image source={pictureSource(article.BlogImagePath)} style={styles.picture} resizeMode="cover" />
-        <Text style={styles.title} testID="blog-article-title">
+        <PlainText style={styles.title} testID="blog-article-title">
           {shown(article.BlogTitle)}
-        </Text>
+        </PlainText>
         <View style={styles.line}>
-          <Text style={styles.category}>{shown(article.CategoryName)}</Text>
-          <Text style={styles.valid}>
-            <Text style={styles.bold}>Valid upto: </Text>
+          <PlainText style={styles.category}>{shown(article.CategoryName)}</PlainText>
+          <PlainText style={styles.valid}>
+            <PlainText style={styles.bold}>Valid upto: </PlainText>
             {shown(article.ValidUpTo)}
-          </Text>
+          </PlainText>
         </View>
-        <Text style={styles.body} testID="blog-article-content">
+        <PlainText style={styles.body} testID="blog-article-content">
           {shown(article.BlogContent)}
-        </Text>
+        </PlainText>
       </ScrollView>
     </View>
   );

@@ -3,7 +3,7 @@
  * opens the article.
  */
 import React, { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getBlogSubCategory } from '../../api';
 import type { BlogSubCategoryRow } from '@/api/types/home';
@@ -15,6 +15,7 @@ import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export type { BlogSubCategoryRow } from '@/api/types/home';
 
@@ -51,11 +52,11 @@ export function BlogList({ navigation, route }: ScreenProps<'BlogList'>) {
           >
             <Image source={pictureSource(item.ImpagePath)} style={styles.picture} resizeMode="cover" />
             <View style={styles.body}>
-              <Text style={styles.category}>{shown(item.CategoryName)}</Text>
-              <Text style={styles.name}>{shown(item.SubCategoryName)}</Text>
-              <Text style={styles.valid}>
-                Valid upto:<Text style={styles.bold}>{shown(item.ValidUpTo)}</Text>
-              </Text>
+              <PlainText style={styles.category}>{shown(item.CategoryName)}</PlainText>
+              <PlainText style={styles.name}>{shown(item.SubCategoryName)}</PlainText>
+              <PlainText style={styles.valid}>
+                Valid upto:<PlainText style={styles.bold}>{shown(item.ValidUpTo)}</PlainText>
+              </PlainText>
             </View>
           </Pressable>
         )}

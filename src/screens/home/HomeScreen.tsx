@@ -6,7 +6,7 @@
  * push token to the server.
  */
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteParamsArg } from '@/navigation/routeParams';
 import type { RouteName } from '@/navigation/routes';
@@ -36,6 +36,7 @@ import { DisplayService, DisplayServicemore } from './ServiceTiles';
 import { useHome } from './useHome';
 import { WhatsappButton } from './WhatsappButton';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The main row holds at most four service tiles and "More"; each keeps a fifth of the row, however few show. */
 const MAIN_ROW_CELLS = 5;
@@ -118,7 +119,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       </View>
 
       <ScrollView testID="home-scroll" contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.explore}>Explore the beautiful world!</Text>
+        <PlainText style={styles.explore}>Explore the beautiful world!</PlainText>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

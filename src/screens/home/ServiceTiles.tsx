@@ -11,7 +11,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -19,6 +18,7 @@ import {
 
 import { BLACK, WHITE } from '../../utils/colors';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export interface ServiceTileProps {
   image: ImageSourcePropType;
@@ -49,9 +49,9 @@ function ServiceTile({ image, title, onPress, testID, width, look }: ServiceTile
       <View style={look.frame}>
         <Image source={image} style={look.picture} resizeMode="contain" />
       </View>
-      <Text style={look.title} numberOfLines={look.titleLines}>
+      <PlainText style={look.title} numberOfLines={look.titleLines}>
         {title}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }

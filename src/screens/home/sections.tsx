@@ -5,7 +5,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { API_ORIGIN } from '../../startup/settings';
@@ -28,6 +28,7 @@ import {
 } from './homeData';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The percent-sign picture beside "Special offers", served with the offer pictures. */
 const PERCENT_PICTURE = `${API_ORIGIN}/images/home/percent.png`;
@@ -44,7 +45,7 @@ export function SectionHeading({
   return (
     <View style={styles.heading} testID={testID}>
       {icon}
-      <Text style={styles.headingText}>{title}</Text>
+      <PlainText style={styles.headingText}>{title}</PlainText>
     </View>
   );
 }
@@ -101,7 +102,7 @@ export function OfferChip({
       onPress={() => onPress(chip)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
     >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.text}</Text>
+      <PlainText style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.text}</PlainText>
     </Touchable>
   );
 }
@@ -147,19 +148,19 @@ export function OfferCard({ offer, index }: { offer: HomeOffer; index: number })
       {badge ? (
         <View style={styles.badge} testID={`home-offer-badge-${keyOf(offer, index)}`}>
           <BadgeIcon badge={badge} />
-          <Text style={styles.badgeText}>{badge.word}</Text>
+          <PlainText style={styles.badgeText}>{badge.word}</PlainText>
         </View>
       ) : null}
-      <Text style={styles.offerTitle} numberOfLines={2}>
+      <PlainText style={styles.offerTitle} numberOfLines={2}>
         {shown(offer.PromoTitle)}
-      </Text>
-      <Text style={styles.offerText} numberOfLines={3}>
+      </PlainText>
+      <PlainText style={styles.offerText} numberOfLines={3}>
         {shown(offer.PromoDescription)}
-      </Text>
+      </PlainText>
       <View style={styles.codeFrame}>
-        <Text style={styles.codeText}>{`Use Code: ${shown(offer.PromoCode)}`}</Text>
+        <PlainText style={styles.codeText}>{`Use Code: ${shown(offer.PromoCode)}`}</PlainText>
       </View>
-      <Text style={styles.validText}>{`Valid till: ${shown(offer.ValidTo)}`}</Text>
+      <PlainText style={styles.validText}>{`Valid till: ${shown(offer.ValidTo)}`}</PlainText>
     </View>
   );
 }
@@ -214,17 +215,19 @@ export function HolidayCard({
     >
       <Image source={pictureSource(item.TourImage)} style={styles.holidayPicture} resizeMode="cover" />
       <View style={styles.lineBetween}>
-        <Text style={styles.holidayCity} numberOfLines={1}>
+        <PlainText style={styles.holidayCity} numberOfLines={1}>
           {shown(item.TourCity)}
-        </Text>
+        </PlainText>
         <View style={styles.priceBox}>
           <FontAwesome name="rupee" size={14} color={BLACK} />
-          <Text style={styles.holidayPrice}>{` ${shown(item.PubPrice)}`}</Text>
+          <PlainText style={styles.holidayPrice}>{` ${shown(item.PubPrice)}`}</PlainText>
         </View>
       </View>
       <View style={styles.lineBetween}>
-        <Text style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)} Days`}</Text>
-        <Text style={styles.smallText}>per person</Text>
+        <PlainText
+          style={styles.smallText}
+        >{`${shown(item.TourDay)} ${shown(item.TourNght)} Days`}</PlainText>
+        <PlainText style={styles.smallText}>per person</PlainText>
       </View>
     </Pressable>
   );
@@ -258,15 +261,15 @@ export function AttractiveSection({ onShare }: { onShare: () => void }) {
       end={{ x: 1, y: 1 }}
       style={styles.rewards}
     >
-      <Text style={styles.rewardsTitle}>Exclusive Rewards with OrvantaTrip</Text>
-      <Text style={styles.rewardsText}>Earn amazing rewards on every referral.</Text>
+      <PlainText style={styles.rewardsTitle}>Exclusive Rewards with OrvantaTrip</PlainText>
+      <PlainText style={styles.rewardsText}>Earn amazing rewards on every referral.</PlainText>
       <Pressable
         testID="home-refer-now"
         accessibilityRole="button"
         onPress={onShare}
         style={styles.rewardsButton}
       >
-        <Text style={styles.rewardsButtonText}>Refer Now</Text>
+        <PlainText style={styles.rewardsButtonText}>Refer Now</PlainText>
       </Pressable>
     </LinearGradient>
   );
@@ -279,19 +282,19 @@ export function NewsCard({ item, index, width }: { item: TravelNewsItem; index: 
   return (
     <View style={[styles.newsCard, { width }]} testID={`home-news-${key}`}>
       <Image source={pictureSource(item.NewsPath)} style={styles.newsPicture} resizeMode="cover" />
-      <Text style={styles.newsTitle} numberOfLines={2}>
+      <PlainText style={styles.newsTitle} numberOfLines={2}>
         {shown(item.NewsTitle)}
-      </Text>
-      <Text style={styles.smallText} numberOfLines={2}>
+      </PlainText>
+      <PlainText style={styles.smallText} numberOfLines={2}>
         {shown(item.NewsDescription)}
-      </Text>
-      <Text style={styles.validText}>{`Valid until: ${shown(item.ValidTo)}`}</Text>
+      </PlainText>
+      <PlainText style={styles.validText}>{`Valid until: ${shown(item.ValidTo)}`}</PlainText>
       <Pressable
         testID={`home-news-learn-${key}`}
         accessibilityRole="link"
         onPress={() => void openWebLink(item.PageURL)}
       >
-        <Text style={styles.link}>Learn More</Text>
+        <PlainText style={styles.link}>Learn More</PlainText>
       </Pressable>
     </View>
   );
@@ -334,18 +337,18 @@ export function BlogCard({
         <Image source={pictureSource(item.ImpagePath)} style={styles.blogPicture} resizeMode="cover" />
         {shown(item.Services) !== '' ? (
           <View style={styles.blogTag}>
-            <Text style={styles.blogTagText}>{shown(item.Services)}</Text>
+            <PlainText style={styles.blogTagText}>{shown(item.Services)}</PlainText>
           </View>
         ) : null}
       </View>
       <View style={styles.lineBetween}>
-        <Text style={styles.blogName} numberOfLines={2}>
+        <PlainText style={styles.blogName} numberOfLines={2}>
           {shown(item.CategoryName)}
-        </Text>
+        </PlainText>
         {/* part of the card's one press, not a button of its own */}
-        <Text testID={`home-blog-readmore-${key}`} style={styles.link}>
+        <PlainText testID={`home-blog-readmore-${key}`} style={styles.link}>
           Read More
-        </Text>
+        </PlainText>
       </View>
     </Pressable>
   );
@@ -375,15 +378,15 @@ export function BlogSection({
 export function FeatureListSection() {
   return (
     <View style={styles.features} testID="home-features">
-      <Text style={styles.featuresTitle}>Features of OrvantaTrip</Text>
+      <PlainText style={styles.featuresTitle}>Features of OrvantaTrip</PlainText>
       {homeFeatureList.map((f) => (
         <View key={f.id} style={styles.featureCard}>
           <FontAwesome name={f.icon} size={40} color={theme.featureIcon} />
           <View style={styles.featureBody}>
-            <Text style={styles.featureTitle}>{f.title}</Text>
-            <Text style={styles.smallText} numberOfLines={3}>
+            <PlainText style={styles.featureTitle}>{f.title}</PlainText>
+            <PlainText style={styles.smallText} numberOfLines={3}>
               {f.description}
-            </Text>
+            </PlainText>
           </View>
         </View>
       ))}

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
@@ -15,6 +14,7 @@ import {
 import { images } from '@/assets/images';
 import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 type Props = {
   background: ImageSourcePropType;
@@ -38,7 +38,7 @@ export function AuthFrame({ background, heading, children, overlay }: Props) {
       {overlay}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images.oLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.heading}>{heading}</Text>
+        <PlainText style={styles.heading}>{heading}</PlainText>
         <View style={styles.panel}>{children}</View>
       </ScrollView>
     </ImageBackground>
@@ -76,7 +76,7 @@ export function AuthButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={authStyles.button} onPress={onPress}>
-      <Text style={authStyles.buttonText}>{label}</Text>
+      <PlainText style={authStyles.buttonText}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -85,9 +85,9 @@ export function AuthButton({
 export function AuthLinkRow(props: { text?: string; testID: string; label: string; onPress: () => void }) {
   return (
     <View style={authStyles.linkRow}>
-      {props.text !== undefined ? <Text style={authStyles.line}>{props.text}</Text> : null}
+      {props.text !== undefined ? <PlainText style={authStyles.line}>{props.text}</PlainText> : null}
       <Pressable testID={props.testID} accessibilityRole="link" onPress={props.onPress}>
-        <Text style={[authStyles.line, authStyles.link]}>{props.label}</Text>
+        <PlainText style={[authStyles.line, authStyles.link]}>{props.label}</PlainText>
       </Pressable>
     </View>
   );
@@ -96,9 +96,9 @@ export function AuthLinkRow(props: { text?: string; testID: string; label: strin
 /** "Easy Book with OrvantaTrip", the name in bold. */
 export function EasyBookLine() {
   return (
-    <Text style={authStyles.line}>
-      Easy Book with <Text style={authStyles.strong}>OrvantaTrip</Text>
-    </Text>
+    <PlainText style={authStyles.line}>
+      Easy Book with <PlainText style={authStyles.strong}>OrvantaTrip</PlainText>
+    </PlainText>
   );
 }
 

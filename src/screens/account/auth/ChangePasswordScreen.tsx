@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { updatePassApiFunction } from '@/api';
 import { HeaderCommonWithBack, Loader } from '@/components';
@@ -11,6 +11,7 @@ import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { GREY, INPUT_TEXT_BOOKING } from '@/utils/colors';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export const PASSWORD_CHANGED_TEXT = 'Your password has been changed.';
 
@@ -56,7 +57,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
       <Loader loading={loading} />
       <HeaderCommonWithBack title="Change Password" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Enter your new password :</Text>
+        <PlainText style={styles.label}>Enter your new password :</PlainText>
         <TextInput
           testID="change-password-input"
           style={styles.input}
@@ -76,7 +77,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           style={styles.button}
           onPress={handleChangePassword}
         >
-          <Text style={styles.buttonText}>Change Password </Text>
+          <PlainText style={styles.buttonText}>Change Password </PlainText>
         </Pressable>
       </ScrollView>
     </View>

@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { forgotPassApiFunction } from '@/api';
 import { images } from '@/assets/images';
@@ -11,6 +10,7 @@ import { asRecord } from '@/utils/readers';
 import { tellFailure, tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { PlainText } from '@/components/Texts';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
@@ -49,7 +49,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   return (
     <AuthFrame background={images.two} heading="Recover" overlay={<Loader loading={loading} />}>
       <EasyBookLine />
-      <Text style={[authStyles.line, { marginTop: 16 }]}>Enter your registered e-mail id:</Text>
+      <PlainText style={[authStyles.line, { marginTop: 16 }]}>Enter your registered e-mail id:</PlainText>
       <EmailInput testID="forgot-email" value={email} onChangeText={setEmail} />
       <AuthButton testID="forgot-recover" label="Recover" onPress={handleRecover} />
       <AuthLinkRow

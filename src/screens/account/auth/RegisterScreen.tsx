@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Loader } from '@/components';
@@ -10,6 +10,7 @@ import { goBack } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
 import { PasswordInput } from './PasswordInput';
 import { useRegister, type RegisterForm } from './useRegister';
+import { PlainText } from '@/components/Texts';
 
 export function RegisterScreen({ navigation, route }: ScreenProps<'RegisterScreen'>) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
@@ -99,9 +100,9 @@ function RegisterFields({ form }: { form: RegisterForm }) {
           autoCorrect={false}
         />
         {referralAccepted ? (
-          <Text testID="register-referral-validated" style={styles.validated}>
+          <PlainText testID="register-referral-validated" style={styles.validated}>
             ✓ Validated
-          </Text>
+          </PlainText>
         ) : (
           <Pressable
             testID="register-referral-validate"
@@ -109,7 +110,7 @@ function RegisterFields({ form }: { form: RegisterForm }) {
             onPress={form.validateReferral}
             style={styles.validate}
           >
-            <Text style={styles.validateText}>Validate</Text>
+            <PlainText style={styles.validateText}>Validate</PlainText>
           </Pressable>
         )}
       </View>

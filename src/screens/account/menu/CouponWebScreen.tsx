@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_ORIGIN } from '@/startup/settings';
@@ -9,6 +9,7 @@ import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { Ionicons } from '@/components/icons';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The coupons page of the agency's web site. */
 export const COUPONS_PAGE = `${WEB_ORIGIN}/OrvantaCoupons`;
@@ -26,7 +27,7 @@ export default function CouponWebScreen({ navigation }: ScreenProps<'CouponWebSc
         >
           <Ionicons name="arrow-back" size={24} color={theme.text} />
         </Pressable>
-        <Text style={styles.title}>Coupons</Text>
+        <PlainText style={styles.title}>Coupons</PlainText>
       </View>
       <CouponFrame uri={COUPONS_PAGE} />
     </SafeAreaView>

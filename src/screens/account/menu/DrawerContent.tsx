@@ -1,6 +1,6 @@
 import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showModal } from '@/components';
@@ -11,6 +11,7 @@ import { asText } from '@/utils/readers';
 import { DrawerIcon } from './DrawerIcon';
 import { LOGOUT, menuRows, rowIsShown, type MenuRow } from './menuRows';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 type ItemProps = {
   label: string;
@@ -26,7 +27,7 @@ export function MyCustomItem({ label, iconName, iconType, onPress, showLogout }:
   return (
     <Pressable testID={`menu-row-${label}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <DrawerIcon iconName={iconName} iconType={iconType} color={theme.icon} size={25} />
-      <Text style={styles.rowLabel}>{label}</Text>
+      <PlainText style={styles.rowLabel}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -39,8 +40,8 @@ export function DrawerHeader() {
   if (isLoggedIn) {
     return (
       <View testID="menu-header" style={styles.header}>
-        <Text style={styles.headerTitle}>{asText(loginData?.name)}</Text>
-        <Text style={styles.headerLine}>{asText(loginData?.emailId)}</Text>
+        <PlainText style={styles.headerTitle}>{asText(loginData?.name)}</PlainText>
+        <PlainText style={styles.headerLine}>{asText(loginData?.emailId)}</PlainText>
       </View>
     );
   }
@@ -51,8 +52,8 @@ export function DrawerHeader() {
       onPress={() => showModal()}
       style={styles.header}
     >
-      <Text style={styles.headerTitle}>GUEST</Text>
-      <Text style={styles.headerLine}>Tap to Login</Text>
+      <PlainText style={styles.headerTitle}>GUEST</PlainText>
+      <PlainText style={styles.headerLine}>Tap to Login</PlainText>
     </Pressable>
   );
 }

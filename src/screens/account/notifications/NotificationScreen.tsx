@@ -1,6 +1,6 @@
 /** The client's notification inbox, with "Clear All". */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert, Touchable } from '@/components';
 import { useAppSelector } from '@/store';
@@ -17,6 +17,7 @@ import {
 } from './notificationRequests';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 const ERROR_COLOR = theme.dangerSoft;
 
@@ -37,8 +38,8 @@ function NotificationCard({ record, index }: { record: NotificationRecord; index
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.title}>{shown(record.Title)}</Text>
-        <Text style={styles.description}>{shown(record.Description)}</Text>
+        <PlainText style={styles.title}>{shown(record.Title)}</PlainText>
+        <PlainText style={styles.description}>{shown(record.Description)}</PlainText>
       </View>
     </View>
   );
@@ -126,7 +127,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
         >
           <Ionicons name="chevron-back" size={28} color={WHITE} />
         </Pressable>
-        <Text style={styles.headerTitle}>Notifications</Text>
+        <PlainText style={styles.headerTitle}>Notifications</PlainText>
         {listState ? (
           <Touchable
             testID="notifications-clear-all"
@@ -136,7 +137,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
             style={styles.side}
             onPress={() => void clearAll()}
           >
-            <Text style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</Text>
+            <PlainText style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</PlainText>
           </Touchable>
         ) : (
           <View style={styles.side} />
@@ -145,25 +146,25 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={GREEN_PRIMARY_COLOR} />
-          <Text style={styles.note}>Loading notifications...</Text>
+          <PlainText style={styles.note}>Loading notifications...</PlainText>
         </View>
       ) : error ? (
         <View style={styles.centre}>
           <MaterialIcons name="error-outline" size={48} color={ERROR_COLOR} />
-          <Text style={styles.error}>{error}</Text>
+          <PlainText style={styles.error}>{error}</PlainText>
           <Pressable
             testID="notifications-retry"
             accessibilityRole="button"
             style={styles.retry}
             onPress={retry}
           >
-            <Text style={styles.retryText}>Retry</Text>
+            <PlainText style={styles.retryText}>Retry</PlainText>
           </Pressable>
         </View>
       ) : empty ? (
         <View style={styles.centre}>
           <Ionicons name="notifications-off" size={48} color={theme.hint} />
-          <Text style={styles.note}>No notifications available</Text>
+          <PlainText style={styles.note}>No notifications available</PlainText>
         </View>
       ) : (
         <FlatList

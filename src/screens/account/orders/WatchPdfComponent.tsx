@@ -3,12 +3,13 @@
  * has loaded; until then the payment spinner stands in its place.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoaderForPayment } from '@/components';
 import { COLORS } from '@/utils';
 import { DocumentFrame } from './DocumentFrame';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export interface WatchPdfProps {
   uri: string;
@@ -35,7 +36,7 @@ export function WatchPdfComponent({ uri, isWebLoading, setIsWebLoading, onClose 
         hitSlop={8}
         style={styles.close}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <PlainText style={styles.closeText}>✕</PlainText>
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@
  * the agency's payment page.
  */
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChoiceGroup, HeaderCommonWithBack, Loader, RadioBtn, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -16,6 +16,7 @@ import { Ionicons } from '@/components/icons';
 
 import { useWallet, type WalletForm } from './useWallet';
 import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export {
   CONFIRM_FAILED_TEXT,
@@ -48,14 +49,14 @@ function BalanceBlock({ shown }: { shown: string }) {
   return (
     <View style={styles.balanceBlock}>
       <View style={styles.balanceTexts}>
-        <Text style={styles.balanceLead}>Add money to </Text>
-        <Text style={styles.walletName}>OrvantaTrip Wallet</Text>
-        <Text style={styles.balanceLine}>
+        <PlainText style={styles.balanceLead}>Add money to </PlainText>
+        <PlainText style={styles.walletName}>OrvantaTrip Wallet</PlainText>
+        <PlainText style={styles.balanceLine}>
           {'Available Balance: '}
-          <Text style={styles.bold} testID="wallet-balance">
+          <PlainText style={styles.bold} testID="wallet-balance">
             {shown}
-          </Text>
-        </Text>
+          </PlainText>
+        </PlainText>
       </View>
       <Ionicons name="wallet" size={44} color={GREEN_PRIMARY_COLOR} />
     </View>
@@ -79,7 +80,7 @@ function TopUpForm({
   };
   return (
     <View style={styles.topUpBlock}>
-      <Text style={styles.topUpTitle}>Add Money to your Wallet</Text>
+      <PlainText style={styles.topUpTitle}>Add Money to your Wallet</PlainText>
       <TextInput
         ref={amountInput}
         testID="wallet-amount"
@@ -99,7 +100,7 @@ function TopUpForm({
             style={styles.chip}
             onPress={() => onChip(chip.amount)}
           >
-            <Text style={styles.chipText}>{chip.label}</Text>
+            <PlainText style={styles.chipText}>{chip.label}</PlainText>
           </Pressable>
         ))}
       </View>
@@ -137,7 +138,9 @@ function TopUpForm({
               style={[styles.payMode, chosen && styles.payModeChosen]}
               onPress={() => form.setPayMode(mode.code)}
             >
-              <Text style={[styles.payModeText, chosen && styles.payModeTextChosen]}>{mode.label}</Text>
+              <PlainText style={[styles.payModeText, chosen && styles.payModeTextChosen]}>
+                {mode.label}
+              </PlainText>
             </Touchable>
           );
         })}
@@ -150,7 +153,7 @@ function TopUpForm({
         style={[styles.proceed, starting && styles.proceedBusy]}
         onPress={onProceed}
       >
-        <Text style={styles.proceedText}>Proceed to add money</Text>
+        <PlainText style={styles.proceedText}>Proceed to add money</PlainText>
       </Touchable>
     </View>
   );

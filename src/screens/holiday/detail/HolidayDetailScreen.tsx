@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -27,6 +26,7 @@ import { LoadFailed } from './DetailChrome';
 import { usePackageDetail } from './usePackageDetail';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { theme } from '@/utils/theme';
+import { PlainText, Texts } from '@/components/Texts';
 
 export const CALL_FAILED = 'Could not start a call. Please dial the support number yourself.';
 
@@ -36,11 +36,7 @@ export function supportTelAddress(phone: string = SUPPORT_PHONE): string {
 }
 
 export function AppText({ content, style }: { content: string; style?: StyleProp<TextStyle> }) {
-  return (
-    <Text allowFontScaling={false} style={[styles.appText, style]}>
-      {content}
-    </Text>
-  );
+  return <Texts style={[styles.appText, style]}>{content}</Texts>;
 }
 
 export function Accordian({ title, component }: { title: string; component: ReactNode }) {
@@ -71,9 +67,9 @@ export function Accordian({ title, component }: { title: string; component: Reac
 
 const names = (list: readonly NamedEntry[]) =>
   list.map((e, i) => (
-    <Text key={i} style={styles.sectionText}>
+    <PlainText key={i} style={styles.sectionText}>
       {shown(e.Name)}
-    </Text>
+    </PlainText>
   ));
 
 export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayDetailScreen'>) {
@@ -105,9 +101,9 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
         style={styles.header}
       >
         <Ionicons name="chevron-back" size={28} color={theme.textInverse} />
-        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.headerText}>
+        <PlainText numberOfLines={1} ellipsizeMode="middle" style={styles.headerText}>
           {`${shown(r.TourCity)} (${shown(r.TourCountry)})`}
-        </Text>
+        </PlainText>
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false}>
         <ImageSlider
@@ -119,29 +115,29 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
           onCurrentImagePressed={(i) => console.warn(`image ${i} pressed`)}
         />
         {status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
-        <Text style={styles.tourName}>{shown(r.TourName)}</Text>
+        <PlainText style={styles.tourName}>{shown(r.TourName)}</PlainText>
         <View style={styles.padded}>
           <InclusionRow pkg={r} testID="old-detail-inclusions" />
         </View>
         <View style={styles.daysRow}>
           <View style={styles.center}>
             <Image source={images.day} style={styles.dayPicture} />
-            <Text>{`${shown(r.TDay)} days`}</Text>
+            <PlainText>{`${shown(r.TDay)} days`}</PlainText>
           </View>
           <View style={styles.center}>
             <Image source={images.night} style={styles.dayPicture} />
-            <Text>{`${shown(r.TNight)} night`}</Text>
+            <PlainText>{`${shown(r.TNight)} night`}</PlainText>
           </View>
         </View>
         <View style={styles.thin} />
-        <Text style={styles.centered}>{parts.helpPhone}</Text>
-        <Text style={styles.centered}>{parts.helpEmail}</Text>
-        <Text style={styles.padded}>{`Tour Start Date: ${shown(r.TourSDate)}`}</Text>
-        <Text style={styles.padded}>{`Tour End Date: ${shown(r.TourEDate)}`}</Text>
-        <Text style={styles.padded}>
+        <PlainText style={styles.centered}>{parts.helpPhone}</PlainText>
+        <PlainText style={styles.centered}>{parts.helpEmail}</PlainText>
+        <PlainText style={styles.padded}>{`Tour Start Date: ${shown(r.TourSDate)}`}</PlainText>
+        <PlainText style={styles.padded}>{`Tour End Date: ${shown(r.TourEDate)}`}</PlainText>
+        <PlainText style={styles.padded}>
           {'Starting From : '}
-          <Text style={styles.bigPrice}>{`Rs ${shown(r.PubPrice)}`}</Text>
-        </Text>
+          <PlainText style={styles.bigPrice}>{`Rs ${shown(r.PubPrice)}`}</PlainText>
+        </PlainText>
         <View style={styles.buttons}>
           <Pressable
             testID="old-detail-enquiry"
@@ -149,7 +145,7 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
             onPress={enquire}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Enquiry Now</Text>
+            <PlainText style={styles.buttonText}>Enquiry Now</PlainText>
           </Pressable>
           <Pressable
             testID="old-detail-contact"
@@ -157,17 +153,20 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
             onPress={call}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Contact for Price</Text>
+            <PlainText style={styles.buttonText}>Contact for Price</PlainText>
           </Pressable>
         </View>
         <View style={styles.band} />
-        <Accordian title="Overview" component={<Text style={styles.sectionText}>{parts.description}</Text>} />
+        <Accordian
+          title="Overview"
+          component={<PlainText style={styles.sectionText}>{parts.description}</PlainText>}
+        />
         <Accordian
           title="Itinary Detail"
           component={parts.days.map((d, i) => (
             <View key={i}>
-              <Text style={[styles.sectionText, styles.bold]}>{`\u2022 ${shown(d.Title)}`}</Text>
-              <Text style={styles.sectionText}>{shown(d.Description)}</Text>
+              <PlainText style={[styles.sectionText, styles.bold]}>{`\u2022 ${shown(d.Title)}`}</PlainText>
+              <PlainText style={styles.sectionText}>{shown(d.Description)}</PlainText>
             </View>
           ))}
         />
