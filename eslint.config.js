@@ -24,15 +24,74 @@ const serviceZones = SERVICES.map((service) => ({
   message: 'A service folder does not import another service folder; move what both need to a shared core.',
 }));
 
-const ICON_IMPORTS = {
-  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-  message: "Draw icons from '@/components/icons' (npm run make:icons adds a glyph).",
-};
 const MODAL_IMPORT = {
   name: 'react-native',
   importNames: ['Modal'],
   message: "Draw a modal with '@/components/OverlayModal': on the web build the browser's Back closes it.",
 };
+// Icons come from the app's own cut-down families: a whole family's glyph map and font would load with the
+// start scripts.
+const iconImports = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: "Draw icons from '@/components/icons' (npm run make:icons adds a glyph).",
+  },
+];
+// Texts come from the kit, so a change of how the app draws text is made in one place.
+const textImport = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message:
+      "Draw text with the kit's Texts (or PlainText, which follows the phone's text size) from '@/components/Texts'.",
+  },
+];
+
+// A colour is a name of the theme (src/utils/theme.ts, src/utils/colors.ts), never a literal: a hex colour
+// ("#rgb", "#rgba", "#rrggbb", "#rrggbbaa") or an rgb()/rgba()/hsl()/hsla() text anywhere, and a CSS colour
+// name ("white", "grey", "transparent" ...) where a colour goes: the value of a property, prop, variable,
+// default or assignment whose name ends in "color"/"colour" (also "colors" and "color1"), conditions and
+// fallbacks inside it included.
+const CSS_COLOUR_NAMES = [
+  'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown',
+  'burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson currentcolor cyan',
+  'darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen',
+  'darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey',
+  'darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite',
+  'forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink',
+  'indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral',
+  'lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen',
+  'lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta',
+  'maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue',
+  'mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin',
+  'navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen',
+  'paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red',
+  'rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue',
+  'slategray slategrey snow springgreen steelblue tan teal thistle tomato transparent turquoise violet',
+  'wheat white whitesmoke yellow yellowgreen',
+]
+  .join(' ')
+  .split(' ');
+const COLOUR_NAME = `/^(?:${CSS_COLOUR_NAMES.join('|')})$/i`;
+const COLOUR_SLOT = '/colou?r(?:s|[0-9])?$/i';
+const colourLiterals = [
+  'Literal[value=/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  'Literal[value=/^(?:rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  'TemplateElement[value.raw=/^(?:rgb|hsl)a?\\(/i]',
+  ...[
+    `ObjectExpression > Property[key.name=${COLOUR_SLOT}]`,
+    `ObjectExpression > Property[key.value=${COLOUR_SLOT}]`,
+    `JSXAttribute[name.name=${COLOUR_SLOT}]`,
+    `VariableDeclarator[id.name=${COLOUR_SLOT}]`,
+    `AssignmentPattern[left.name=${COLOUR_SLOT}]`,
+    `AssignmentExpression[left.property.name=${COLOUR_SLOT}]`,
+  ].map((slot) => `${slot} Literal[value=${COLOUR_NAME}]`),
+].map((selector) => ({
+  selector,
+  message:
+    'Take colours from the theme (@/utils/theme, or a theme colour of @/utils/colors), not as literals.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,15 +114,26 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
       'import/no-restricted-paths': ['error', { zones: serviceZones }],
-      // the app draws its icons from its own cut-down families; a whole family's glyph map and font would
-      // load with the start scripts; every modal is the kit's, which the web build's Back closes
-      'no-restricted-imports': ['error', { paths: [MODAL_IMPORT], patterns: [ICON_IMPORTS] }],
+      // every modal is the kit's, which the web build's Back closes
+      'no-restricted-imports': ['error', { paths: [MODAL_IMPORT, ...textImport], patterns: iconImports }],
+      'no-restricted-syntax': ['error', ...colourLiterals],
     },
   },
   {
-    // the one place that draws react-native's Modal, and tests that look for one
+    // the kit draws the platform's text
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [MODAL_IMPORT], patterns: iconImports }] },
+  },
+  {
+    // the one place that draws react-native's Modal; tests draw stand-in screens with the platform's text
+    // and look for a modal
     files: ['src/components/OverlayModal*.tsx', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_IMPORTS] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: iconImports }] },
+  },
+  {
+    // the theme holds the colours
+    files: ['src/utils/colors.ts', 'src/utils/theme.ts', 'src/**/__tests__/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Guards that cost nothing once true: a function that outgrows a screen is a sign to split it (a hook for

@@ -4,6 +4,7 @@ import { Modal } from './OverlayModal';
 
 import { BLUE_BUTTON_COLOR } from '../utils';
 import { Texts } from './Texts';
+import { theme } from '@/utils/theme';
 
 export interface DialogContent {
   title?: string | null;
@@ -69,8 +70,8 @@ export function CustomDialog({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', maxWidth: 420, backgroundColor: 'white', borderRadius: 10, padding: 20 },
+  centre: { flex: 1, backgroundColor: theme.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', maxWidth: 420, backgroundColor: theme.surface, borderRadius: 10, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   description: { fontSize: 15, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

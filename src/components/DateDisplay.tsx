@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { appColor, GREY } from '../utils';
 import { Texts } from './Texts';
+import { theme } from '@/utils/theme';
 
 export interface DateDisplayProps {
   imageName?: ImageSourcePropType;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   tile: {
     height: 50,
     minWidth: 170,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 10,
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   picture: { width: 20, height: 20 },
-  caption: { fontSize: 12, color: 'black' },
-  value: { fontSize: 13, fontWeight: 'bold', color: 'black' },
+  caption: { fontSize: 12, color: theme.text },
+  value: { fontSize: 13, fontWeight: 'bold', color: theme.text },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR, vh } from '../utils';
 import { PlatformDatePicker } from './PlatformDatePicker';
+import { theme } from '@/utils/theme';
 
 export interface DatePickerProps {
   show?: unknown;
@@ -76,7 +77,7 @@ export function DatePicker({
  * Behind an inline picker (iPhones) the layer is solid blue. The Android dialog and the browser's date input
  * are small boxes: the layer only dims the form, which stays in sight around the picker.
  */
-const DIMMED = 'rgba(52, 52, 52, 0.4)';
+const DIMMED = theme.pickerBackdrop;
 
 const styles = StyleSheet.create({
   layer: {

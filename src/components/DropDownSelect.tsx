@@ -9,6 +9,7 @@ import { GREY } from '@/utils';
 
 import { Texts } from './Texts';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface DropDownSelectProps {
   data: readonly string[];
@@ -32,10 +33,10 @@ export function DropDownSelect({ data, value, prompt, onSelect, testID, style }:
         onPress={() => setOpen((o) => !o)}
         style={styles.button}
       >
-        <Texts style={[styles.text, { color: value === '' ? '#A9A9A9' : 'black' }]}>
+        <Texts style={[styles.text, { color: value === '' ? theme.prompt : theme.text }]}>
           {value === '' ? prompt : value}
         </Texts>
-        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={16} color="#444" />
+        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={16} color={theme.control} />
       </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   text: { fontSize: 14, flexShrink: 1 },
   picked: { fontWeight: 'bold' },
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: GREY,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   row: {
     paddingHorizontal: 10,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR } from '@/utils';
 import { FontAwesome, Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -46,7 +47,7 @@ export function FloatingFilterMenu({ actions, label, testID = 'floating-menu' }:
                 a.onPress?.();
               }}
             >
-              <FontAwesome name={a.icon} size={18} color="white" />
+              <FontAwesome name={a.icon} size={18} color={theme.textInverse} />
             </Pressable>
           ))
         : null}
@@ -58,7 +59,7 @@ export function FloatingFilterMenu({ actions, label, testID = 'floating-menu' }:
         style={styles.main}
         onPress={() => setOpen((o) => !o)}
       >
-        <Ionicons name={open ? 'close' : 'filter'} size={26} color="white" />
+        <Ionicons name={open ? 'close' : 'filter'} size={26} color={theme.textInverse} />
       </Pressable>
     </View>
   );
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },

@@ -14,6 +14,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { theme } from '@/utils/theme';
 
 export interface ImageSliderProps {
   /** The pictures' addresses, in order. */
@@ -32,8 +33,8 @@ export interface ImageSliderProps {
 export function ImageSlider({
   images,
   sliderBoxHeight,
-  dotColor = 'white',
-  inactiveDotColor = 'grey',
+  dotColor = theme.dot,
+  inactiveDotColor = theme.dotInactive,
   autoplay = false,
   autoplayInterval = 3000,
   onCurrentImagePressed,

@@ -6,6 +6,7 @@ import { BLUE_BUTTON_COLOR } from '../utils';
 import { DatePickerMultiCity } from './DatePickerMultiCity';
 import { Texts } from './Texts';
 import { MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface JourneyDateDisplayProps {
   title1?: string;
@@ -92,7 +93,7 @@ export function JourneyDateDisplay({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', padding: 8 },
+  row: { backgroundColor: theme.surface, flexDirection: 'row', alignItems: 'center', padding: 8 },
   box: { flex: 1, paddingHorizontal: 4 },
   title: { fontWeight: 'bold', fontSize: 15 },
   subtitle: { fontSize: 12 },

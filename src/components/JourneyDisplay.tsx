@@ -6,6 +6,7 @@ import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
 import { MaterialCommunityIcons } from '@/components/icons';
 import type { CabPlacePickerParams } from '@/screens/cab/routeParams';
+import { theme } from '@/utils/theme';
 
 export interface JourneyDisplayProps {
   navigation?: AppNavigation;
@@ -55,7 +56,7 @@ export function JourneyDisplay({
       <View style={styles.badge}>
         {icon ? (
           <View testID={`${testID}-icon`}>
-            <MaterialCommunityIcons name={icon} size={30} color="white" />
+            <MaterialCommunityIcons name={icon} size={30} color={theme.textInverse} />
           </View>
         ) : imageName ? (
           <Image testID={`${testID}-picture`} source={imageName} style={styles.picture} />
@@ -69,7 +70,7 @@ export function JourneyDisplay({
 const styles = StyleSheet.create({
   tile: {
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 8,

@@ -7,6 +7,7 @@ import { windowHeight, windowWidth } from '../utils';
 import LoaderLayer from './loaderLayer';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Texts } from './Texts';
+import { theme } from '@/utils/theme';
 
 export interface LoaderProps {
   loading?: unknown;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     width: windowWidth,
     height: windowHeight,
     zIndex: 100,
-    backgroundColor: '#00000050',
+    backgroundColor: theme.loaderBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 100,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BLUE_BUTTON_COLOR } from '../utils';
 import { navigateTo, type AppNavigation } from '../utils/navigation';
 import { Texts } from './Texts';
+import { theme } from '@/utils/theme';
 
 export interface LoginFirstProps {
   navigation: AppNavigation;
@@ -28,7 +29,7 @@ export function LoginFirst({ navigation }: LoginFirstProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'black', fontSize: 16, marginBottom: 12 },
+  text: { color: theme.text, fontSize: 16, marginBottom: 12 },
   button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: 'white', fontSize: 15 },
+  buttonText: { color: theme.textInverse, fontSize: 15 },
 });

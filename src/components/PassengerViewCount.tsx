@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR } from '../utils';
 import { Texts } from './Texts';
+import { theme } from '@/utils/theme';
 
 export type CountUpdate = (previous: number | string) => number;
 
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sign: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  sign: { color: theme.textInverse, fontWeight: 'bold', fontSize: 14 },
   count: { marginHorizontal: 10 },
 });

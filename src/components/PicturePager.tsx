@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { theme } from '@/utils/theme';
 
 export interface PicturePagerProps {
   /** Picture addresses, one page each; anything but a non-empty text is skipped. */
@@ -38,5 +39,5 @@ export function PicturePager({ pictures, height = 200, testID = 'picture-pager' 
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#e6e9f0' },
+  page: { backgroundColor: theme.picturePlaceholder },
 });

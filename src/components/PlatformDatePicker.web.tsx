@@ -8,6 +8,8 @@
 import dayjs from 'dayjs';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BLUE_BUTTON_COLOR } from '@/utils/colors';
+import { theme } from '@/utils/theme';
 
 import { useBrowserBack } from '@/utils/browserBack';
 
@@ -82,6 +84,12 @@ export function PlatformDatePicker({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 12, alignSelf: 'center', alignItems: 'center' },
-  cancel: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: '#1c79e1' },
+  box: {
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    padding: 12,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  cancel: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: BLUE_BUTTON_COLOR },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GREEN_PRIMARY_COLOR, vh } from '../utils';
 import { Texts } from './Texts';
 import { Touchable } from './Touchable';
+import { theme } from '@/utils/theme';
 
 export interface RadioBtnProps {
   title?: string;
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: GREEN_PRIMARY_COLOR },
-  title: { fontWeight: 'bold', color: 'black', fontSize: vh(12) },
+  title: { fontWeight: 'bold', color: theme.text, fontSize: vh(12) },
   block: {
     flex: 1,
     paddingBottom: vh(5),
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: theme.separator,
   },
-  desc: { fontSize: vh(10), color: 'black' },
+  desc: { fontSize: vh(10), color: theme.text },
 });

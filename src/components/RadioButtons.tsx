@@ -5,6 +5,7 @@ import { appColor, FLIGHT_CLASS_DATA } from '../utils';
 import { ChoiceGroup } from './ChoiceGroup';
 import { Texts } from './Texts';
 import { Touchable } from './Touchable';
+import { theme } from '@/utils/theme';
 
 export interface RadioButtonsProps {
   /** The cabin-class value chosen when the control first shows. */
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: appColor },
-  label: { fontWeight: 'bold', fontSize: 10, color: 'black' },
+  label: { fontWeight: 'bold', fontSize: 10, color: theme.text },
 });

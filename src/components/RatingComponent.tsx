@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readNumber } from '@/utils/readers';
 import { FontAwesome } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface RatingComponentProps {
   width: number;
@@ -13,8 +14,8 @@ export interface RatingComponentProps {
   testID?: string;
 }
 
-const GOLD = '#f5b301';
-const EMPTY = '#c8c8c8';
+const GOLD = theme.star;
+const EMPTY = theme.starEmpty;
 
 /** A read-only row of stars, gold up to `value` (to two decimals) and grey beyond. */
 export function RatingComponent({ width, height, value, ratingCount = 5, testID }: RatingComponentProps) {
@@ -45,7 +46,7 @@ export function RatingComponent({ width, height, value, ratingCount = 5, testID 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', justifyContent: 'center' },
+  box: { backgroundColor: theme.surface, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   over: { position: 'absolute', left: 0, overflow: 'hidden' },
 });

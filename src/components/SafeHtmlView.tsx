@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { htmlToBlocks } from './safeHtml';
 import { Texts } from './Texts';
+import { theme } from '@/utils/theme';
 
 export interface SafeHtmlViewProps {
   /** HTML from the server; anything that is not a text shows nothing. */
@@ -46,8 +47,8 @@ export function SafeHtmlView({ html, justify, textStyle, style, testID }: SafeHt
 const styles = StyleSheet.create({
   block: { marginBottom: 6 },
   item: { flexDirection: 'row', paddingLeft: 4 },
-  marker: { marginRight: 6, fontSize: 13, color: '#444' },
-  text: { fontSize: 13, color: '#444', flexShrink: 1 },
+  marker: { marginRight: 6, fontSize: 13, color: theme.textBody },
+  text: { fontSize: 13, color: theme.textBody, flexShrink: 1 },
   justified: { textAlign: 'justify' },
   bold: { fontWeight: 'bold' },
 });

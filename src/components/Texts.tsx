@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { pressableTextProps } from './pressableText';
+import { theme } from '@/utils/theme';
 
 export interface TextsProps {
   children?: React.ReactNode;
@@ -29,6 +30,14 @@ export function Texts({ children, style, onPress, numberOfLines, ellipsizeMode, 
   );
 }
 
+/**
+ * The platform's own text, for texts that grow with the phone's text-size setting and, inside another text,
+ * take its colour. Drawn as the platform draws it: no colour or size of its own.
+ */
+export function PlainText(props: TextProps) {
+  return <Text {...props} />;
+}
+
 const styles = StyleSheet.create({
-  text: { color: 'black' },
+  text: { color: theme.text },
 });

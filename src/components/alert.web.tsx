@@ -7,6 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from './OverlayModal';
 
 import type { AlertButton } from './alertTypes';
+import { BLUE_BUTTON_COLOR } from '@/utils/colors';
+import { theme } from '@/utils/theme';
 
 export type { AlertButton } from './alertTypes';
 
@@ -94,16 +96,16 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#222222', marginBottom: 12 },
+  box: { backgroundColor: theme.surface, borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.text, marginBottom: 8 },
+  message: { fontSize: 15, color: theme.textStrong, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1c79e1' },
-  destructive: { color: '#c62828' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: BLUE_BUTTON_COLOR },
+  destructive: { color: theme.danger },
 });

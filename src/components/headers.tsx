@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { COLORS, GREEN_PRIMARY_COLOR } from '../utils';
 import { Texts } from './Texts';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface HeaderWithBackProps {
   title?: string;
@@ -32,7 +33,7 @@ export function HeaderWithBack({
         accessibilityLabel="Back"
         onPress={onBackPress}
       >
-        <Ionicons name="chevron-back" size={40} color="white" />
+        <Ionicons name="chevron-back" size={40} color={theme.textInverse} />
       </Pressable>
       <View style={styles.withBackTitleBox}>
         {showEditComponent ? (
@@ -82,7 +83,7 @@ export function HeaderOnSearch({ title, onBackPress }: HeaderOnSearchProps) {
         accessibilityLabel="Back"
         onPress={onBackPress}
       >
-        <Ionicons name="chevron-back" size={40} color="white" />
+        <Ionicons name="chevron-back" size={40} color={theme.textInverse} />
       </Pressable>
       <Texts style={styles.searchTitle}>{title}</Texts>
       <View style={styles.searchEnd} />
@@ -126,9 +127,9 @@ export function HeaderOnStep(props: HeaderOnStepProps) {
       </Pressable>
       <View style={styles.steps}>
         <StepLabel step={props.step1} title={props.title1} color={props.color1} />
-        <Ionicons name="chevron-forward-outline" size={23} color="grey" />
+        <Ionicons name="chevron-forward-outline" size={23} color={theme.icon} />
         <StepLabel step={props.step2} title={props.title2} color={props.color2} />
-        <Ionicons name="chevron-forward-outline" size={23} color="grey" />
+        <Ionicons name="chevron-forward-outline" size={23} color={theme.icon} />
         <StepLabel step={props.step3} title={props.title3} color={props.color3} />
       </View>
     </View>
@@ -151,7 +152,7 @@ export function HeaderCommonWithBack({ title, onBackPress }: HeaderCommonWithBac
         onPress={onBackPress}
         style={styles.commonBack}
       >
-        <Ionicons name="chevron-back" size={30} color="white" />
+        <Ionicons name="chevron-back" size={30} color={theme.textInverse} />
       </Pressable>
     </View>
   );
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   withBackTitleBox: { width: '80%' },
-  withBackTitle: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  withBackTitle: { color: theme.textInverse, fontWeight: 'bold', fontSize: 20 },
   editRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   filterButton: { width: 40, alignItems: 'center', justifyContent: 'center', minHeight: 30 },
   filterPicture: { width: 30, height: 30 },
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  searchTitle: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 15 },
+  searchTitle: { flex: 1, color: theme.textInverse, fontWeight: 'bold', fontSize: 15 },
   searchEnd: { width: 40 },
   stepRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   steps: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  commonTitle: { color: 'white', fontSize: 16 },
+  commonTitle: { color: theme.textInverse, fontSize: 16 },
   commonBack: {
     position: 'absolute',
     left: 0,

@@ -10,6 +10,7 @@ import {
   type PictureOutcome,
   type PictureSource,
 } from './imagePickerTypes';
+import { theme } from '@/utils/theme';
 
 export * from './imagePickerTypes';
 
@@ -59,7 +60,7 @@ function asJpeg(img: HTMLImageElement): string {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
   // a transparent picture gets a white page behind it instead of black
-  context.fillStyle = '#ffffff';
+  context.fillStyle = theme.surface;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(img, 0, 0, canvas.width, canvas.height);
   return canvas.toDataURL('image/jpeg', JPEG_QUALITY);

@@ -1,10 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChoiceGroup } from '../components/ChoiceGroup';
 import { Touchable } from '../components/Touchable';
 import { WHITE, appColor } from '../utils/colors';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 const labels: Record<string, string> = {
   OneWayScreen: 'One Way',
@@ -55,9 +57,9 @@ export function MyTabBar({ state, descriptors, navigation }: MaterialTopTabBarPr
             accessibilityRole="tab"
             aria-selected={focused}
             onPress={onPress}
-            style={[styles.tab, { backgroundColor: focused ? appColor : '#707070' }]}
+            style={[styles.tab, { backgroundColor: focused ? appColor : theme.tabInactive }]}
           >
-            <Text style={styles.text}>{getLabelValue(key)}</Text>
+            <PlainText style={styles.text}>{getLabelValue(key)}</PlainText>
           </Touchable>
         );
       })}

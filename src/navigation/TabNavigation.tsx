@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { COLORS, GREEN_PRIMARY_COLOR, WHITE, appColor } from '../utils/colors';
 import { setSnackbarInset } from '../utils/snackbar';
@@ -12,6 +12,8 @@ import { tabRoutes } from './routes';
 import { useScreens } from './screensContext';
 import { registered } from './screens/types';
 import { tabPictures } from './tabPictures';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 const inactiveTint = COLORS.fonts.white8;
@@ -38,9 +40,9 @@ export function TabLabel({
   color: string;
 }) {
   return (
-    <Text style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
+    <PlainText style={[styles.label, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
       {routeName === 'HomeTabStack' ? 'Home' : routeName}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     backgroundColor: WHITE,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -13,7 +13,7 @@
  * (./steps.web.ts), under the splash's look.
  */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ import { PUSH_READY_AT_START } from './push';
 import { startMetrics } from './startMetrics';
 import { initializeFirebase, startNotifications } from './startup';
 import { inStep, useAfterFrame } from './steps';
+import { PlainText } from '@/components/Texts';
 
 type StartState = 'waiting' | 'ready' | 'withoutPush';
 
@@ -44,7 +45,7 @@ function SteppedNavigation() {
 function WaitingView() {
   return (
     <View style={styles.waiting} testID="app-waiting">
-      <Text>Updating the app...</Text>
+      <PlainText>Updating the app...</PlainText>
     </View>
   );
 }

@@ -9,12 +9,13 @@
  * When the app's chunk cannot be fetched the root says so, with a way to try again.
  */
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { splashLook } from '../screens/splash/splashLook';
 import { LOAD_FAILED_TEXT } from './loadFailedText';
 import { afterPaint, inStep } from './steps';
 import { BLUE_BUTTON_COLOR, WHITE } from '../utils/colors';
+import { PlainText } from '@/components/Texts';
 
 /** The words of a part of the app that could not be fetched (the same as a screen's). */
 export const START_FAILED_TEXT = LOAD_FAILED_TEXT;
@@ -54,7 +55,7 @@ export function StartRoot() {
   if (failed) {
     return (
       <View style={styles.failed} testID="start-failed">
-        <Text style={styles.text}>{START_FAILED_TEXT}</Text>
+        <PlainText style={styles.text}>{START_FAILED_TEXT}</PlainText>
         <Pressable
           testID="start-retry"
           accessibilityRole="button"
@@ -64,7 +65,7 @@ export function StartRoot() {
             setAttempt((n) => n + 1);
           }}
         >
-          <Text style={styles.buttonText}>Try Again</Text>
+          <PlainText style={styles.buttonText}>Try Again</PlainText>
         </Pressable>
       </View>
     );

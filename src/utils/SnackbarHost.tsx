@@ -1,9 +1,11 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from './navigation';
 import { dismissStaleSnack, getSnackbarInset, getSnackbarState, subscribeSnack } from './snackbar';
 import SnackbarOverlay from './snackbarOverlay';
+import { theme } from './theme';
+import { PlainText } from '@/components/Texts';
 
 /** A message older than this is taken off when the screen changes. */
 export const SNACK_CARRY_MS = 400;
@@ -20,9 +22,9 @@ export function SnackbarHost() {
     <SnackbarOverlay>
       <View testID="snackbar-frame" style={[styles.wrap, { bottom: inset }]}>
         <View style={styles.bar} role="alert" aria-live="polite" testID="snackbar">
-          <Text style={styles.text} testID="snackbar-text" numberOfLines={3}>
+          <PlainText style={styles.text} testID="snackbar-text" numberOfLines={3}>
             {state.text}
-          </Text>
+          </PlainText>
         </View>
       </View>
     </SnackbarOverlay>
@@ -50,15 +52,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: '#323232',
-    shadowColor: '#000000',
+    backgroundColor: theme.snackbar,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   text: {
-    color: '#ffffff',
+    color: theme.textInverse,
     fontSize: 14,
     lineHeight: 20,
   },

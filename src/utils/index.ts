@@ -4,6 +4,7 @@
  * The tall scaling set of the visa form is imported from './scalingTall' directly.
  */
 export * from './colors';
+export { palette, theme } from './theme';
 export { windowWidth, windowHeight } from './window';
 export { screenWidth, screenHeight, DesignWidth, DesignHeight, vw, vh } from './scaling';
 export { FLIGHT_CLASS_DATA } from './flightClasses';

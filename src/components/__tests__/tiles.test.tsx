@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
 import { HeaderWithBack } from '../headers';
 import { JourneyDisplay, journeyRoute } from '../JourneyDisplay';
 import { Loader } from '../Loader';
 import { LoginFirst } from '../LoginFirst';
-import { Texts } from '../Texts';
+import { PlainText, Texts } from '../Texts';
 
 function fakeNavigation() {
   return { dispatch: jest.fn(), canGoBack: () => true };
@@ -115,5 +115,16 @@ describe('HeaderWithBack and Texts', () => {
     const text = screen.getByText('Hello');
     expect(text.props.allowFontScaling).toBe(false);
     expect(text).toHaveStyle({ color: 'red' });
+  });
+
+  it('leaves plain kit texts to the platform: they follow the text size and take the colour around them', () => {
+    render(
+      <PlainText style={{ color: 'red' }}>
+        Total <PlainText testID="inner">₹ 500</PlainText>
+      </PlainText>,
+    );
+    const inner = screen.getByTestId('inner');
+    expect(inner.props.allowFontScaling).not.toBe(false);
+    expect(StyleSheet.flatten(inner.props.style)?.color).toBeUndefined();
   });
 });

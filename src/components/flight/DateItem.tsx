@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { COLORS, GREY } from '../../utils';
 import { Texts } from '../Texts';
 import { amount2, formatDateTime } from './format';
+import { theme } from '@/utils/theme';
 
 export interface DateItemProps {
   /** `DepartureDate` of a calendar day: "YYYY-MM-DD" then "T" and a time. */
@@ -35,7 +36,7 @@ export const DateItem = memo(DateChip);
 
 const styles = StyleSheet.create({
   chip: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 6,

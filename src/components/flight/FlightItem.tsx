@@ -11,6 +11,7 @@ import { amount2, clockTime, endsOf, segmentsOf, stopsText } from './format';
 import type { FlightOptionKey, NoOfPerson } from './types';
 import { journeyTime } from '@/utils/durations';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export interface FlightItemProps {
   data: FlightResult;
@@ -127,13 +128,13 @@ export const FlightItem = memo(FlightItemCard);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     marginHorizontal: 10,
     marginVertical: 6,
     borderRadius: 8,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   logo: { width: 25, height: 25, marginRight: 6 },
   airline: { flex: 1, fontSize: 12, fontWeight: 'bold', color: COLORS.fonts.black4 },
   book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5 },
-  bookText: { color: 'white', fontSize: 11, fontWeight: 'bold' },
+  bookText: { color: theme.textInverse, fontSize: 11, fontWeight: 'bold' },
   more: { marginLeft: 6, paddingHorizontal: 4, paddingVertical: 5 },
   moreText: { color: GREEN_PRIMARY_COLOR, fontSize: 11, fontWeight: 'bold' },
   journey: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 10 },
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
   tabs: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.fonts.white6 },
   // whole styles (no object made per redraw) so the web build resolves each once
-  tabOpen: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: 'white' },
+  tabOpen: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: theme.surface },
   tabClosed: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: INPUT_TEXT_BOOKING },
   tabText: { fontSize: 10, color: COLORS.fonts.black4 },
 });

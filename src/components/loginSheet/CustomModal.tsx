@@ -8,6 +8,7 @@ import { Texts } from '../Texts';
 import { useModal } from './ModalProvider';
 import { SheetSnackbar } from './SheetSnackbar';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** The login sheet, sliding up over whatever screen shows. */
 export function CustomModal() {
@@ -32,7 +33,7 @@ export function CustomModal() {
             onPress={hideModal}
             style={styles.close}
           >
-            <Ionicons name="close" size={26} color="black" />
+            <Ionicons name="close" size={26} color={theme.text} />
           </Pressable>
           <Texts style={styles.title}>Login or Create an Account</Texts>
           <TextInput
@@ -66,10 +67,10 @@ export function CustomModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: theme.backdrop, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
@@ -79,12 +80,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 16, marginTop: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: theme.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
-    color: 'black',
+    color: theme.text,
   },
   button: {
     marginTop: 16,
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  terms: { marginTop: 12, fontSize: 11, textAlign: 'center', color: '#555555' },
+  buttonText: { color: theme.textInverse, fontSize: 16, fontWeight: 'bold' },
+  terms: { marginTop: 12, fontSize: 11, textAlign: 'center', color: theme.textSecondary },
 });

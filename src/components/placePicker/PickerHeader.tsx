@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { Texts } from '../Texts';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface PickerHeaderProps {
   onBackPress?: () => void;
@@ -15,7 +16,7 @@ export function PickerHeader({ onBackPress, testID = 'city-back' }: PickerHeader
   return (
     <View style={styles.header}>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress}>
-        <Ionicons name="chevron-back" size={34} color="white" />
+        <Ionicons name="chevron-back" size={34} color={theme.textInverse} />
       </Pressable>
       <Texts style={styles.title}>Select Journey </Texts>
     </View>
@@ -24,5 +25,5 @@ export function PickerHeader({ onBackPress, testID = 'city-back' }: PickerHeader
 
 const styles = StyleSheet.create({
   header: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { color: theme.textInverse, fontSize: 18, fontWeight: 'bold' },
 });

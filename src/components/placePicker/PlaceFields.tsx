@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COLORS, GREY } from '@/utils';
 import { Texts } from '../Texts';
 import { intoList } from './intoList';
+import { theme } from '@/utils/theme';
 
-const FOCUSED = '#005555';
-const BLURRED = '#888888';
+const FOCUSED = theme.fieldFocused;
+const BLURRED = theme.fieldBlurred;
 
 export type PlaceField = 'from' | 'to';
 

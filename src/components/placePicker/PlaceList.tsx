@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { GREY } from '@/utils';
 import { Texts } from '../Texts';
+import { theme } from '@/utils/theme';
 
 export interface PlaceListProps<T> {
   places: readonly T[];
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   name: { fontSize: 15 },
-  detail: { fontSize: 12, color: 'grey' },
+  detail: { fontSize: 12, color: theme.textMuted },
 });

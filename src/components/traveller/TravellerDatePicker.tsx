@@ -7,6 +7,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TravellerDatePickerProps } from './travellerDatePickerTypes';
+import { theme } from '@/utils/theme';
 
 export type { TravellerDatePickerProps };
 
@@ -39,5 +40,5 @@ export function TravellerDatePicker({
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'white', borderRadius: 8, padding: 8, alignSelf: 'center' },
+  layer: { backgroundColor: theme.surface, borderRadius: 8, padding: 8, alignSelf: 'center' },
 });

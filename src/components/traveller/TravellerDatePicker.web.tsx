@@ -11,6 +11,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBrowserBack } from '@/utils/browserBack';
 
 import type { TravellerDatePickerProps } from './travellerDatePickerTypes';
+import { BLUE_BUTTON_COLOR } from '@/utils/colors';
+import { theme } from '@/utils/theme';
 
 export type { TravellerDatePickerProps };
 
@@ -57,6 +59,12 @@ export function TravellerDatePicker({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 12, alignSelf: 'center', alignItems: 'center' },
-  cancel: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: '#1c79e1' },
+  box: {
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    padding: 12,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  cancel: { marginTop: 10, fontSize: 15, fontWeight: 'bold', color: BLUE_BUTTON_COLOR },
 });

@@ -19,6 +19,7 @@ import {
   type PersonItem,
 } from './personData';
 import { TravellerDatePicker } from './TravellerDatePicker';
+import { theme } from '@/utils/theme';
 
 export interface TravellerPersonProps {
   personItem: PersonItem;
@@ -352,7 +353,7 @@ export function TravellerPerson({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     padding: vh(10),
     marginVertical: vh(6),
@@ -369,9 +370,9 @@ const styles = StyleSheet.create({
     minHeight: vh(38),
     justifyContent: 'center',
     marginVertical: vh(4),
-    color: 'black',
+    color: theme.text,
   },
-  value: { color: 'black' },
+  value: { color: theme.text },
   placeholder: { color: COLORS.fonts.grey },
   addons: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8) },
   addonLabel: { fontWeight: 'bold', marginRight: 8 },
@@ -388,7 +389,7 @@ const styles = StyleSheet.create({
   addonText: { color: BLUE_BUTTON_COLOR, fontWeight: 'bold' },
   addonCount: {
     marginLeft: 5,
-    color: 'white',
+    color: theme.textInverse,
     backgroundColor: BLUE_BUTTON_COLOR,
     borderRadius: 9,
     minWidth: 18,

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { Entypo } from '@/components/icons';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The header bar of the blog pages: a back chevron and the page title. */
 export function BlogHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -11,9 +13,9 @@ export function BlogHeader({ title, onBack }: { title: string; onBack: () => voi
       <Pressable testID="blog-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
         <Entypo name="chevron-left" size={40} color={WHITE} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} testID="blog-header-title">
+      <PlainText style={styles.title} numberOfLines={1} testID="blog-header-title">
         {title}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -22,9 +24,9 @@ export function BlogHeader({ title, onBack }: { title: string; onBack: () => voi
 export function BlogRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.retryBox}>
-      <Text style={styles.retryLine}>This page could not be loaded.</Text>
+      <PlainText style={styles.retryLine}>This page could not be loaded.</PlainText>
       <Pressable testID="blog-retry" accessibilityRole="button" onPress={onRetry} style={styles.retryButton}>
-        <Text style={styles.retryText}>Try again</Text>
+        <PlainText style={styles.retryText}>Try again</PlainText>
       </Pressable>
     </View>
   );
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: WHITE, fontWeight: 'bold', fontSize: 18, marginLeft: 4 },
   retryBox: { alignItems: 'center', padding: 24 },
-  retryLine: { fontSize: 15, color: '#333333' },
+  retryLine: { fontSize: 15, color: theme.textSoft },
   retryButton: {
     marginTop: 12,
     backgroundColor: GREEN_PRIMARY_COLOR,

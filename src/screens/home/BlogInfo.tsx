@@ -3,7 +3,7 @@
  * an article longer than the screen can be read to its end.
  */
 import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBlogDetails } from '../../api';
 import type { BlogArticle } from '@/api/types/home';
@@ -14,6 +14,8 @@ import { BlogHeader, BlogRetry } from './BlogHeader';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export type { BlogArticle } from '@/api/types/home';
 
@@ -51,19 +53,19 @@ export function BlogInfo({ navigation, route }: ScreenProps<'BlogInfo'>) {
       {failed ? <BlogRetry onRetry={retry} /> : null}
       <ScrollView testID="blog-article" contentContainerStyle={styles.content}>
         <Image source={pictureSource(article.BlogImagePath)} style={styles.picture} resizeMode="cover" />
-        <Text style={styles.title} testID="blog-article-title">
+        <PlainText style={styles.title} testID="blog-article-title">
           {shown(article.BlogTitle)}
-        </Text>
+        </PlainText>
         <View style={styles.line}>
-          <Text style={styles.category}>{shown(article.CategoryName)}</Text>
-          <Text style={styles.valid}>
-            <Text style={styles.bold}>Valid upto: </Text>
+          <PlainText style={styles.category}>{shown(article.CategoryName)}</PlainText>
+          <PlainText style={styles.valid}>
+            <PlainText style={styles.bold}>Valid upto: </PlainText>
             {shown(article.ValidUpTo)}
-          </Text>
+          </PlainText>
         </View>
-        <Text style={styles.body} testID="blog-article-content">
+        <PlainText style={styles.body} testID="blog-article-content">
           {shown(article.BlogContent)}
-        </Text>
+        </PlainText>
       </ScrollView>
     </View>
   );
@@ -74,11 +76,11 @@ export default BlogInfo;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   content: { padding: 14, paddingBottom: 40 },
-  picture: { width: '100%', height: 280, borderRadius: 12, backgroundColor: '#f2f2f2' },
+  picture: { width: '100%', height: 280, borderRadius: 12, backgroundColor: theme.backgroundGrey },
   title: { fontSize: 18, fontWeight: 'bold', color: BLACK, marginTop: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  category: { fontSize: 13, color: '#555555', flexShrink: 1 },
-  valid: { fontSize: 13, color: '#555555' },
+  category: { fontSize: 13, color: theme.textSecondary, flexShrink: 1 },
+  valid: { fontSize: 13, color: theme.textSecondary },
   bold: { fontWeight: 'bold' },
-  body: { fontSize: 13, color: '#222222', marginTop: 12, lineHeight: 20 },
+  body: { fontSize: 13, color: theme.textStrong, marginTop: 12, lineHeight: 20 },
 });

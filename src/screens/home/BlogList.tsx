@@ -3,7 +3,7 @@
  * opens the article.
  */
 import React, { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getBlogSubCategory } from '../../api';
 import type { BlogSubCategoryRow } from '@/api/types/home';
@@ -14,6 +14,8 @@ import { BlogHeader, BlogRetry } from './BlogHeader';
 import { useBlogFetch, type BlogRequest } from './blogFetch';
 import { pictureSource, shown } from './homeData';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** A row the page can list: one that names its article, so a press can open it. */
 export const readableRow = (row: BlogSubCategoryRow) => asText(row.SubCategoryId) !== '';
@@ -49,11 +51,11 @@ export function BlogList({ navigation, route }: ScreenProps<'BlogList'>) {
           >
             <Image source={pictureSource(item.ImpagePath)} style={styles.picture} resizeMode="cover" />
             <View style={styles.body}>
-              <Text style={styles.category}>{shown(item.CategoryName)}</Text>
-              <Text style={styles.name}>{shown(item.SubCategoryName)}</Text>
-              <Text style={styles.valid}>
-                Valid upto:<Text style={styles.bold}>{shown(item.ValidUpTo)}</Text>
-              </Text>
+              <PlainText style={styles.category}>{shown(item.CategoryName)}</PlainText>
+              <PlainText style={styles.name}>{shown(item.SubCategoryName)}</PlainText>
+              <PlainText style={styles.valid}>
+                Valid upto:<PlainText style={styles.bold}>{shown(item.ValidUpTo)}</PlainText>
+              </PlainText>
             </View>
           </Pressable>
         )}
@@ -72,14 +74,14 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
     padding: 8,
     marginBottom: 10,
   },
   picture: { width: 100, height: 100, borderRadius: 8 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  category: { fontSize: 12, color: '#666666' },
+  category: { fontSize: 12, color: theme.textTertiary },
   name: { fontSize: 15, fontWeight: 'bold', color: BLACK, marginVertical: 4 },
-  valid: { fontSize: 12, color: '#444444' },
+  valid: { fontSize: 12, color: theme.textBody },
   bold: { fontWeight: 'bold' },
 });

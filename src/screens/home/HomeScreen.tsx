@@ -6,7 +6,7 @@
  * push token to the server.
  */
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteParamsArg } from '@/navigation/routeParams';
 import type { RouteName } from '@/navigation/routes';
@@ -36,6 +36,8 @@ import {
 import { DisplayService, DisplayServicemore } from './ServiceTiles';
 import { useHome } from './useHome';
 import { WhatsappButton } from './WhatsappButton';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The main row holds at most four service tiles and "More"; each keeps a fifth of the row, however few show. */
 const MAIN_ROW_CELLS = 5;
@@ -82,7 +84,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       </View>
 
       <ScrollView testID="home-scroll" contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.explore}>Explore the beautiful world!</Text>
+        <PlainText style={styles.explore}>Explore the beautiful world!</PlainText>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 150, height: 55 },
   scrollContent: { paddingBottom: 90 },
-  explore: { fontSize: 18, fontWeight: 'bold', color: '#222222', marginHorizontal: 14, marginTop: 14 },
+  explore: { fontSize: 18, fontWeight: 'bold', color: theme.textStrong, marginHorizontal: 14, marginTop: 14 },
   tileRow: { flexGrow: 1, paddingHorizontal: TILE_ROW_PADDING, paddingVertical: 10 },
-  divider: { height: 1, backgroundColor: '#cccccc', marginTop: 20, marginHorizontal: 14 },
+  divider: { height: 1, backgroundColor: theme.border, marginTop: 20, marginHorizontal: 14 },
 });

@@ -4,11 +4,13 @@
  */
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '@/components/OverlayModal';
 
 import { WHITE } from '../../utils/colors';
 import { DisplayServiceAll, EmptyTileCell, type ServiceTileProps } from './ServiceTiles';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export interface SheetTile extends ServiceTileProps {
   key: string;
@@ -31,9 +33,9 @@ export function MoreSheet({ visible, onClose, firstRow, secondRow }: Props) {
         <View style={styles.panel} testID="home-more-sheet">
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.titleLine}>
-              <Text style={styles.title}>OrvantaTrip Services</Text>
+              <PlainText style={styles.title}>OrvantaTrip Services</PlainText>
               <Pressable testID="home-sheet-close" accessibilityRole="button" onPress={onClose} hitSlop={10}>
-                <Text style={styles.close}>Close</Text>
+                <PlainText style={styles.close}>Close</PlainText>
               </Pressable>
             </View>
             {firstRow.length > 0 ? (
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: 350,
-    backgroundColor: 'rgba(60, 76, 116, 0.95)',
+    backgroundColor: theme.sheet,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

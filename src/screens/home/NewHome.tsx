@@ -12,7 +12,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -38,6 +37,8 @@ import { DisplayService } from './ServiceTiles';
 import { useNewHome } from './useNewHome';
 import { WhatsappButton } from './WhatsappButton';
 import { FontAwesome5 } from '@/components/icons';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 const SERVICE_LABELS = ['Flight', 'Hotel', 'Bus', 'Holiday', 'Visa', 'Refer & Earn'] as const;
 type ServiceLabel = (typeof SERVICE_LABELS)[number];
@@ -90,7 +91,7 @@ export default function NewHome({ navigation }: ScreenProps<'NewHome'>) {
     <View style={styles.screen}>
       <ScrollView testID="newhome-scroll" contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle}>Offer & Discounts</Text>
+          <PlainText style={styles.headerTitle}>Offer & Discounts</PlainText>
           <MenuButton testID="newhome-menu" navigation={navigation} size={28} color={BLACK} />
         </View>
 
@@ -109,7 +110,7 @@ export default function NewHome({ navigation }: ScreenProps<'NewHome'>) {
           />
         ) : null}
 
-        <Text style={styles.heading}>Travel Services</Text>
+        <PlainText style={styles.heading}>Travel Services</PlainText>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tileRow}>
           {SERVICE_LABELS.map((label) => (
             <DisplayService
@@ -122,52 +123,52 @@ export default function NewHome({ navigation }: ScreenProps<'NewHome'>) {
           ))}
         </ScrollView>
 
-        <Text style={styles.heading}>Best Holiday Packages</Text>
+        <PlainText style={styles.heading}>Best Holiday Packages</PlainText>
         <HorizontalRow
           label="Best Holiday Packages"
           data={holidays}
           renderItem={({ item, index }) => <PackageCard item={item} index={index} navigation={navigation} />}
         />
 
-        <Text style={styles.heading}>Special Promo Codes</Text>
+        <PlainText style={styles.heading}>Special Promo Codes</PlainText>
         <HorizontalRow
           label="Special Promo Codes"
           data={offers}
           renderItem={({ item, index }) => <PromoCard item={item} index={index} />}
         />
 
-        <Text style={styles.heading}>Why Book With Orvanta Trip?</Text>
+        <PlainText style={styles.heading}>Why Book With Orvanta Trip?</PlainText>
         <View style={styles.points}>
           {SELLING_POINTS.map((p) => (
             <View key={p.key} style={styles.point}>
               <Image source={p.image} style={styles.pointPicture} resizeMode="contain" />
-              <Text style={styles.pointText}>{p.text}</Text>
+              <PlainText style={styles.pointText}>{p.text}</PlainText>
             </View>
           ))}
         </View>
 
-        <Text style={styles.heading}>What&apos;s New</Text>
+        <PlainText style={styles.heading}>What&apos;s New</PlainText>
         <HorizontalRow
           label="What's New"
           data={announcements}
           renderItem={({ item, index }) => <NewsCard item={item} index={index} width={width} />}
         />
 
-        <Text style={styles.heading}>Start Earning</Text>
+        <PlainText style={styles.heading}>Start Earning</PlainText>
         {['Exclusive Rewards with OrvantaTrip', 'Earn amazing rewards on every referral.'].map((text, i) => (
           <View key={text} style={styles.earnRow}>
             <View style={styles.earnBody}>
-              <Text style={styles.earnText}>{text}</Text>
+              <PlainText style={styles.earnText}>{text}</PlainText>
               <Pressable
                 testID={`newhome-share-${i + 1}`}
                 accessibilityRole="button"
                 onPress={onShare}
                 style={styles.shareButton}
               >
-                <Text style={styles.shareText}>Share Now</Text>
+                <PlainText style={styles.shareText}>Share Now</PlainText>
               </Pressable>
             </View>
-            <FontAwesome5 name="medal" size={36} color="#f5a623" />
+            <FontAwesome5 name="medal" size={36} color={theme.medal} />
           </View>
         ))}
       </ScrollView>
@@ -198,17 +199,17 @@ function PackageCard({
         imageStyle={styles.packageImage}
       >
         <View style={styles.packagePanel}>
-          <Text style={styles.packageCity}>{shown(item.TourCity)}</Text>
-          <Text style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)}`}</Text>
+          <PlainText style={styles.packageCity}>{shown(item.TourCity)}</PlainText>
+          <PlainText style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)}`}</PlainText>
           <View style={styles.lineBetween}>
-            <Text style={styles.packagePrice}>{shown(item.PubPrice)}</Text>
+            <PlainText style={styles.packagePrice}>{shown(item.PubPrice)}</PlainText>
             <Pressable
               testID={`newhome-book-${keyOf(item, index)}`}
               accessibilityRole="button"
               onPress={() => navigateTo(navigation, 'HolidaySearchList', { city: item.TourCity ?? '' })}
               style={styles.bookButton}
             >
-              <Text style={styles.bookText}>Book</Text>
+              <PlainText style={styles.bookText}>Book</PlainText>
             </Pressable>
           </View>
         </View>
@@ -222,16 +223,16 @@ function PromoCard({ item, index }: { item: HomeOffer; index: number }) {
   return (
     <View style={styles.offerCard} testID={`newhome-offer-${keyOf(item, index)}`}>
       <Image source={pictureSource(item.PromoPath)} style={styles.offerPicture} resizeMode="cover" />
-      <Text style={styles.offerTitle} numberOfLines={2}>
+      <PlainText style={styles.offerTitle} numberOfLines={2}>
         {shown(item.PromoTitle)}
-      </Text>
-      <Text style={styles.smallText} numberOfLines={3}>
+      </PlainText>
+      <PlainText style={styles.smallText} numberOfLines={3}>
         {shown(item.PromoDescription)}
-      </Text>
+      </PlainText>
       <View style={styles.dashed}>
-        <Text style={styles.code}>{shown(item.PromoCode)}</Text>
+        <PlainText style={styles.code}>{shown(item.PromoCode)}</PlainText>
       </View>
-      <Text style={styles.smallText}>{`Valid till: ${shown(item.ValidTo)}`}</Text>
+      <PlainText style={styles.smallText}>{`Valid till: ${shown(item.ValidTo)}`}</PlainText>
     </View>
   );
 }
@@ -249,12 +250,12 @@ function NewsCard({ item, index, width }: { item: AnnouncementCard; index: numbe
         imageStyle={styles.announceImage}
       >
         <View style={styles.announcePanel}>
-          <Text style={styles.announceTitle} numberOfLines={2}>
+          <PlainText style={styles.announceTitle} numberOfLines={2}>
             {shown(item.AnnouncementTitle)}
-          </Text>
-          <Text style={styles.announceText} numberOfLines={2}>
+          </PlainText>
+          <PlainText style={styles.announceText} numberOfLines={2}>
             {shown(item.AnnouncementDescription)}
-          </Text>
+          </PlainText>
         </View>
       </ImageBackground>
     </View>
@@ -264,7 +265,7 @@ function NewsCard({ item, index, width }: { item: AnnouncementCard; index: numbe
 export { NewHome };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fc' },
+  screen: { flex: 1, backgroundColor: theme.backgroundHome },
   scrollContent: { paddingBottom: 100 },
   header: {
     flexDirection: 'row',
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   packageCard: { width: 230, marginRight: 12, borderRadius: 14, overflow: 'hidden' },
   packageBackground: { height: 300, justifyContent: 'flex-end' },
   packageImage: { opacity: 0.6 },
-  packagePanel: { backgroundColor: 'rgba(255,255,255,0.9)', margin: 8, borderRadius: 10, padding: 10 },
+  packagePanel: { backgroundColor: theme.surfaceTranslucent, margin: 8, borderRadius: 10, padding: 10 },
   packageCity: { fontSize: 16, fontWeight: 'bold', color: BLACK },
   packagePrice: { fontSize: 15, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR },
   lineBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   bookText: { color: WHITE, fontWeight: 'bold' },
-  smallText: { fontSize: 12, color: '#555555', marginTop: 4 },
+  smallText: { fontSize: 12, color: theme.textSecondary, marginTop: 4 },
   offerCard: { width: 250, marginRight: 12, backgroundColor: WHITE, borderRadius: 12, paddingBottom: 10 },
   offerPicture: { width: 250, height: 160, borderRadius: 12 },
   offerTitle: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginTop: 8, marginHorizontal: 8 },
@@ -319,11 +320,11 @@ const styles = StyleSheet.create({
   points: { flexDirection: 'row', paddingHorizontal: 10 },
   point: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   pointPicture: { width: 40, height: 40 },
-  pointText: { fontSize: 12, textAlign: 'center', color: '#333333', marginTop: 6 },
+  pointText: { fontSize: 12, textAlign: 'center', color: theme.textSoft, marginTop: 6 },
   announceBackground: { height: 200, justifyContent: 'flex-end' },
   announceImage: { borderRadius: 12 },
   announcePanel: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.scrimLight,
     padding: 8,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,

@@ -11,13 +11,14 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { BLACK, WHITE } from '../../utils/colors';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export interface ServiceTileProps {
   image: ImageSourcePropType;
@@ -48,9 +49,9 @@ function ServiceTile({ image, title, onPress, testID, width, look }: ServiceTile
       <View style={look.frame}>
         <Image source={image} style={look.picture} resizeMode="contain" />
       </View>
-      <Text style={look.title} numberOfLines={look.titleLines}>
+      <PlainText style={look.title} numberOfLines={look.titleLines}>
         {title}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 14,
-    backgroundColor: '#e8edf7',
+    backgroundColor: theme.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#e8edf7',
+    backgroundColor: theme.tile,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { WHITE } from '../../utils/colors';
 import { FontAwesome } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** The floating WhatsApp button over the home screens' content. */
 export function WhatsappButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -27,11 +28,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#25D366',
+    backgroundColor: theme.whatsapp,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -5,11 +5,11 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { API_ORIGIN } from '../../startup/settings';
-import { BLACK, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
+import { BLACK, BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '../../utils/colors';
 import { openWebLink } from './homeActions';
 import { HorizontalRow } from './HorizontalRow';
 import {
@@ -27,6 +27,8 @@ import {
   type TravelNewsItem,
 } from './homeData';
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The percent-sign picture beside "Special offers", served with the offer pictures. */
 const PERCENT_PICTURE = `${API_ORIGIN}/images/home/percent.png`;
@@ -43,7 +45,7 @@ export function SectionHeading({
   return (
     <View style={styles.heading} testID={testID}>
       {icon}
-      <Text style={styles.headingText}>{title}</Text>
+      <PlainText style={styles.headingText}>{title}</PlainText>
     </View>
   );
 }
@@ -100,7 +102,7 @@ export function OfferChip({
       onPress={() => onPress(chip)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
     >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.text}</Text>
+      <PlainText style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.text}</PlainText>
     </Touchable>
   );
 }
@@ -146,19 +148,19 @@ export function OfferCard({ offer, index }: { offer: HomeOffer; index: number })
       {badge ? (
         <View style={styles.badge} testID={`home-offer-badge-${keyOf(offer, index)}`}>
           <BadgeIcon badge={badge} />
-          <Text style={styles.badgeText}>{badge.word}</Text>
+          <PlainText style={styles.badgeText}>{badge.word}</PlainText>
         </View>
       ) : null}
-      <Text style={styles.offerTitle} numberOfLines={2}>
+      <PlainText style={styles.offerTitle} numberOfLines={2}>
         {shown(offer.PromoTitle)}
-      </Text>
-      <Text style={styles.offerText} numberOfLines={3}>
+      </PlainText>
+      <PlainText style={styles.offerText} numberOfLines={3}>
         {shown(offer.PromoDescription)}
-      </Text>
+      </PlainText>
       <View style={styles.codeFrame}>
-        <Text style={styles.codeText}>{`Use Code: ${shown(offer.PromoCode)}`}</Text>
+        <PlainText style={styles.codeText}>{`Use Code: ${shown(offer.PromoCode)}`}</PlainText>
       </View>
-      <Text style={styles.validText}>{`Valid till: ${shown(offer.ValidTo)}`}</Text>
+      <PlainText style={styles.validText}>{`Valid till: ${shown(offer.ValidTo)}`}</PlainText>
     </View>
   );
 }
@@ -213,17 +215,19 @@ export function HolidayCard({
     >
       <Image source={pictureSource(item.TourImage)} style={styles.holidayPicture} resizeMode="cover" />
       <View style={styles.lineBetween}>
-        <Text style={styles.holidayCity} numberOfLines={1}>
+        <PlainText style={styles.holidayCity} numberOfLines={1}>
           {shown(item.TourCity)}
-        </Text>
+        </PlainText>
         <View style={styles.priceBox}>
           <FontAwesome name="rupee" size={14} color={BLACK} />
-          <Text style={styles.holidayPrice}>{` ${shown(item.PubPrice)}`}</Text>
+          <PlainText style={styles.holidayPrice}>{` ${shown(item.PubPrice)}`}</PlainText>
         </View>
       </View>
       <View style={styles.lineBetween}>
-        <Text style={styles.smallText}>{`${shown(item.TourDay)} ${shown(item.TourNght)} Days`}</Text>
-        <Text style={styles.smallText}>per person</Text>
+        <PlainText
+          style={styles.smallText}
+        >{`${shown(item.TourDay)} ${shown(item.TourNght)} Days`}</PlainText>
+        <PlainText style={styles.smallText}>per person</PlainText>
       </View>
     </Pressable>
   );
@@ -252,20 +256,20 @@ export function HolidaySection({
 export function AttractiveSection({ onShare }: { onShare: () => void }) {
   return (
     <LinearGradient
-      colors={[GREEN_PRIMARY_COLOR, '#9753B8']}
+      colors={[GREEN_PRIMARY_COLOR, theme.rewardsGradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.rewards}
     >
-      <Text style={styles.rewardsTitle}>Exclusive Rewards with OrvantaTrip</Text>
-      <Text style={styles.rewardsText}>Earn amazing rewards on every referral.</Text>
+      <PlainText style={styles.rewardsTitle}>Exclusive Rewards with OrvantaTrip</PlainText>
+      <PlainText style={styles.rewardsText}>Earn amazing rewards on every referral.</PlainText>
       <Pressable
         testID="home-refer-now"
         accessibilityRole="button"
         onPress={onShare}
         style={styles.rewardsButton}
       >
-        <Text style={styles.rewardsButtonText}>Refer Now</Text>
+        <PlainText style={styles.rewardsButtonText}>Refer Now</PlainText>
       </Pressable>
     </LinearGradient>
   );
@@ -278,19 +282,19 @@ export function NewsCard({ item, index, width }: { item: TravelNewsItem; index: 
   return (
     <View style={[styles.newsCard, { width }]} testID={`home-news-${key}`}>
       <Image source={pictureSource(item.NewsPath)} style={styles.newsPicture} resizeMode="cover" />
-      <Text style={styles.newsTitle} numberOfLines={2}>
+      <PlainText style={styles.newsTitle} numberOfLines={2}>
         {shown(item.NewsTitle)}
-      </Text>
-      <Text style={styles.smallText} numberOfLines={2}>
+      </PlainText>
+      <PlainText style={styles.smallText} numberOfLines={2}>
         {shown(item.NewsDescription)}
-      </Text>
-      <Text style={styles.validText}>{`Valid until: ${shown(item.ValidTo)}`}</Text>
+      </PlainText>
+      <PlainText style={styles.validText}>{`Valid until: ${shown(item.ValidTo)}`}</PlainText>
       <Pressable
         testID={`home-news-learn-${key}`}
         accessibilityRole="link"
         onPress={() => void openWebLink(item.PageURL)}
       >
-        <Text style={styles.link}>Learn More</Text>
+        <PlainText style={styles.link}>Learn More</PlainText>
       </Pressable>
     </View>
   );
@@ -333,18 +337,18 @@ export function BlogCard({
         <Image source={pictureSource(item.ImpagePath)} style={styles.blogPicture} resizeMode="cover" />
         {shown(item.Services) !== '' ? (
           <View style={styles.blogTag}>
-            <Text style={styles.blogTagText}>{shown(item.Services)}</Text>
+            <PlainText style={styles.blogTagText}>{shown(item.Services)}</PlainText>
           </View>
         ) : null}
       </View>
       <View style={styles.lineBetween}>
-        <Text style={styles.blogName} numberOfLines={2}>
+        <PlainText style={styles.blogName} numberOfLines={2}>
           {shown(item.CategoryName)}
-        </Text>
+        </PlainText>
         {/* part of the card's one press, not a button of its own */}
-        <Text testID={`home-blog-readmore-${key}`} style={styles.link}>
+        <PlainText testID={`home-blog-readmore-${key}`} style={styles.link}>
           Read More
-        </Text>
+        </PlainText>
       </View>
     </Pressable>
   );
@@ -374,15 +378,15 @@ export function BlogSection({
 export function FeatureListSection() {
   return (
     <View style={styles.features} testID="home-features">
-      <Text style={styles.featuresTitle}>Features of OrvantaTrip</Text>
+      <PlainText style={styles.featuresTitle}>Features of OrvantaTrip</PlainText>
       {homeFeatureList.map((f) => (
         <View key={f.id} style={styles.featureCard}>
-          <FontAwesome name={f.icon} size={40} color="#87CEEB" />
+          <FontAwesome name={f.icon} size={40} color={theme.featureIcon} />
           <View style={styles.featureBody}>
-            <Text style={styles.featureTitle}>{f.title}</Text>
-            <Text style={styles.smallText} numberOfLines={3}>
+            <PlainText style={styles.featureTitle}>{f.title}</PlainText>
+            <PlainText style={styles.smallText} numberOfLines={3}>
               {f.description}
-            </Text>
+            </PlainText>
           </View>
         </View>
       ))}
@@ -419,7 +423,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingBottom: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
   },
   offerPicture: { width: 250, height: 160, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   badge: {
@@ -435,7 +439,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: WHITE, fontSize: 11, marginLeft: 4 },
   offerTitle: { fontWeight: 'bold', fontSize: 14, color: BLACK, marginTop: 6, marginHorizontal: 10 },
-  offerText: { fontSize: 12, color: '#444444', marginTop: 4, marginHorizontal: 10 },
+  offerText: { fontSize: 12, color: theme.textBody, marginTop: 4, marginHorizontal: 10 },
   codeFrame: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -447,16 +451,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   codeText: { fontSize: 12, fontWeight: '600', color: GREEN_PRIMARY_COLOR },
-  validText: { fontSize: 11, color: '#666666', marginTop: 6, marginHorizontal: 10 },
+  validText: { fontSize: 11, color: theme.textTertiary, marginTop: 6, marginHorizontal: 10 },
   midBanners: { paddingHorizontal: 14, marginTop: 14 },
   midBanner: { width: '100%', height: 60, borderRadius: 10, marginBottom: 8 },
   holidayCard: { width: 260, marginHorizontal: 6 },
-  holidayPicture: { width: 260, height: 160, borderWidth: 1, borderColor: '#cccccc', borderRadius: 8 },
+  holidayPicture: { width: 260, height: 160, borderWidth: 1, borderColor: theme.border, borderRadius: 8 },
   lineBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   holidayCity: { fontSize: 15, fontWeight: 'bold', color: BLACK, flexShrink: 1 },
   priceBox: { flexDirection: 'row', alignItems: 'center' },
   holidayPrice: { fontSize: 15, fontWeight: 'bold', color: BLACK },
-  smallText: { fontSize: 12, color: '#555555' },
+  smallText: { fontSize: 12, color: theme.textSecondary },
   rewards: { marginHorizontal: 14, marginTop: 20, borderRadius: 14, padding: 16 },
   rewardsTitle: { color: WHITE, fontSize: 17, fontWeight: 'bold' },
   rewardsText: { color: WHITE, fontSize: 13, marginTop: 4 },
@@ -475,18 +479,18 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
   },
   newsPicture: { width: '100%', height: 130, borderRadius: 8 },
   newsTitle: { fontSize: 14, fontWeight: 'bold', color: BLACK, marginTop: 6 },
-  link: { color: '#1c79e1', fontWeight: '600', marginTop: 6 },
+  link: { color: BLUE_BUTTON_COLOR, fontWeight: '600', marginTop: 6 },
   blogCard: { width: 190, marginHorizontal: 6 },
   blogPicture: { width: 190, height: 140, borderRadius: 10 },
   blogTag: {
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrim,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -22,6 +22,7 @@ import { DONE_STEP_COLOUR, WALLET_BOX_LABEL, type StepForm } from './stepForms';
 import type { PaymentStep } from './usePaymentStep';
 import { shortfallLine, walletRefusal, type WalletRule } from './walletRule';
 import { WebClose } from './WebClose';
+import { theme } from '@/utils/theme';
 
 export type StepNumber = 1 | 2 | 3;
 
@@ -165,5 +166,5 @@ export function chooseWalletTile(rule: WalletRule, step: PaymentStep, due: numbe
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: '#dddddd' },
+  rule: { height: 1, backgroundColor: theme.rule },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/utils';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface WebCloseProps {
   onPress: () => void;
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: theme.surfaceTranslucent,
   },
 });

@@ -23,6 +23,7 @@ import type { BalanceStanding } from './useClientBalance';
 import type { PaymentPageProps } from './usePaymentStep';
 import { WebClose } from './WebClose';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export function GatewayRadios({
   value,
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#f7941d',
+    backgroundColor: theme.proceed,
   },
   splitBar: { flexDirection: 'row', backgroundColor: BLUE_BUTTON_COLOR, height: 56, alignItems: 'center' },
   splitAmount: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@
 import { decimalText, twoDecimals } from './money';
 import type { AmountBarForm } from './parts';
 import type { WalletRule } from './walletRule';
+import { theme } from '@/utils/theme';
 
 export interface StepForm {
   /** The service's name; the frame's handle is `${name}-payment-step`. */
@@ -24,7 +25,7 @@ export interface StepForm {
 }
 
 /** Colour of the steps before the current one. */
-export const DONE_STEP_COLOUR = 'grey';
+export const DONE_STEP_COLOUR = theme.textMuted;
 
 /** The wallet box's first line. */
 export const WALLET_BOX_LABEL = 'Wallet  Balance ';

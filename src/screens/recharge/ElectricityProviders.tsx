@@ -11,6 +11,7 @@ import { fieldStyles, ProviderField } from './ProviderField';
 import { rechargeFormStyles as styles } from './SelectOperator';
 import { BILL_FETCHING, useBillPayment, type BillPayment } from './useBillPayment';
 import { ViewBillModal } from './ViewBillModal';
+import { theme } from '@/utils/theme';
 
 /** The account, provider, customer number and bill number fields. */
 function BillFields({ form }: { form: BillPayment }) {
@@ -69,10 +70,13 @@ function BillActions({ form }: { form: BillPayment }) {
         accessibilityRole="button"
         accessibilityState={{ busy: form.sending }}
         onPress={form.proceed}
-        style={[styles.proceed, { backgroundColor: form.billNumber === '' ? 'grey' : BLUE_BUTTON_COLOR }]}
+        style={[
+          styles.proceed,
+          { backgroundColor: form.billNumber === '' ? theme.buttonDisabled : BLUE_BUTTON_COLOR },
+        ]}
       >
         {form.sending ? (
-          <ActivityIndicator color="white" />
+          <ActivityIndicator color={theme.textInverse} />
         ) : (
           <Texts style={styles.proceedText}>Proceed</Texts>
         )}

@@ -7,6 +7,7 @@ import { GREY } from '@/utils';
 import { asText } from '@/utils/readers';
 
 import { providersMatching } from './rechargeData';
+import { theme } from '@/utils/theme';
 
 export interface PickedProvider {
   text: string;
@@ -74,20 +75,20 @@ export function ProviderField({
 }
 
 export const fieldStyles = StyleSheet.create({
-  caption: { fontSize: 13, fontWeight: 'bold', color: '#444', marginTop: 12, marginBottom: 4 },
+  caption: { fontSize: 13, fontWeight: 'bold', color: theme.textBody, marginTop: 12, marginBottom: 4 },
   input: {
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 9,
-    color: 'black',
+    color: theme.text,
   },
 });
 
 const styles = StyleSheet.create({
   ...fieldStyles,
-  list: { borderWidth: 1, borderTopWidth: 0, borderColor: GREY, backgroundColor: 'white' },
+  list: { borderWidth: 1, borderTopWidth: 0, borderColor: GREY, backgroundColor: theme.surface },
   row: {
     paddingHorizontal: 10,
     paddingVertical: 10,

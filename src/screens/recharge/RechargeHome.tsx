@@ -7,6 +7,7 @@ import { vh } from '@/utils';
 import { goBack, navigateTo } from '@/utils/navigation';
 
 import { SERVICE_TILES } from './rechargeData';
+import { theme } from '@/utils/theme';
 
 /** The grid of recharge and bill services, four a row. */
 export function RechargeHome({ navigation }: ScreenProps<'RechargeHome'>) {
@@ -32,9 +33,9 @@ export function RechargeHome({ navigation }: ScreenProps<'RechargeHome'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 14 },
   logo: { width: vh(50), height: vh(50) },
-  caption: { marginTop: 6, fontSize: 12, color: 'black', textAlign: 'center' },
+  caption: { marginTop: 6, fontSize: 12, color: theme.text, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { goBack, navigateTo } from '@/utils/navigation';
 import { fieldStyles, ProviderField } from './ProviderField';
 import { useOperatorForm } from './useOperatorForm';
 import { ViewBillModal } from './ViewBillModal';
+import { theme } from '@/utils/theme';
 
 /** The mobile recharge form: prepaid takes its amount from a plan, postpaid has it typed. */
 export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperator'>) {
@@ -86,10 +87,10 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
           accessibilityState={{ disabled: !enabled, busy: recharge.sending }}
           disabled={!enabled}
           onPress={proceed}
-          style={[styles.proceed, { backgroundColor: enabled ? BLUE_BUTTON_COLOR : 'grey' }]}
+          style={[styles.proceed, { backgroundColor: enabled ? BLUE_BUTTON_COLOR : theme.buttonDisabled }]}
         >
           {recharge.sending ? (
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color={theme.textInverse} />
           ) : (
             <Texts style={styles.proceedText}>Proceed</Texts>
           )}
@@ -107,11 +108,11 @@ export function SelectOperator({ navigation, route }: ScreenProps<'SelectOperato
 }
 
 export const rechargeFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 16, paddingBottom: 40 },
   link: { alignSelf: 'flex-start', marginTop: 14 },
   linkText: { fontWeight: 'bold', textDecorationLine: 'underline', color: BLUE_BUTTON_COLOR },
   proceed: { marginTop: 24, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  proceedText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  proceedText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
 });
 const styles = rechargeFormStyles;

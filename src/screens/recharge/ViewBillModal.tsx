@@ -4,6 +4,7 @@ import { Modal } from '@/components/OverlayModal';
 
 import { Texts } from '@/components';
 import { BLUE_BUTTON_COLOR } from '@/utils';
+import { theme } from '@/utils/theme';
 
 export interface ViewBillModalProps {
   show: boolean;
@@ -61,11 +62,11 @@ export function ViewBillModal({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: theme.backdropMedium, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '90%',
     height: '60%',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 10,
   },
-  okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  okText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
 });

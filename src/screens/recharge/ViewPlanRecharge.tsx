@@ -11,6 +11,7 @@ import { goBack, navigateTo } from '@/utils/navigation';
 
 import { PLAN_TABS, plansMatching, type RechargePlan } from './rechargeData';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
@@ -51,7 +52,7 @@ export function TruelyUnlimited({
             ))}
             <Texts style={styles.more}>+ 1 more</Texts>
           </View>
-          <Ionicons name="chevron-forward" size={20} color="grey" />
+          <Ionicons name="chevron-forward" size={20} color={theme.icon} />
         </Pressable>
       )}
     />
@@ -104,7 +105,7 @@ export function ViewPlanRecharge({ navigation }: ScreenProps<'ViewPlanRecharge'>
     <View style={styles.screen}>
       <HeaderOnSearch title="Plans" onBackPress={() => goBack(navigation)} />
       <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color="grey" />
+        <Ionicons name="search" size={18} color={theme.icon} />
         <TextInput
           testID="plan-search"
           value={search}
@@ -119,7 +120,7 @@ export function ViewPlanRecharge({ navigation }: ScreenProps<'ViewPlanRecharge'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
   },
   searchInput: { flex: 1, paddingVertical: 9, marginLeft: 8 },
-  tabLabel: { color: 'black', textTransform: 'none', fontSize: 13 },
+  tabLabel: { color: theme.text, textTransform: 'none', fontSize: 13 },
   indicator: { backgroundColor: BLUE_BUTTON_COLOR },
   tabItem: { width: 'auto', paddingHorizontal: 14 },
   rule: { height: 1, backgroundColor: GREY },
@@ -138,9 +139,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   price: { fontSize: 18, fontWeight: 'bold', width: 70 },
   column: { flex: 1 },
-  grey: { color: 'grey', fontSize: 12 },
+  grey: { color: theme.textMuted, fontSize: 12 },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   typeImg: { width: vh(10), height: vh(10), marginRight: 4 },
-  type: { color: 'black', fontSize: 12 },
+  type: { color: theme.text, fontSize: 12 },
   more: { color: BLUE_BUTTON_COLOR, fontSize: 12, marginTop: 2 },
 });

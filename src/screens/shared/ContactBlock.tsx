@@ -9,6 +9,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 import { Texts } from '@/components';
 import { useAppSelector } from '@/store';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export interface ContactBlockProps {
   email: string;
@@ -94,13 +95,13 @@ export function useClientContact(): ClientContact {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 15 },
-  note: { color: 'grey', marginTop: 6 },
+  note: { color: theme.textMuted, marginTop: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: theme.border,
     borderRadius: 6,
     padding: 8,
     marginVertical: 6,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
 });

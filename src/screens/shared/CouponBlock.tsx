@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import { RadioBtn, Texts, type CouponOfferRow } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { asText, recordList } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 /** What one row needs of an offered coupon. */
 export type CouponRow = Pick<CouponOfferRow, 'key' | 'code' | 'description' | 'chosen'>;
@@ -156,13 +157,19 @@ const styles = StyleSheet.create({
   grow: { flex: 1, marginRight: 8 },
   bold: { fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, backgroundColor: 'white' },
+  input: {
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 6,
+    padding: 8,
+    backgroundColor: theme.surface,
+  },
   button: {
     backgroundColor: GREEN_PRIMARY_COLOR,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold' },
   link: { paddingVertical: 8 },
 });

@@ -1,12 +1,13 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAnimationFunc, type ApiAnswer } from '../../api';
 import { useRequest, withoutInput } from '../../hooks/useRequest';
 import { resetStack, type AppNavigation } from '../../utils/navigation';
 import { prepareVideo } from './prepareVideo';
 import { splashLook } from './splashLook';
+import { PlainText } from '@/components/Texts';
 
 /** How long the splash shows before the main area takes over, whatever the video does. */
 export const SPLASH_HANDOVER_MS = 5000;
@@ -74,7 +75,7 @@ export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
 export function AppUpdateScreen() {
   return (
     <View style={styles.update}>
-      <Text>Orvanta needs an update</Text>
+      <PlainText>Orvanta needs an update</PlainText>
     </View>
   );
 }

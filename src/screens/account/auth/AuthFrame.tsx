@@ -6,14 +6,15 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 type Props = {
   background: ImageSourcePropType;
@@ -37,7 +38,7 @@ export function AuthFrame({ background, heading, children, overlay }: Props) {
       {overlay}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={images.oLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.heading}>{heading}</Text>
+        <PlainText style={styles.heading}>{heading}</PlainText>
         <View style={styles.panel}>{children}</View>
       </ScrollView>
     </ImageBackground>
@@ -46,7 +47,7 @@ export function AuthFrame({ background, heading, children, overlay }: Props) {
 
 /** A field of the panel; `style` is laid over the panel's input look. */
 export function AuthInput({ style, ...props }: TextInputProps) {
-  return <TextInput style={[authStyles.input, style]} placeholderTextColor="#8a8a8a" {...props} />;
+  return <TextInput style={[authStyles.input, style]} placeholderTextColor={theme.placeholder} {...props} />;
 }
 
 /** The e-mail field of the sign-in and recover pages. */
@@ -75,7 +76,7 @@ export function AuthButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={authStyles.button} onPress={onPress}>
-      <Text style={authStyles.buttonText}>{label}</Text>
+      <PlainText style={authStyles.buttonText}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -84,9 +85,9 @@ export function AuthButton({
 export function AuthLinkRow(props: { text?: string; testID: string; label: string; onPress: () => void }) {
   return (
     <View style={authStyles.linkRow}>
-      {props.text !== undefined ? <Text style={authStyles.line}>{props.text}</Text> : null}
+      {props.text !== undefined ? <PlainText style={authStyles.line}>{props.text}</PlainText> : null}
       <Pressable testID={props.testID} accessibilityRole="link" onPress={props.onPress}>
-        <Text style={[authStyles.line, authStyles.link]}>{props.label}</Text>
+        <PlainText style={[authStyles.line, authStyles.link]}>{props.label}</PlainText>
       </Pressable>
     </View>
   );
@@ -95,9 +96,9 @@ export function AuthLinkRow(props: { text?: string; testID: string; label: strin
 /** "Easy Book with OrvantaTrip", the name in bold. */
 export function EasyBookLine() {
   return (
-    <Text style={authStyles.line}>
-      Easy Book with <Text style={authStyles.strong}>OrvantaTrip</Text>
-    </Text>
+    <PlainText style={authStyles.line}>
+      Easy Book with <PlainText style={authStyles.strong}>OrvantaTrip</PlainText>
+    </PlainText>
   );
 }
 
@@ -110,7 +111,7 @@ export const authStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#000000',
+    color: theme.text,
     marginTop: 14,
   },
   button: {
@@ -118,7 +119,7 @@ export const authStyles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: '#1c79e1',
+    backgroundColor: BLUE_BUTTON_COLOR,
   },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },

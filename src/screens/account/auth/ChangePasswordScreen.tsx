@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { updatePassApiFunction } from '@/api';
 import { HeaderCommonWithBack, Loader } from '@/components';
@@ -10,6 +10,9 @@ import { asText } from '@/utils/readers';
 import { tellRefusal } from '@/utils/snackbarFailure';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { GREY, INPUT_TEXT_BOOKING } from '@/utils/colors';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export const PASSWORD_CHANGED_TEXT = 'Your password has been changed.';
 
@@ -46,14 +49,14 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
       <Loader loading={change.busy} />
       <HeaderCommonWithBack title="Change Password" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Enter your new password :</Text>
+        <PlainText style={styles.label}>Enter your new password :</PlainText>
         <TextInput
           testID="change-password-input"
           style={styles.input}
           value={password}
           onChangeText={setPassword}
           placeholder="Enter your password here"
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={theme.placeholder}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
@@ -66,7 +69,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           style={styles.button}
           onPress={handleChangePassword}
         >
-          <Text style={styles.buttonText}>Change Password </Text>
+          <PlainText style={styles.buttonText}>Change Password </PlainText>
         </Pressable>
       </ScrollView>
     </View>
@@ -76,16 +79,16 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { padding: 20 },
-  label: { fontSize: 15, color: '#000000', marginBottom: 10 },
+  label: { fontSize: 15, color: theme.text, marginBottom: 10 },
   input: {
     borderWidth: 1,
-    borderColor: '#dddbe9',
+    borderColor: GREY,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#000000',
-    backgroundColor: '#f6f2f1',
+    color: theme.text,
+    backgroundColor: INPUT_TEXT_BOOKING,
   },
   button: {
     marginTop: 20,

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 
 import { forgotPassApiFunction } from '@/api';
 import { images } from '@/assets/images';
@@ -10,6 +9,7 @@ import { ValidateEmail } from '@/utils';
 import { AuthButton, AuthFrame, AuthLinkRow, authStyles, EasyBookLine, EmailInput } from './AuthFrame';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { PlainText } from '@/components/Texts';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPasswordScreen'>) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
@@ -35,7 +35,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
   return (
     <AuthFrame background={images.two} heading="Recover" overlay={<Loader loading={loading} />}>
       <EasyBookLine />
-      <Text style={[authStyles.line, { marginTop: 16 }]}>Enter your registered e-mail id:</Text>
+      <PlainText style={[authStyles.line, { marginTop: 16 }]}>Enter your registered e-mail id:</PlainText>
       <EmailInput testID="forgot-email" value={email} onChangeText={setEmail} />
       <AuthButton testID="forgot-recover" label="Recover" onPress={handleRecover} />
       <AuthLinkRow

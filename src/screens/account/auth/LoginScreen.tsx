@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Loader, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
-import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
+import { BLUE_BUTTON_COLOR, GREEN, GREEN_PRIMARY_COLOR, WHITE } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, authStyles, EmailInput } from './AuthFrame';
 import { PasswordInput } from './PasswordInput';
 import { useLogin } from './useLogin';
+import { PlainText } from '@/components/Texts';
 
 export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
@@ -21,8 +22,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
 
   return (
     <AuthFrame background={images.three} heading="Log In" overlay={<Loader loading={loading} />}>
-      <Text style={authStyles.strong}>Welcome,</Text>
-      <Text style={authStyles.line}>Please login fast</Text>
+      <PlainText style={authStyles.strong}>Welcome,</PlainText>
+      <PlainText style={authStyles.line}>Please login fast</PlainText>
 
       <View style={styles.modes}>
         <ModeButton
@@ -100,7 +101,9 @@ function ModeButton(props: { testID: string; label: string; selected: boolean; o
       onPress={props.onPress}
       style={[styles.mode, props.selected ? styles.modeSelected : styles.modeIdle]}
     >
-      <Text style={[styles.modeText, { color: props.selected ? WHITE : 'green' }]}>{props.label}</Text>
+      <PlainText style={[styles.modeText, { color: props.selected ? WHITE : GREEN }]}>
+        {props.label}
+      </PlainText>
     </Touchable>
   );
 }

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { authStyles } from './AuthFrame';
 import { Ionicons } from '@/components/icons';
+import { GREEN_PRIMARY_COLOR } from '@/utils/colors';
+import { theme } from '@/utils/theme';
 
 type Props = {
   value: string;
@@ -22,7 +24,7 @@ export function PasswordInput({ value, onChangeText, placeholder, testID }: Prop
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={theme.placeholder}
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
@@ -36,7 +38,7 @@ export function PasswordInput({ value, onChangeText, placeholder, testID }: Prop
         onPress={() => setShown((s) => !s)}
         style={styles.lock}
       >
-        <Ionicons name={shown ? 'lock-open' : 'lock-closed'} size={22} color="#3c4c74" />
+        <Ionicons name={shown ? 'lock-open' : 'lock-closed'} size={22} color={GREEN_PRIMARY_COLOR} />
       </Pressable>
     </View>
   );

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Loader } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/store';
-import { WHITE } from '@/utils';
+import { BLUE_BUTTON_COLOR, GREEN, WHITE } from '@/utils';
 import { goBack } from '@/utils/navigation';
 import { AuthButton, AuthFrame, AuthInput, AuthLinkRow, EasyBookLine } from './AuthFrame';
 import { PasswordInput } from './PasswordInput';
 import { useRegister, type RegisterForm } from './useRegister';
+import { PlainText } from '@/components/Texts';
 
 export function RegisterScreen({ navigation, route }: ScreenProps<'RegisterScreen'>) {
   const loading = useAppSelector((state) => state.commonReducer.loading);
@@ -99,9 +100,9 @@ function RegisterFields({ form }: { form: RegisterForm }) {
           autoCorrect={false}
         />
         {referralAccepted ? (
-          <Text testID="register-referral-validated" style={styles.validated}>
+          <PlainText testID="register-referral-validated" style={styles.validated}>
             ✓ Validated
-          </Text>
+          </PlainText>
         ) : (
           <Pressable
             testID="register-referral-validate"
@@ -109,7 +110,7 @@ function RegisterFields({ form }: { form: RegisterForm }) {
             onPress={form.validateReferral}
             style={styles.validate}
           >
-            <Text style={styles.validateText}>Validate</Text>
+            <PlainText style={styles.validateText}>Validate</PlainText>
           </Pressable>
         )}
       </View>
@@ -120,9 +121,15 @@ function RegisterFields({ form }: { form: RegisterForm }) {
 const styles = StyleSheet.create({
   referralRow: { justifyContent: 'center' },
   referralInput: { paddingRight: 100 },
-  validate: { position: 'absolute', right: 6, bottom: 6, backgroundColor: '#1c79e1', borderRadius: 6 },
+  validate: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    backgroundColor: BLUE_BUTTON_COLOR,
+    borderRadius: 6,
+  },
   validateText: { color: WHITE, fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 6 },
-  validated: { position: 'absolute', right: 12, bottom: 12, color: 'green', fontWeight: 'bold' },
+  validated: { position: 'absolute', right: 12, bottom: 12, color: GREEN, fontWeight: 'bold' },
 });
 
 export default RegisterScreen;

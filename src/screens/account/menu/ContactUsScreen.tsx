@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { HeaderCommonWithBack } from '@/components';
@@ -7,6 +7,8 @@ import { INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { contactDetails } from './contactDetails';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export default function ContactUsScreen({ navigation }: ScreenProps<'ContactUsScreen'>) {
   const c = contactDetails;
@@ -15,22 +17,22 @@ export default function ContactUsScreen({ navigation }: ScreenProps<'ContactUsSc
       <HeaderCommonWithBack title="Contact Us" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content}>
         <OfficeCard>
-          <Text style={styles.heading}>India Office</Text>
-          <Text style={styles.heading}>Corporate Office</Text>
-          <Text style={styles.line}>{c.corporateAddress}</Text>
-          <Text style={styles.line}> </Text>
-          <Text style={styles.line}>Email us : {c.email}</Text>
-          <Text style={styles.line}>Phone: {c.officePhone}</Text>
-          <Text style={styles.line}>Support</Text>
-          <Text style={styles.line}>(10 AM to 7 PM Support)</Text>
-          <Text style={styles.line}>WhatsApp: {c.whatsApp}</Text>
+          <PlainText style={styles.heading}>India Office</PlainText>
+          <PlainText style={styles.heading}>Corporate Office</PlainText>
+          <PlainText style={styles.line}>{c.corporateAddress}</PlainText>
+          <PlainText style={styles.line}> </PlainText>
+          <PlainText style={styles.line}>Email us : {c.email}</PlainText>
+          <PlainText style={styles.line}>Phone: {c.officePhone}</PlainText>
+          <PlainText style={styles.line}>Support</PlainText>
+          <PlainText style={styles.line}>(10 AM to 7 PM Support)</PlainText>
+          <PlainText style={styles.line}>WhatsApp: {c.whatsApp}</PlainText>
         </OfficeCard>
         <OfficeCard>
-          <Text style={styles.heading}>Branch Office</Text>
-          <Text style={styles.line}>{c.branchAddress}</Text>
-          <Text style={styles.line}> </Text>
-          <Text style={styles.line}>Email us : {c.email}</Text>
-          <Text style={styles.line}>Helpline: {c.helpline}</Text>
+          <PlainText style={styles.heading}>Branch Office</PlainText>
+          <PlainText style={styles.line}>{c.branchAddress}</PlainText>
+          <PlainText style={styles.line}> </PlainText>
+          <PlainText style={styles.line}>Email us : {c.email}</PlainText>
+          <PlainText style={styles.line}>Helpline: {c.helpline}</PlainText>
         </OfficeCard>
       </ScrollView>
     </View>
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
   pictureFrame: { width: 70, height: 70, marginRight: 12 },
   picture: { width: 70, height: 70 },
   lines: { flex: 1 },
-  heading: { fontSize: 20, color: '#000000', fontWeight: 'bold' },
-  line: { fontSize: 14, color: '#000000', marginTop: 2 },
+  heading: { fontSize: 20, color: theme.text, fontWeight: 'bold' },
+  line: { fontSize: 14, color: theme.text, marginTop: 2 },
 });
 
 export { ContactUsScreen };

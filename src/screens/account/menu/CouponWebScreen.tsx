@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_ORIGIN } from '@/startup/settings';
@@ -8,6 +8,8 @@ import { CouponFrame } from './CouponFrame';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The coupons page of the agency's web site. */
 export const COUPONS_PAGE = `${WEB_ORIGIN}/OrvantaCoupons`;
@@ -23,9 +25,9 @@ export default function CouponWebScreen({ navigation }: ScreenProps<'CouponWebSc
           onPress={() => goBack(navigation)}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color="#000000" />
+          <Ionicons name="arrow-back" size={24} color={theme.text} />
         </Pressable>
-        <Text style={styles.title}>Coupons</Text>
+        <PlainText style={styles.title}>Coupons</PlainText>
       </View>
       <CouponFrame uri={COUPONS_PAGE} />
     </SafeAreaView>
@@ -40,10 +42,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: theme.border,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 18, fontWeight: 'bold', color: theme.text },
 });
 
 export { CouponWebScreen };

@@ -1,6 +1,6 @@
 import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showModal } from '@/components';
@@ -10,6 +10,8 @@ import { navigateTo } from '@/utils/navigation';
 import { asText } from '@/utils/readers';
 import { DrawerIcon } from './DrawerIcon';
 import { LOGOUT, menuRows, rowIsShown, type MenuRow } from './menuRows';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 type ItemProps = {
   label: string;
@@ -24,8 +26,8 @@ export function MyCustomItem({ label, iconName, iconType, onPress, showLogout }:
   if (!showLogout) return null;
   return (
     <Pressable testID={`menu-row-${label}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <DrawerIcon iconName={iconName} iconType={iconType} color="grey" size={25} />
-      <Text style={styles.rowLabel}>{label}</Text>
+      <DrawerIcon iconName={iconName} iconType={iconType} color={theme.icon} size={25} />
+      <PlainText style={styles.rowLabel}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -38,8 +40,8 @@ export function DrawerHeader() {
   if (isLoggedIn) {
     return (
       <View testID="menu-header" style={styles.header}>
-        <Text style={styles.headerTitle}>{asText(loginData?.name)}</Text>
-        <Text style={styles.headerLine}>{asText(loginData?.emailId)}</Text>
+        <PlainText style={styles.headerTitle}>{asText(loginData?.name)}</PlainText>
+        <PlainText style={styles.headerLine}>{asText(loginData?.emailId)}</PlainText>
       </View>
     );
   }
@@ -50,8 +52,8 @@ export function DrawerHeader() {
       onPress={() => showModal()}
       style={styles.header}
     >
-      <Text style={styles.headerTitle}>GUEST</Text>
-      <Text style={styles.headerLine}>Tap to Login</Text>
+      <PlainText style={styles.headerTitle}>GUEST</PlainText>
+      <PlainText style={styles.headerLine}>Tap to Login</PlainText>
     </Pressable>
   );
 }
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: WHITE, fontSize: 22 },
   headerLine: { color: WHITE, fontSize: 14, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  rowLabel: { flex: 1, marginLeft: 15, color: '#000000', fontWeight: 'bold', fontSize: 12 },
+  rowLabel: { flex: 1, marginLeft: 15, color: theme.text, fontWeight: 'bold', fontSize: 12 },
 });
 
 export default DrawerContent;

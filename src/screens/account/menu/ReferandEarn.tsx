@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import { HeaderCommonWithBack, showAlert } from '@/components';
@@ -9,6 +9,8 @@ import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '..
 import { shareText } from '../../shared/share';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 /** The code the page shows and shares: the client's, or "NO_CODE" when there is none. */
 export function referralCodeOf(loginData: { ReferalCode?: string | null } | undefined): string {
@@ -34,24 +36,24 @@ export function ReferandEarn({ navigation }: ScreenProps<'ReferandEarn'>) {
       <HeaderCommonWithBack title="Refer and Earn" onBackPress={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={images.referbg} style={styles.hero} resizeMode="contain" />
-        <Text style={styles.heading}>How it Work</Text>
+        <PlainText style={styles.heading}>How it Work</PlainText>
         <View style={styles.steps}>
           <Step picture={images.refer1} caption="Share the referral code" />
-          <Text style={styles.dashes}>----</Text>
+          <PlainText style={styles.dashes}>----</PlainText>
           <Step picture={images.refer2} caption=" Install and Sign Up" />
-          <Text style={styles.dashes}>----</Text>
+          <PlainText style={styles.dashes}>----</PlainText>
           <Step picture={images.refer3} caption="Earn wallet money" />
         </View>
-        <Text style={styles.heading}>Your Referral Code</Text>
+        <PlainText style={styles.heading}>Your Referral Code</PlainText>
         <View style={styles.codeBox}>
-          <Text testID="refer-code" style={styles.code}>
+          <PlainText testID="refer-code" style={styles.code}>
             {code}
-          </Text>
+          </PlainText>
         </View>
         <Pressable testID="refer-now" accessibilityRole="button" style={styles.button} onPress={onReferNow}>
-          <Text style={styles.buttonText}>Refer Now</Text>
+          <PlainText style={styles.buttonText}>Refer Now</PlainText>
         </Pressable>
-        <Text style={styles.terms}>*T&amp;C</Text>
+        <PlainText style={styles.terms}>*T&amp;C</PlainText>
       </ScrollView>
     </View>
   );
@@ -61,7 +63,7 @@ function Step({ picture, caption }: { picture: ImageSourcePropType; caption: str
   return (
     <View style={styles.step}>
       <Image source={picture} style={styles.stepPicture} resizeMode="contain" />
-      <Text style={styles.caption}>{caption}</Text>
+      <PlainText style={styles.caption}>{caption}</PlainText>
     </View>
   );
 }
@@ -70,11 +72,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { alignItems: 'center', paddingBottom: 30 },
   hero: { height: 200, width: '100%', alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginTop: 18, marginBottom: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: theme.text, marginTop: 18, marginBottom: 10 },
   steps: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   step: { flex: 1, alignItems: 'center' },
   stepPicture: { width: 60, height: 60 },
-  caption: { textAlign: 'center', fontSize: 12, color: '#000000', marginTop: 6 },
+  caption: { textAlign: 'center', fontSize: 12, color: theme.text, marginTop: 6 },
   dashes: { color: GREEN_PRIMARY_COLOR, marginBottom: 20 },
   codeBox: {
     width: 200,
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { fontSize: 20, color: '#000000' },
+  code: { fontSize: 20, color: theme.text },
   button: {
     width: 200,
     marginTop: 20,
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
-  terms: { marginTop: 14, color: '#555555' },
+  terms: { marginTop: 14, color: theme.textSecondary },
 });
 
 export default ReferandEarn;

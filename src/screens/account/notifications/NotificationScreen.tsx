@@ -1,6 +1,6 @@
 /** The client's notification inbox, with "Clear All". */
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components';
 import { useAppSelector } from '@/store';
@@ -11,8 +11,10 @@ import { shown } from '@/utils/readers';
 import type { NotificationRecord } from './notificationRequests';
 import { useInbox } from './useInbox';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
-const ERROR_COLOR = '#FF5A5F';
+const ERROR_COLOR = theme.dangerSoft;
 
 function cardKey(record: NotificationRecord, index: number): string {
   const id = record.Id;
@@ -31,8 +33,8 @@ function NotificationCard({ record, index }: { record: NotificationRecord; index
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.title}>{shown(record.Title)}</Text>
-        <Text style={styles.description}>{shown(record.Description)}</Text>
+        <PlainText style={styles.title}>{shown(record.Title)}</PlainText>
+        <PlainText style={styles.description}>{shown(record.Description)}</PlainText>
       </View>
     </View>
   );
@@ -62,7 +64,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
         >
           <Ionicons name="chevron-back" size={28} color={WHITE} />
         </Pressable>
-        <Text style={styles.headerTitle}>Notifications</Text>
+        <PlainText style={styles.headerTitle}>Notifications</PlainText>
         {listState ? (
           <Touchable
             testID="notifications-clear-all"
@@ -72,7 +74,7 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
             style={styles.side}
             onPress={() => void clearAll()}
           >
-            <Text style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</Text>
+            <PlainText style={[styles.clearAll, empty && styles.clearAllOff]}>Clear All</PlainText>
           </Touchable>
         ) : (
           <View style={styles.side} />
@@ -81,25 +83,25 @@ function Inbox({ clientCode, navigation }: { clientCode: string | undefined; nav
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={GREEN_PRIMARY_COLOR} />
-          <Text style={styles.note}>Loading notifications...</Text>
+          <PlainText style={styles.note}>Loading notifications...</PlainText>
         </View>
       ) : error ? (
         <View style={styles.centre}>
           <MaterialIcons name="error-outline" size={48} color={ERROR_COLOR} />
-          <Text style={styles.error}>{error}</Text>
+          <PlainText style={styles.error}>{error}</PlainText>
           <Pressable
             testID="notifications-retry"
             accessibilityRole="button"
             style={styles.retry}
             onPress={retry}
           >
-            <Text style={styles.retryText}>Retry</Text>
+            <PlainText style={styles.retryText}>Retry</PlainText>
           </Pressable>
         </View>
       ) : empty ? (
         <View style={styles.centre}>
-          <Ionicons name="notifications-off" size={48} color="#888" />
-          <Text style={styles.note}>No notifications available</Text>
+          <Ionicons name="notifications-off" size={48} color={theme.hint} />
+          <PlainText style={styles.note}>No notifications available</PlainText>
         </View>
       ) : (
         <FlatList
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   side: { width: 80, height: 44, justifyContent: 'center' },
   headerTitle: { color: WHITE, fontWeight: 'bold', fontSize: 18 },
   clearAll: { color: WHITE, fontWeight: 'bold', fontSize: 14, textAlign: 'right' },
-  clearAllOff: { color: '#ccc' },
+  clearAllOff: { color: theme.textDisabled },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { marginTop: 12, fontSize: 15, color: COLORS.fonts.black4 },
   error: { marginTop: 12, fontSize: 15, color: ERROR_COLOR, textAlign: 'center' },
@@ -150,10 +152,14 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: theme.borderFaint,
   },
   image: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },
-  placeholder: { backgroundColor: '#bbbbbb', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: theme.picturePlaceholderDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: COLORS.fonts.black1 },
   description: { fontSize: 14, color: COLORS.fonts.black4, marginTop: 2 },

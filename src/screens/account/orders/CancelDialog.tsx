@@ -1,11 +1,13 @@
 /** The cancellation dialog: the booking's details, the reason field, "Close" and "Procced". */
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal } from '@/components/OverlayModal';
 
 import { BLUE_BUTTON_COLOR, COLORS, GREEN_PRIMARY_COLOR, GREY, INPUT_TEXT_BOOKING, WHITE } from '@/utils';
 import { shown } from '@/utils/readers';
 import { listOf, type CancelDetails, type PaxDetail, type SectorDetail } from './history';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export interface CancelDialogProps {
   visible: boolean;
@@ -23,30 +25,30 @@ export function CancelDialog({ visible, details, reason, setReason, onClose, onP
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="cancel-dialog">
-          <Text style={styles.title}>Cancellation Details</Text>
+          <PlainText style={styles.title}>Cancellation Details</PlainText>
           {details ? (
             <>
-              <Text style={styles.line}>
+              <PlainText style={styles.line}>
                 {'Search ID: '}
                 {shown(details.SearchId)}
-              </Text>
-              <Text style={styles.line}>
+              </PlainText>
+              <PlainText style={styles.line}>
                 {'Booking Ref ID: '}
                 {shown(details.BookingRefID)}
-              </Text>
-              <Text style={styles.line}>
+              </PlainText>
+              <PlainText style={styles.line}>
                 {'PNR: '}
                 {shown(details.PNR)}
-              </Text>
+              </PlainText>
               {travellers.map((p, i) => (
-                <Text key={`pax-${i}`} style={styles.line}>
+                <PlainText key={`pax-${i}`} style={styles.line}>
                   {`${shown(p.Title)} ${shown(p.FirstName)} ${shown(p.LastName)} (${shown(p.PaxType)})`}
-                </Text>
+                </PlainText>
               ))}
               {legs.map((s, i) => (
-                <Text key={`leg-${i}`} style={styles.line}>
+                <PlainText key={`leg-${i}`} style={styles.line}>
                   {`Route: ${shown(s.Origin)} to ${shown(s.Destination)}`}
-                </Text>
+                </PlainText>
               ))}
               <TextInput
                 testID="cancel-reason"
@@ -65,7 +67,7 @@ export function CancelDialog({ visible, details, reason, setReason, onClose, onP
               style={styles.close}
               onPress={onClose}
             >
-              <Text style={styles.closeText}>Close</Text>
+              <PlainText style={styles.closeText}>Close</PlainText>
             </Pressable>
             <Pressable
               testID="cancel-proceed"
@@ -73,7 +75,7 @@ export function CancelDialog({ visible, details, reason, setReason, onClose, onP
               style={styles.proceed}
               onPress={onProceed}
             >
-              <Text style={styles.proceedText}>Procced</Text>
+              <PlainText style={styles.proceedText}>Procced</PlainText>
             </Pressable>
           </View>
         </View>
@@ -83,7 +85,7 @@ export function CancelDialog({ visible, details, reason, setReason, onClose, onP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: theme.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, backgroundColor: WHITE, borderRadius: 10, padding: 16 },
   title: { fontSize: 17, fontWeight: 'bold', color: GREEN_PRIMARY_COLOR, marginBottom: 10 },
   line: { fontSize: 14, color: COLORS.fonts.black3, marginBottom: 4 },

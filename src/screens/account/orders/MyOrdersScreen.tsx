@@ -3,7 +3,7 @@
  * cancellation requests with a reason.
  */
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderCommonWithBack, Loader, LoginFirst } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -16,6 +16,7 @@ import type { BookingHistoryRow } from './history';
 import { OrderRow } from './OrderRow';
 import { useOrders } from './useOrders';
 import { WatchPdfComponent } from './WatchPdfComponent';
+import { PlainText } from '@/components/Texts';
 
 export { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT, DETAILS_REFUSED_TEXT } from './useOrders';
 export const HISTORY_FAILED_TEXT = 'Could not load your bookings.';
@@ -73,14 +74,14 @@ function OrdersPage({ navigation }: { navigation: AppNavigation }) {
         ListEmptyComponent={
           historyFailed ? (
             <View style={styles.failed} testID="orders-failed">
-              <Text style={styles.failedText}>{HISTORY_FAILED_TEXT}</Text>
+              <PlainText style={styles.failedText}>{HISTORY_FAILED_TEXT}</PlainText>
               <Pressable
                 testID="orders-retry"
                 accessibilityRole="button"
                 onPress={loadHistory}
                 style={styles.retry}
               >
-                <Text style={styles.retryText}>Try again</Text>
+                <PlainText style={styles.retryText}>Try again</PlainText>
               </Pressable>
             </View>
           ) : null

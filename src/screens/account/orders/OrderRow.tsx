@@ -1,12 +1,13 @@
 /** One booking of the history: service picture, reference, route, date and PNR. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
 import { shown } from '@/utils/readers';
 import type { BookingHistoryRow } from './history';
 import { Ionicons } from '@/components/icons';
+import { PlainText } from '@/components/Texts';
 
 const SERVICE_PICTURES: Record<string, ImageSourcePropType> = {
   Flight: images.airplane,
@@ -44,23 +45,23 @@ export function OrderRow({ row, rowKey, onOpen, onCancel }: OrderRowProps) {
           ) : null}
         </View>
         <View style={styles.lines}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
             {'BookingRefNo : '}
-            <Text style={styles.bold}>{shown(row.BookingRefNo)}</Text>
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+            <PlainText style={styles.bold}>{shown(row.BookingRefNo)}</PlainText>
+          </PlainText>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
             {shown(row.FromCity)}
             {' TO '}
             {shown(row.ToCity)}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          </PlainText>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
             {'JourneyDate : '}
             {shown(row.JourneyDate)}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          </PlainText>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
             {'APIPNR : '}
             {shown(row.APIPNR)}
-          </Text>
+          </PlainText>
         </View>
         <Ionicons name="chevron-forward" size={22} color={COLORS.fonts.grey} />
       </Pressable>
@@ -71,7 +72,7 @@ export function OrderRow({ row, rowKey, onOpen, onCancel }: OrderRowProps) {
           style={styles.cancel}
           onPress={() => onCancel(row)}
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <PlainText style={styles.cancelText}>Cancel</PlainText>
         </Pressable>
       ) : null}
     </View>

@@ -3,11 +3,13 @@
  * has loaded; until then the payment spinner stands in its place.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoaderForPayment } from '@/components';
 import { COLORS } from '@/utils';
 import { DocumentFrame } from './DocumentFrame';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export interface WatchPdfProps {
   uri: string;
@@ -34,7 +36,7 @@ export function WatchPdfComponent({ uri, isWebLoading, setIsWebLoading, onClose 
         hitSlop={8}
         style={styles.close}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <PlainText style={styles.closeText}>✕</PlainText>
       </Pressable>
     </View>
   );
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: theme.scrim,
   },
   closeText: { color: COLORS.fonts.white1, fontSize: 18, fontWeight: 'bold' },
 });

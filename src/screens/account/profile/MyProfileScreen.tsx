@@ -4,7 +4,7 @@
  * step with the server.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderCommonWithBack, Loader, LoginFirst } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -15,6 +15,7 @@ import { EditableInputs } from './EditableInputs';
 import { PROFILE_PARTIAL_TEXT } from './profileForm';
 import { ShareBox } from './ShareBox';
 import { useProfile, type ProfileFields } from './useProfile';
+import { PlainText } from '@/components/Texts';
 
 export { profileReadable, SAVE_FAILED_TEXT } from './useProfile';
 export { PROFILE_PARTIAL_TEXT } from './profileForm';
@@ -66,9 +67,9 @@ function ProfileForm({ navigation }: { navigation: AppNavigation }) {
         </View>
         <ShareBox />
         {partial ? (
-          <Text testID="profile-partial" style={styles.partial}>
+          <PlainText testID="profile-partial" style={styles.partial}>
             {PROFILE_PARTIAL_TEXT}
-          </Text>
+          </PlainText>
         ) : null}
         {PROFILE_INPUTS.map((input) => (
           <EditableInputs
@@ -81,7 +82,7 @@ function ProfileForm({ navigation }: { navigation: AppNavigation }) {
           />
         ))}
         <Pressable testID="profile-save" accessibilityRole="button" style={styles.save} onPress={save}>
-          <Text style={styles.saveText}>SAVE </Text>
+          <PlainText style={styles.saveText}>SAVE </PlainText>
         </Pressable>
       </ScrollView>
     </View>

@@ -1,12 +1,13 @@
 /** The referral box of the profile: the client's code and the "Share" button. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/components';
 import { useAppSelector } from '@/store';
 import { BLUE_BUTTON_COLOR, COLORS, GREY, WHITE } from '@/utils';
 import { NO_REFERRAL_CODE, REFERRAL_SHARE_TITLE, referralShareMessage } from '../../shared/referralShare';
 import { shareText } from '../../shared/share';
+import { PlainText } from '@/components/Texts';
 
 /** The code to show and share: the client's, or "NO_CODE" when there is none. */
 export function referralCodeOf(code: unknown): string {
@@ -24,12 +25,12 @@ export function ShareBox() {
 
   return (
     <View style={styles.box}>
-      <Text style={styles.text} testID="profile-referral">
+      <PlainText style={styles.text} testID="profile-referral">
         {'Referal Code: '}
-        <Text style={styles.bold}>{code}</Text>
-      </Text>
+        <PlainText style={styles.bold}>{code}</PlainText>
+      </PlainText>
       <Pressable testID="profile-share" accessibilityRole="button" style={styles.button} onPress={onShare}>
-        <Text style={styles.buttonText}>Share</Text>
+        <PlainText style={styles.buttonText}>Share</PlainText>
       </Pressable>
     </View>
   );

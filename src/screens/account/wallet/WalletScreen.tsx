@@ -3,7 +3,7 @@
  * the agency's payment page.
  */
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChoiceGroup, HeaderCommonWithBack, Loader, RadioBtn, Touchable } from '@/components';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -15,6 +15,8 @@ import { AMOUNT_CHIPS, GATEWAYS, PAY_MODES } from './topUp';
 import { Ionicons } from '@/components/icons';
 
 import { useWallet, type WalletForm } from './useWallet';
+import { theme } from '@/utils/theme';
+import { PlainText } from '@/components/Texts';
 
 export {
   CONFIRM_FAILED_TEXT,
@@ -23,7 +25,7 @@ export {
   TOP_UP_FAILED_TEXT,
 } from './useWallet';
 
-const ACCENT = '#C89D7C';
+const ACCENT = theme.walletAccent;
 
 export function WalletScreen({ navigation }: ScreenProps<'WalletScreen'>) {
   const loading = useAppSelector((s) => s.commonReducer.loading);
@@ -47,14 +49,14 @@ function BalanceBlock({ shown }: { shown: string }) {
   return (
     <View style={styles.balanceBlock}>
       <View style={styles.balanceTexts}>
-        <Text style={styles.balanceLead}>Add money to </Text>
-        <Text style={styles.walletName}>OrvantaTrip Wallet</Text>
-        <Text style={styles.balanceLine}>
+        <PlainText style={styles.balanceLead}>Add money to </PlainText>
+        <PlainText style={styles.walletName}>OrvantaTrip Wallet</PlainText>
+        <PlainText style={styles.balanceLine}>
           {'Available Balance: '}
-          <Text style={styles.bold} testID="wallet-balance">
+          <PlainText style={styles.bold} testID="wallet-balance">
             {shown}
-          </Text>
-        </Text>
+          </PlainText>
+        </PlainText>
       </View>
       <Ionicons name="wallet" size={44} color={GREEN_PRIMARY_COLOR} />
     </View>
@@ -78,7 +80,7 @@ function TopUpForm({
   };
   return (
     <View style={styles.topUpBlock}>
-      <Text style={styles.topUpTitle}>Add Money to your Wallet</Text>
+      <PlainText style={styles.topUpTitle}>Add Money to your Wallet</PlainText>
       <TextInput
         ref={amountInput}
         testID="wallet-amount"
@@ -98,7 +100,7 @@ function TopUpForm({
             style={styles.chip}
             onPress={() => onChip(chip.amount)}
           >
-            <Text style={styles.chipText}>{chip.label}</Text>
+            <PlainText style={styles.chipText}>{chip.label}</PlainText>
           </Pressable>
         ))}
       </View>
@@ -136,7 +138,9 @@ function TopUpForm({
               style={[styles.payMode, chosen && styles.payModeChosen]}
               onPress={() => form.setPayMode(mode.code)}
             >
-              <Text style={[styles.payModeText, chosen && styles.payModeTextChosen]}>{mode.label}</Text>
+              <PlainText style={[styles.payModeText, chosen && styles.payModeTextChosen]}>
+                {mode.label}
+              </PlainText>
             </Touchable>
           );
         })}
@@ -149,7 +153,7 @@ function TopUpForm({
         style={[styles.proceed, starting && styles.proceedBusy]}
         onPress={onProceed}
       >
-        <Text style={styles.proceedText}>Proceed to add money</Text>
+        <PlainText style={styles.proceedText}>Proceed to add money</PlainText>
       </Touchable>
     </View>
   );
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: theme.cardBorder,
     padding: 16,
   },
   topUpTitle: { textTransform: 'uppercase', fontWeight: 'bold', fontSize: 15, marginBottom: 12 },

@@ -8,6 +8,7 @@ import { goBack, type AppNavigation } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
 import { pointTime } from './pointTime';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface PointsListProps {
   navigation: AppNavigation;
@@ -40,7 +41,7 @@ export function PointsList({ navigation, title, points, kind, onPick }: PointsLi
             onPress={() => onPick(item)}
             style={styles.row}
           >
-            <Ionicons name="location-sharp" size={22} color="grey" />
+            <Ionicons name="location-sharp" size={22} color={theme.icon} />
             <Texts
               style={kind === 'board' ? styles.boardName : styles.dropName}
               numberOfLines={kind === 'board' ? 2 : undefined}
@@ -56,7 +57,7 @@ export function PointsList({ navigation, title, points, kind, onPick }: PointsLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   title: { fontWeight: 'bold', fontSize: 16, margin: 12 },
   row: {
     flexDirection: 'row',
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: theme.border,
   },
   boardName: { maxWidth: '80%', flex: 1, marginHorizontal: 8 },
   dropName: { width: '70%', marginHorizontal: 8 },
-  time: { marginLeft: 'auto', color: 'grey' },
+  time: { marginLeft: 'auto', color: theme.textMuted },
 });

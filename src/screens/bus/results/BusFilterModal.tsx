@@ -18,6 +18,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, isRecord, recordList } from '@/utils/readers';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export const DEPARTURE_SLOTS: (BusTimeSlot & { label: string })[] = [
   { label: 'Before - 6AM', from: 0, to: 6 },
@@ -71,7 +72,7 @@ function CustomDropDown({ title, names, chosen, onChoose, testID }: DropDownProp
         style={styles.dropTitle}
       >
         <Texts style={styles.cardTitle}>{title}</Texts>
-        <Ionicons name="chevron-down" size={20} color="black" />
+        <Ionicons name="chevron-down" size={20} color={theme.text} />
       </Pressable>
       {open
         ? names.map((name, i) => (
@@ -236,7 +237,7 @@ export function BusFilterModal({ navigation }: ScreenProps<'BusFilterModal'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: INPUT_TEXT_BOOKING },
   content: { padding: 10, paddingBottom: 40 },
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginBottom: 10 },
+  card: { backgroundColor: theme.surface, borderRadius: 8, padding: 10, marginBottom: 10 },
   cardTitle: { fontWeight: 'bold', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
@@ -249,14 +250,14 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: BLUE_BUTTON_COLOR },
   boxText: { fontSize: 11, textAlign: 'center' },
-  boxTextOn: { color: 'white' },
+  boxTextOn: { color: theme.textInverse },
   dropTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   check: {
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: theme.borderStrong,
     marginRight: 8,
     alignItems: 'center',
     justifyContent: 'center',

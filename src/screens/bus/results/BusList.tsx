@@ -7,6 +7,7 @@ import { BLUE_BUTTON_COLOR, calculateTimeDiff, INPUT_TEXT_BOOKING } from '@/util
 import { shown } from '@/utils/readers';
 import { BusOption, type BusOptionName } from './BusPanels';
 import { clockOf } from './busResults';
+import { theme } from '@/utils/theme';
 
 const OPTIONS: [BusOptionName, string][] = [
   ['CANCELLATION', 'Cancellation Policy'],
@@ -92,7 +93,7 @@ function BusCard({ data, cardKey, originName, destinationName, onPress }: BusLis
             testID={`${id}-option-${name}`}
             accessibilityRole="button"
             onPress={() => setOption((open) => (open === name ? null : name))}
-            style={[styles.option, { backgroundColor: option === name ? INPUT_TEXT_BOOKING : 'white' }]}
+            style={[styles.option, { backgroundColor: option === name ? INPUT_TEXT_BOOKING : theme.surface }]}
           >
             <View style={styles.dot} />
             <Texts style={styles.optionText}>{label}</Texts>
@@ -108,19 +109,25 @@ function BusCard({ data, cardKey, originName, destinationName, onPress }: BusLis
 export const BusList = memo(BusCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, marginHorizontal: 10, marginVertical: 6, padding: 10 },
+  card: {
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 10,
+  },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   type: { flex: 1, fontWeight: 'bold' },
   priceBox: { alignItems: 'flex-end' },
-  small: { fontSize: 11, color: 'grey' },
-  price: { color: 'red', fontWeight: 'bold' },
+  small: { fontSize: 11, color: theme.textMuted },
+  price: { color: theme.attention, fontWeight: 'bold' },
   place: { flex: 1 },
   clock: { fontWeight: 'bold' },
   duration: { flex: 1.2, alignItems: 'center' },
-  line: { width: 30, height: 1, backgroundColor: '#aaa', marginVertical: 2 },
+  line: { width: 30, height: 1, backgroundColor: theme.ruleShort, marginVertical: 2 },
   options: { flexDirection: 'row' },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'grey', marginRight: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.textMuted, marginRight: 4 },
   optionText: { fontSize: 11, color: BLUE_BUTTON_COLOR },
 });

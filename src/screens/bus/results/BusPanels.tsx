@@ -6,6 +6,7 @@ import { Texts } from '@/components';
 import { shown, recordList } from '@/utils/readers';
 import { pointTime } from '../points/pointTime';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export type BusOptionName = 'CANCELLATION' | 'BOARDING_POINT' | 'DROPPING_POINTS' | 'COST_BREAKUP';
 
@@ -25,7 +26,7 @@ function PointRows({ data, testID, wide }: { data: unknown; testID: string; wide
     <View style={styles.panel} testID={testID}>
       {recordList<BusPoint>(data).map((p, i) => (
         <View key={`${shown(p.Location)}-${i}`} style={styles.pointRow}>
-          <Ionicons name="location-sharp" size={25} color="grey" />
+          <Ionicons name="location-sharp" size={25} color={theme.icon} />
           <Texts style={wide ? styles.dropLocation : styles.location} numberOfLines={wide ? 2 : undefined}>
             {shown(p.Location)}
           </Texts>
@@ -99,13 +100,22 @@ export function BusOption({ option, item }: { option: BusOptionName | null; item
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', padding: 10 },
-  note: { color: 'red' },
+  panel: { backgroundColor: theme.surface, padding: 10 },
+  note: { color: theme.attention },
   pointRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   location: { flex: 1, marginHorizontal: 6 },
   dropLocation: { width: '70%', marginHorizontal: 6 },
-  time: { fontSize: 12, color: 'grey' },
-  cost: { backgroundColor: '#e3f2fd', padding: 8 },
-  costRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#999' },
-  costCell: { flex: 1, padding: 4, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#999' },
+  time: { fontSize: 12, color: theme.textMuted },
+  cost: { backgroundColor: theme.costPanelLight, padding: 8 },
+  costRow: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.tableBorder,
+  },
+  costCell: {
+    flex: 1,
+    padding: 4,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.tableBorder,
+  },
 });

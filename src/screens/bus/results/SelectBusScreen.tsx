@@ -16,6 +16,7 @@ import { useBusPages } from './useBusPages';
 import { useBusBanners, useBusSeats } from './useBusSeats';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 import { PageRetryRow } from '@/screens/shared/PageRetryRow';
+import { theme } from '@/utils/theme';
 
 type Entry = InterleavedEntry<BusResult, BusPromoBanner>;
 
@@ -113,11 +114,11 @@ export function SelectBusScreen({ navigation, route }: ScreenProps<'SelectBusScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   panel: { flex: 1 },
   caption: { fontWeight: 'bold', color: BLUE_BUTTON_COLOR, fontSize: 16, margin: 10 },
   bannerRow: { alignItems: 'center', marginVertical: 6 },
   banner: { width: '90%', height: 120 },
-  empty: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  empty: { flex: 1, backgroundColor: theme.surface, justifyContent: 'center' },
   nobus: { width: '100%', height: 300 },
 });

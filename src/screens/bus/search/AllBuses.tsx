@@ -6,6 +6,7 @@ import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** "Available Buses": a page with an empty card. */
 export function AllBuses({ navigation }: ScreenProps<'AllBuses'>) {
@@ -18,7 +19,7 @@ export function AllBuses({ navigation }: ScreenProps<'AllBuses'>) {
           accessibilityLabel="Back"
           onPress={() => goBack(navigation)}
         >
-          <Ionicons name="chevron-back" size={40} color="white" />
+          <Ionicons name="chevron-back" size={40} color={theme.textInverse} />
         </Pressable>
         <Texts style={styles.title}>Available Buses</Texts>
       </View>
@@ -28,7 +29,7 @@ export function AllBuses({ navigation }: ScreenProps<'AllBuses'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: theme.surface, alignItems: 'center' },
   header: {
     alignSelf: 'stretch',
     height: 70,
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 23 },
-  box: { width: '90%', height: 200, marginTop: 20, borderRadius: 10, backgroundColor: '#f4f4f4' },
+  title: { color: theme.textInverse, fontWeight: 'bold', fontSize: 23 },
+  box: { width: '90%', height: 200, marginTop: 20, borderRadius: 10, backgroundColor: theme.panelLight },
 });

@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack } from '@/utils/navigation';
 import { BusOneWay } from './BusOneWay';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
@@ -40,7 +41,7 @@ export function BusNavigator({ navigation, route }: ScreenProps<'BusNavigator'>)
           accessibilityLabel="Back"
           onPress={() => goBack(navigation)}
         >
-          <Ionicons name="chevron-back" size={40} color="white" />
+          <Ionicons name="chevron-back" size={40} color={theme.textInverse} />
         </Pressable>
         <Texts style={styles.title}>Search Bus</Texts>
       </View>
@@ -57,7 +58,7 @@ export function BusNavigator({ navigation, route }: ScreenProps<'BusNavigator'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: 70,
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 23 },
+  title: { color: theme.textInverse, fontWeight: 'bold', fontSize: 23 },
 });

@@ -14,6 +14,7 @@ import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
 import { useOneWayExtras } from './useFormExtras';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 dayjs.extend(localizedFormat);
 
@@ -125,7 +126,7 @@ export function BusOneWay({ navigation, route }: ScreenProps<'BusOneWay'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 12, paddingBottom: 40 },
   swap: {
     position: 'absolute',
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: theme.borderLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 8,
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
   offer: { width: 150, marginRight: 10 },
   offerPicture: { width: 150, height: 150 },

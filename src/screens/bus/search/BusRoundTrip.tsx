@@ -13,6 +13,7 @@ import { buildBusSearchBody, busSearchAllowed } from './searchBody';
 import { useBusSearch } from './useBusSearch';
 import { useRoundTripExtras } from './useFormExtras';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const DAY_MS = 86_400_000;
 
@@ -130,7 +131,7 @@ export function BusRoundTrip({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { padding: 12, paddingBottom: 40 },
   swap: {
     position: 'absolute',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 12,
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
   promo: { alignItems: 'center', marginRight: 12 },
   promoPicture: {

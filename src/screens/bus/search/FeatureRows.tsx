@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { FeatureViewDisplay, Texts } from '@/components';
+import { theme } from '@/utils/theme';
 
 const FEATURES = [
   { picture: images.bus, title: 'Lowest Price Tickets', desc: 'Cancellation Guarantee' },
@@ -27,5 +28,5 @@ export function BusFeatureRows() {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 16, marginTop: 20 },
-  divider: { height: 1, backgroundColor: '#d3d3d3', marginTop: 10, marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: theme.divider, marginTop: 10, marginHorizontal: 16 },
 });

@@ -19,6 +19,7 @@ import { asText, drawableRecords, isRecord } from '@/utils/readers';
 import { tellUnreadable } from '@/utils/snackbarFailure';
 import { builtInBusCities } from './searchBody';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** The cities to list for a typed text: the built-in five while it is empty, else the fetched ones. */
 export function busCitiesFor(text: string, fetched: readonly BusCity[]): readonly BusCity[] {
@@ -71,7 +72,7 @@ export function SelectBusCityModal({ navigation }: ScreenProps<'SelectBusCityMod
       rowTestID={(c) => `bus-city-${asText(c.CityId)}`}
       name={(c) => asText(c.CityName)}
       detail={(c) => (asText(c.City) ? asText(c.City) : undefined)}
-      icon={<Ionicons name="bus" size={30} color="grey" style={styles.icon} />}
+      icon={<Ionicons name="bus" size={30} color={theme.icon} style={styles.icon} />}
     />
   );
 
@@ -101,6 +102,6 @@ export function SelectBusCityModal({ navigation }: ScreenProps<'SelectBusCityMod
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   icon: { marginRight: 12 },
 });

@@ -26,6 +26,7 @@ import { LowerSeats, SeatMapContext, UpperSeats } from './Decks';
 import { FinalPrice } from './FinalPrice';
 import { EMPTY_SELECTION, selectionTotal, toggleSeat, type Deck, type DeckSelection } from './seatLogic';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const TAB_NAMES = ['LowerSeats', 'UpperSeats'];
@@ -88,7 +89,7 @@ export function BusSeatsTopNavigator({ navigation, route }: ScreenProps<'BusSeat
           accessibilityLabel="Back"
           onPress={() => goBack(navigation)}
         >
-          <Ionicons name="chevron-back" size={34} color="white" />
+          <Ionicons name="chevron-back" size={34} color={theme.textInverse} />
         </Pressable>
         <Texts style={styles.title}>Seats</Texts>
       </View>
@@ -117,7 +118,7 @@ export function BusSeatsTopNavigator({ navigation, route }: ScreenProps<'BusSeat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   header: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  title: { color: theme.textInverse, fontWeight: 'bold', fontSize: 20 },
 });

@@ -6,6 +6,7 @@ import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { BusResult } from '@/api/types/bus';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { wholeRupees } from './seatLogic';
+import { theme } from '@/utils/theme';
 
 export interface FinalPriceProps {
   /** The chosen seat ids (seat mode). */
@@ -53,7 +54,7 @@ export function FinalPrice({ position, bookingPrice, navigation, item, type, val
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e4e4e4', padding: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.priceBar, padding: 12 },
   left: { flex: 1 },
   seats: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { fontWeight: 'bold' },
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 10,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold' },
 });

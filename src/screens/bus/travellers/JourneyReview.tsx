@@ -7,6 +7,7 @@ import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { asText } from '@/utils/readers';
 import { pointTime } from '../points/pointTime';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface JourneyReviewProps {
   origin: string;
@@ -82,12 +83,12 @@ export function JourneyReview({
 }
 
 const styles = StyleSheet.create({
-  journey: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: 'white' },
+  journey: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: theme.surface },
   grow: { flex: 1, marginHorizontal: 6 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
   reviewButton: { flexDirection: 'row', alignItems: 'center' },
-  review: { backgroundColor: 'white', padding: 12 },
+  review: { backgroundColor: theme.surface, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, paddingHorizontal: 12 },
-  caption: { color: 'grey', marginTop: 6 },
+  caption: { color: theme.textMuted, marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { BusPaxDetail } from '@/api/types/bus';
 import { RadioBtn, Texts } from '@/components';
 import { TITLES } from './travellerBodies';
+import { theme } from '@/utils/theme';
 
 export interface PersonsInfoProps {
   index: number;
@@ -63,13 +64,13 @@ export function PersonsInfo({ index, data, person, onChange }: PersonsInfoProps)
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 10, backgroundColor: 'white' },
+  form: { padding: 10, backgroundColor: theme.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   // room between one title's label and the next circle
   radio: { marginRight: 18 },
   seat: { marginLeft: 'auto', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, marginVertical: 4 },
+  input: { borderWidth: 1, borderColor: theme.border, borderRadius: 6, padding: 8, marginVertical: 4 },
   grow: { flex: 1, marginRight: 6 },
   age: { width: 70 },
 });

@@ -12,6 +12,7 @@ import { JourneyReview } from './JourneyReview';
 import { GstBlock, TermsRow } from './TravellerExtras';
 import { TravellerRows } from './TravellerRows';
 import { useTravellerDetails } from './useTravellerDetails';
+import { theme } from '@/utils/theme';
 
 export { FILL_ALL_TEXT } from './useTravellerDetails';
 
@@ -73,10 +74,10 @@ export function TravellerDetails({ navigation, route }: ScreenProps<'TravellerDe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   content: { paddingBottom: 40 },
   bar: { backgroundColor: GREY, padding: 10, fontWeight: 'bold', marginTop: 10 },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: theme.surface },
   padded: { paddingHorizontal: 10 },
   note: { paddingHorizontal: 12, paddingTop: 6 },
   input: { margin: 8 },

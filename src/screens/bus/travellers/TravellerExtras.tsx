@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Texts, Touchable } from '@/components';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const GST_FIELDS = [
   ['email', 'Enter Email Id'],
@@ -82,24 +83,24 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, paddingHorizontal: 12 },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: theme.border,
     borderRadius: 6,
     padding: 8,
     margin: 8,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   check: {
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: theme.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { color: 'blue' },
+  link: { color: theme.linkPlain },
 });

@@ -6,6 +6,7 @@ import { Texts, Touchable } from '@/components';
 import { PersonsInfo } from './PersonsInfo';
 import type { PassengerField } from './useTravellerDetails';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface TravellerRowsProps {
   passengers: readonly BusPaxDetail[];
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   bold: { fontWeight: 'bold' },
 });

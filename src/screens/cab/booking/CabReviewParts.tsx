@@ -8,6 +8,7 @@ import { BLUE_BUTTON_COLOR, GREEN_PRIMARY_COLOR, GREY, vh } from '@/utils';
 import { asText, shown } from '@/utils/readers';
 import { placeText } from '../search/searchBodies';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const TITLES = ['Mr', 'Mrs', 'Ms'] as const;
 
@@ -44,7 +45,7 @@ export function CabDetails({ cab, kind }: { cab: CabResult; kind: string }) {
     <View style={styles.block}>
       <View style={styles.blockHead}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="car" size={18} color="white" />
+          <MaterialCommunityIcons name="car" size={18} color={theme.textInverse} />
         </View>
         <Texts testID="cab-review-place" style={styles.blockTitle}>
           {placeLine}
@@ -146,13 +147,13 @@ export function CabFinalPrice({
 }
 
 export const reviewStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   content: { padding: 12, paddingBottom: 30 },
-  block: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginBottom: 12 },
+  block: { backgroundColor: theme.surface, borderRadius: 10, padding: 12, marginBottom: 12 },
   input: { borderBottomWidth: 1, borderColor: GREY, paddingVertical: 8, marginTop: 6 },
-  note: { fontSize: 12, color: 'grey' },
+  note: { fontSize: 12, color: theme.textMuted },
   couponBox: { borderWidth: 1, borderColor: GREY, borderRadius: 6, padding: 8 },
-  congrats: { color: 'red', marginVertical: 6 },
+  congrats: { color: theme.attention, marginVertical: 6 },
 });
 
 const styles = StyleSheet.create({
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   link: { color: BLUE_BUTTON_COLOR },
   bar: {
     height: vh(60),
-    backgroundColor: '#e5e5e5',
+    backgroundColor: theme.panel,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 6,
   },
-  continueText: { color: 'white', fontWeight: 'bold' },
+  continueText: { color: theme.textInverse, fontWeight: 'bold' },
 });

@@ -31,6 +31,7 @@ import { tellUnreadable } from '@/utils/snackbarFailure';
 import { getTransferKind } from '../search/cabSearchState';
 import { placeName } from '../search/searchBodies';
 import { MaterialCommunityIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const HINT = 'Enter City Name';
 
@@ -147,7 +148,7 @@ export function SelectCabCityModal({ navigation, route }: ScreenProps<'SelectCab
       rowTestID={(p) => `cab-place-${asText(p.CityName)}`}
       name={(p) => asText(p.CityName)}
       detail={(p) => asText(p.City) || undefined}
-      icon={<MaterialCommunityIcons name="car" size={22} color="grey" style={styles.icon} />}
+      icon={<MaterialCommunityIcons name="car" size={22} color={theme.icon} style={styles.icon} />}
     />
   );
 
@@ -176,6 +177,6 @@ export function SelectCabCityModal({ navigation, route }: ScreenProps<'SelectCab
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   icon: { marginRight: 12 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CabResult } from '@/api/types/cab';
 import { Texts } from '@/components';
 import { shown } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 /** One row of a fare break-up: name, an optional passenger cell, then the amount, framed by thin rules. */
 export function CabCostDetailItem({
@@ -80,9 +81,15 @@ export function CabOption({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#e3f0ff', borderRadius: 10, padding: 10, marginHorizontal: 10, marginBottom: 10 },
+  box: {
+    backgroundColor: theme.costPanel,
+    borderRadius: 10,
+    padding: 10,
+    marginHorizontal: 10,
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  rule: { width: 1, backgroundColor: 'black' },
-  line: { height: 1, backgroundColor: 'black' },
+  rule: { width: 1, backgroundColor: theme.borderDark },
+  line: { height: 1, backgroundColor: theme.borderDark },
   cell: { flex: 1, textAlign: 'center', paddingVertical: 6, fontSize: 13 },
 });

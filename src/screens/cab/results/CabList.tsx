@@ -6,6 +6,7 @@ import { Texts } from '@/components';
 import { BLUE_BUTTON_COLOR, INPUT_TEXT_BOOKING, vh } from '@/utils';
 import { asText, shown } from '@/utils/readers';
 import { CabOption } from './CabCostBreakUp';
+import { theme } from '@/utils/theme';
 
 export interface CabListProps {
   data: CabResult;
@@ -44,7 +45,7 @@ function CabCard({ data, index, onBook }: CabListProps) {
             <Texts style={styles.bookText}>Book Cab</Texts>
           </Pressable>
         </View>
-        <View style={[styles.strip, { backgroundColor: option ? INPUT_TEXT_BOOKING : 'white' }]}>
+        <View style={[styles.strip, { backgroundColor: option ? INPUT_TEXT_BOOKING : theme.surface }]}>
           <Pressable testID={`${id}-breakup`} accessibilityRole="button" onPress={toggle}>
             <Texts style={styles.stripText}>Cost Breakup</Texts>
           </Pressable>
@@ -59,14 +60,14 @@ function CabCard({ data, index, onBook }: CabListProps) {
 export const CabList = memo(CabCard);
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderRadius: 12, margin: 10, overflow: 'hidden' },
+  panel: { backgroundColor: theme.surface, borderRadius: 12, margin: 10, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: vh(80), height: vh(80), marginRight: 10 },
   text: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  price: { color: 'red', fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  price: { color: theme.attention, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
   book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  bookText: { color: 'white', fontWeight: 'bold' },
-  strip: { height: 30, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: 'white' },
+  bookText: { color: theme.textInverse, fontWeight: 'bold' },
+  strip: { height: 30, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: theme.surface },
   stripText: { fontWeight: 'bold', color: BLUE_BUTTON_COLOR },
 });

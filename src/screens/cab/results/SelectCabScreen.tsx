@@ -13,6 +13,7 @@ import { placeText } from '../search/searchBodies';
 import { CabList } from './CabList';
 import { cabRowKey, keyedCabs, type CabRow } from './cabRows';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
+import { theme } from '@/utils/theme';
 
 /** In place of the list when the search failed: it says nothing about which cabs there are. */
 export const SEARCH_FAILED = 'The cab search did not work. Please go back and search again.';
@@ -84,7 +85,7 @@ export function SelectCabScreen({ navigation, route }: ScreenProps<'SelectCabScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nonePicture: { width: 100, height: 100 },
   failed: { textAlign: 'center', paddingHorizontal: 30 },

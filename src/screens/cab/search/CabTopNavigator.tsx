@@ -17,6 +17,7 @@ import { Local } from './Local';
 import { OutStation } from './OutStation';
 import { Transfer } from './Transfer';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const TAB_NAMES = ['OutStation', 'Local', 'Transfer'];
@@ -46,7 +47,7 @@ export function CabTopNavigator({ navigation, route }: ScreenProps<'CabTopNaviga
           accessibilityLabel="Back"
           onPress={() => goBack(navigation)}
         >
-          <Ionicons name="chevron-back" size={40} color="white" />
+          <Ionicons name="chevron-back" size={40} color={theme.textInverse} />
         </Pressable>
         <Texts testID="cab-section-title" style={styles.title}>
           Car
@@ -69,8 +70,8 @@ export function CabTopNavigator({ navigation, route }: ScreenProps<'CabTopNaviga
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   // the tab bar keeps its own margin; the header adds none under it
   header: { height: 70, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 15 },
+  title: { flex: 1, color: theme.textInverse, fontWeight: 'bold', fontSize: 15 },
 });

@@ -17,6 +17,7 @@ import { tellFailure, tellRefusal, tellUnreadable } from '@/utils/snackbarFailur
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import type { CabResultsParams } from '../routeParams';
 import { setCabSearchFailed, setCabSearchPending } from './cabSearchState';
+import { theme } from '@/utils/theme';
 
 dayjs.extend(localizedFormat);
 
@@ -220,7 +221,7 @@ export function SearchCabButton({ testID, onPress }: { testID: string; onPress: 
 }
 
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   content: { padding: 14, paddingBottom: 40 },
   gap: { height: 10 },
 });
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   kindRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 10,
@@ -246,5 +247,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  searchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  searchText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
 });

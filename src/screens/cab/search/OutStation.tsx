@@ -18,6 +18,7 @@ import type { AppNavigation } from '@/utils/navigation';
 import { DateTimeTiles, formStyles, SearchCabButton, TripKindRow, useStartCabSearch } from './FormParts';
 import { buildOutStationBody, placeText } from './searchBodies';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const KINDS = [
   { caption: 'Round trip', value: 'ROUND TRIP', testID: 'outstation-round-trip' },
@@ -91,7 +92,7 @@ export function OutStation({ navigation }: { navigation: AppNavigation }) {
             onPress={swap}
             style={styles.swap}
           >
-            <Ionicons name="swap-vertical" size={24} color="white" />
+            <Ionicons name="swap-vertical" size={24} color={theme.textInverse} />
           </Pressable>
         </View>
         <DateTimeTiles

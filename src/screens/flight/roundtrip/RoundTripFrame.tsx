@@ -27,6 +27,7 @@ import { goBack, navigateTo, type AppNavigation } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
 import { tellFailure, tellUnreadable } from '@/utils/snackbarFailure';
 import { cityOf } from '../search/resultList';
+import { theme } from '@/utils/theme';
 
 /** The sign-in route's params from a round-trip list. */
 export const ROUND_TRIP_LOGIN_PARAMS = {
@@ -185,7 +186,7 @@ export function RoundTripFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  total: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  total: { color: theme.textInverse, fontSize: 17, fontWeight: 'bold' },
   book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 10 },
-  bookText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  bookText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 15 },
 });

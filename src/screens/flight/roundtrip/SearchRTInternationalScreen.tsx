@@ -22,6 +22,7 @@ import {
 import { resultKey, RoundTripFrame, useBookPair, useRoundTripSearch } from './RoundTripFrame';
 import { segmentTime } from '@/utils/durations';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 type Props = ScreenProps<'SearchRTInternationalScreen'>;
 
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  listBarText: { color: 'white', fontSize: 13, fontWeight: 'bold' },
+  listBarText: { color: theme.textInverse, fontSize: 13, fontWeight: 'bold' },
   card: { marginHorizontal: 8, marginVertical: 5, borderRadius: 8, padding: 8 },
   half: { paddingVertical: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.fonts.white6, marginVertical: 4 },
@@ -259,5 +260,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 11, color: COLORS.fonts.black6 },
   middle: { alignItems: 'center', flex: 1 },
   rule: { width: 40, height: 1, backgroundColor: COLORS.fonts.white6, marginVertical: 2 },
-  onBlue: { color: 'white' },
+  onBlue: { color: theme.textInverse },
 });

@@ -19,6 +19,7 @@ import {
 } from './RoundTripFrame';
 import { journeyTime } from '@/utils/durations';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export type DetailsPanel = 'FLIGHT_DETAILS' | 'FARE_DETAILS' | 'BAGGAGE_DETAILS' | null;
 
@@ -141,7 +142,10 @@ function DetailsSheet({ visible, result, panel, onPanel, onClose, passengers }: 
                 accessibilityRole="tab"
                 accessibilityState={{ selected: panel === key }}
                 onPress={() => onPanel(panel === key ? null : key)}
-                style={[styles.option, { backgroundColor: panel === key ? '#ffffff' : INPUT_TEXT_BOOKING }]}
+                style={[
+                  styles.option,
+                  { backgroundColor: panel === key ? theme.surface : INPUT_TEXT_BOOKING },
+                ]}
               >
                 <Texts style={styles.optionText}>{label}</Texts>
               </Touchable>
@@ -346,7 +350,7 @@ export function SearchRoundTripScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderColor: GREY },
-  listHeader: { backgroundColor: 'white', paddingTop: 6 },
+  listHeader: { backgroundColor: theme.surface, paddingTop: 6 },
   listRoute: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: COLORS.fonts.black3 },
   listBar: {
     flexDirection: 'row',
@@ -356,7 +360,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 4,
   },
-  listBarText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  listBarText: { color: theme.textInverse, fontSize: 12, fontWeight: 'bold' },
   card: { margin: 4, borderRadius: 6, paddingTop: 6, overflow: 'hidden' },
   cardRow: {
     flexDirection: 'row',
@@ -366,7 +370,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   airline: { fontSize: 11, fontWeight: 'bold', paddingHorizontal: 6, color: COLORS.fonts.black3 },
-  onBlue: { color: 'white' },
+  onBlue: { color: theme.textInverse },
   flightNo: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 18, height: 18, marginRight: 4 },
   small: { fontSize: 11, color: COLORS.fonts.black6 },
@@ -376,14 +380,19 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', flex: 1 },
   rule: { width: 30, height: 1, backgroundColor: COLORS.fonts.white6, marginVertical: 2 },
   viewDetails: { marginTop: 6, backgroundColor: GREEN_PRIMARY_COLOR, paddingVertical: 4 },
-  viewDetailsText: { color: 'white', textAlign: 'center', fontSize: 11 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 14, borderTopRightRadius: 14, maxHeight: '80%' },
+  viewDetailsText: { color: theme.textInverse, textAlign: 'center', fontSize: 11 },
+  dim: { flex: 1, backgroundColor: theme.backdrop, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: theme.surface,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    maxHeight: '80%',
+  },
   options: { flexDirection: 'row' },
   option: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   optionText: { fontSize: 13, fontWeight: 'bold', color: COLORS.fonts.black3 },
   panel: { minHeight: 120 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.fonts.white6 },
   close: { backgroundColor: BLUE_BUTTON_COLOR, margin: 12, borderRadius: 6, paddingVertical: 10 },
-  closeText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
+  closeText: { color: theme.textInverse, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { DateItem } from '@/components/flight';
 import { formatMonth } from './stripFormat';
 import { GREEN_SECONDARY_COLOR } from '@/utils';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export interface FareCalendarStripProps {
   days: FareCalendarDay[];
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     marginBottom: 4,
   },
   monthBox: {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   month: {
-    color: 'white',
+    color: theme.textInverse,
     fontWeight: 'bold',
     fontSize: 12,
     width: 50,

@@ -18,6 +18,7 @@ import { goBack, navigateTo } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { Ionicons } from '@/components/icons';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 type Props = ScreenProps<'FlightFareOptions'>;
 
@@ -103,7 +104,7 @@ export function FlightFareOptions({ navigation, route }: Props) {
           accessibilityLabel="Back"
           onPress={() => goBack(navigation)}
         >
-          <Ionicons name="arrow-back" size={26} color="white" />
+          <Ionicons name="arrow-back" size={26} color={theme.textInverse} />
         </Pressable>
         <Texts style={styles.title}>More Fare Options Available</Texts>
       </View>
@@ -150,7 +151,7 @@ export function FlightFareOptions({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   header: {
     height: 56,
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -158,14 +159,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  title: { color: 'white', fontSize: 17, fontWeight: 'bold', marginLeft: 12 },
-  summary: { flexDirection: 'row', backgroundColor: 'white', padding: 10, alignItems: 'center' },
+  title: { color: theme.textInverse, fontSize: 17, fontWeight: 'bold', marginLeft: 12 },
+  summary: { flexDirection: 'row', backgroundColor: theme.surface, padding: 10, alignItems: 'center' },
   dummy: { width: 30, height: 30, marginRight: 10 },
   summaryText: { flex: 1 },
   line: { fontSize: 12, color: COLORS.fonts.black4, marginVertical: 1 },
   list: { padding: 10, paddingBottom: 80 },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: GREY,
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxChosen: { borderWidth: 2, borderColor: GREEN_SECONDARY_COLOR },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e8eef7', padding: 8 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.fareBand, padding: 8 },
   mark: {
     width: 18,
     height: 18,
@@ -201,5 +202,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  bookText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  bookText: { color: theme.textInverse, fontSize: 16, fontWeight: 'bold' },
 });

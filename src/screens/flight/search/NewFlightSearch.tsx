@@ -14,6 +14,7 @@ import {
   TripSwitch,
 } from './SearchFormParts';
 import { useFlightSearchForm } from './useFlightSearchForm';
+import { theme } from '@/utils/theme';
 
 /** The flight search form: airports, trip kind, dates, class, travellers and special fare. */
 export function NewFlightSearch({ navigation }: ScreenProps<'NewFlightSearch'>) {
@@ -44,6 +45,6 @@ export function NewFlightSearch({ navigation }: ScreenProps<'NewFlightSearch'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   body: { paddingHorizontal: 16, paddingBottom: 30 },
 });

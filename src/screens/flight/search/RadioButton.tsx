@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Texts, Touchable } from '@/components';
+import { theme } from '@/utils/theme';
 
 export interface RadioButtonProps {
   label: string;
@@ -33,11 +34,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#444',
+    borderColor: theme.control,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#444' },
-  label: { color: '#444', fontSize: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.control },
+  label: { color: theme.textBody, fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { FlightItem, type NoOfPerson } from '@/components/flight';
 import { cityOf, headerDate } from './resultList';
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export const BannerItem = memo(function BannerItem({
   banner,
@@ -88,7 +89,7 @@ export function ResultsHeader({
           accessibilityLabel="Back"
           onPress={onBack}
         >
-          <Ionicons name="chevron-back" size={32} color="white" />
+          <Ionicons name="chevron-back" size={32} color={theme.textInverse} />
         </Pressable>
         <View style={styles.headerTools}>
           <Pressable
@@ -97,7 +98,7 @@ export function ResultsHeader({
             accessibilityLabel="Edit search"
             onPress={onBack}
           >
-            <MaterialIcons name="edit" size={24} color="white" />
+            <MaterialIcons name="edit" size={24} color={theme.textInverse} />
           </Pressable>
           <Pressable
             testID="results-filter"
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
   filterButton: { marginLeft: 16, padding: 4 },
   filterPicture: { width: 26, height: 26 },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 22 },
-  city: { color: 'white', fontSize: 18, fontWeight: 'bold', flex: 1, textAlign: 'center' },
+  city: { color: theme.textInverse, fontSize: 18, fontWeight: 'bold', flex: 1, textAlign: 'center' },
   planeBox: { alignItems: 'center' },
   plane: { width: 60, height: 30 },
-  date: { color: 'white', fontSize: 12, marginTop: 4 },
+  date: { color: theme.textInverse, fontSize: 12, marginTop: 4 },
   bannerBox: { alignItems: 'center', marginVertical: 6 },
   banner: { width: '90%', height: 120 },
 });

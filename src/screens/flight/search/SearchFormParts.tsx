@@ -12,6 +12,7 @@ import { CLASS_LABELS, SPECIAL_FARES } from './searchBody';
 import { counterSetter, type FlightSearchForm } from './useFlightSearchForm';
 import { Ionicons } from '@/components/icons';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 dayjs.extend(localizedFormat);
 
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 10,
     padding: 10,
     marginBottom: 10,
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
   switchPart: { flex: 1, paddingVertical: 9, alignItems: 'center' },
   switchOn: { backgroundColor: GREEN_PRIMARY_COLOR },
   switchText: { color: GREEN_PRIMARY_COLOR, fontWeight: 'bold' },
-  switchTextOn: { color: 'white' },
+  switchTextOn: { color: theme.textInverse },
   dates: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 10,
     padding: 12,
     marginBottom: 8,
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: GREEN_PRIMARY_COLOR },
   chipText: { color: GREEN_PRIMARY_COLOR },
-  chipTextOn: { color: 'white' },
+  chipTextOn: { color: theme.textInverse },
   search: {
     marginTop: 20,
     backgroundColor: BLUE_BUTTON_COLOR,
@@ -303,5 +304,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  searchText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  searchText: { color: theme.textInverse, fontSize: 16, fontWeight: 'bold' },
 });

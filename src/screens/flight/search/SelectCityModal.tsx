@@ -19,6 +19,7 @@ import { useRequest } from '@/hooks/useRequest';
 import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { airportsFor } from './airports';
+import { theme } from '@/utils/theme';
 
 const HINT = 'Enter Airport Name / City Name';
 
@@ -231,6 +232,6 @@ export function SelectCityModal({ navigation }: ScreenProps<'SelectCityModal'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   airportIcon: { width: 22, height: 22, marginRight: 12 },
 });

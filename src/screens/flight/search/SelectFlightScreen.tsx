@@ -13,6 +13,7 @@ import { BannerItem, ResultCard, ResultsHeader } from './ResultParts';
 import { useOneWayResults } from './useOneWayResults';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 import { PageRetryRow } from '@/screens/shared/PageRetryRow';
+import { theme } from '@/utils/theme';
 
 /** The one-way results: fare calendar, cards with banners, paging, filter and booking. */
 export function SelectFlightScreen({ navigation, route }: ScreenProps<'SelectFlightScreen'>) {
@@ -105,6 +106,6 @@ export function SelectFlightScreen({ navigation, route }: ScreenProps<'SelectFli
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   footer: { marginVertical: 14 },
 });

@@ -29,6 +29,7 @@ import {
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 /** Exchanges the two airports of the search, in the form and in the stored request. */
 export function useSwap() {
@@ -63,7 +64,7 @@ export function PlaceTiles({ navigation, testID }: { navigation: AppNavigation; 
         onPress={handleSwap}
         style={styles.swap}
       >
-        <MaterialCommunityIcons name="swap-vertical" size={24} color="white" />
+        <MaterialCommunityIcons name="swap-vertical" size={24} color={theme.textInverse} />
       </Pressable>
     </View>
   );
@@ -186,7 +187,7 @@ export function useStartSearch(navigation: AppNavigation) {
 }
 
 export const tabStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
   content: { padding: 14 },
   search: {
     backgroundColor: BLUE_BUTTON_COLOR,
@@ -195,10 +196,10 @@ export const tabStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  searchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  searchText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
   /** A framed white box of the form. */
   box: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 10,

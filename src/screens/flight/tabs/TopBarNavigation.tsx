@@ -12,6 +12,7 @@ import { goBack } from '@/utils/navigation';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { OneWayScreen } from './OneWayScreen';
 import { RoundTripScreen } from './RoundTripScreen';
+import { theme } from '@/utils/theme';
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
@@ -54,5 +55,5 @@ export function TopBarNavigation({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f6' },
+  screen: { flex: 1, backgroundColor: theme.background },
 });

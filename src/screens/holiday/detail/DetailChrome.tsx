@@ -5,6 +5,7 @@ import { Modal } from '@/components/OverlayModal';
 
 import { Texts, Touchable } from '@/components';
 import { GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR } from '@/utils';
+import { theme } from '@/utils/theme';
 
 export const TABS = [
   { id: 1, caption: 'Overview' },
@@ -115,17 +116,17 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0 },
   tab: { paddingHorizontal: 12, paddingVertical: 10 },
   tabOn: { borderBottomWidth: 2, borderColor: GREEN_SECONDARY_COLOR },
-  tabText: { fontWeight: '500', color: 'black' },
+  tabText: { fontWeight: '500', color: theme.text },
   tabTextOn: { fontWeight: 'bold', color: GREEN_SECONDARY_COLOR },
   failed: {
     margin: 14,
     marginBottom: 0,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fdecea',
+    backgroundColor: theme.dangerBackground,
     alignItems: 'center',
   },
-  failedText: { color: '#8a1c12', marginBottom: 8, textAlign: 'center' },
+  failedText: { color: theme.dangerText, marginBottom: 8, textAlign: 'center' },
   retry: {
     backgroundColor: GREEN_PRIMARY_COLOR,
     borderRadius: 6,
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 50 },
-  barDivider: { width: 1, height: 30, backgroundColor: 'white' },
-  barText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  helpBox: { backgroundColor: 'white', padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  barDivider: { width: 1, height: 30, backgroundColor: theme.surface },
+  barText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 15 },
+  dim: { flex: 1, backgroundColor: theme.backdrop, justifyContent: 'flex-end' },
+  helpBox: { backgroundColor: theme.surface, padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   helpTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   cancel: {
     marginTop: 14,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HolidayPackageDetail, NamedEntry } from '@/api/types/holiday';
 import { ChoiceGroup, SafeHtmlView, Texts, Touchable } from '@/components';
-import { GREEN_SECONDARY_COLOR, GREY } from '@/utils';
+import { GREEN, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
 import { shown } from '@/utils/readers';
 
 import { InclusionRow } from '../InclusionRow';
@@ -18,8 +18,9 @@ import {
   type DetailParts,
 } from '../packageData';
 import { Entypo } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
-export const ACCENT = '#2e9e6a';
+export const ACCENT = theme.holidayAccent;
 
 export type ListKey = 'inclusions' | 'exclusions' | 'terms' | 'paymentTerms' | 'otherTerms';
 export type TermsKey = 'terms' | 'paymentTerms' | 'otherTerms';
@@ -222,21 +223,21 @@ export function TermsTab({
 }
 
 const styles = StyleSheet.create({
-  tabText: { fontWeight: '500', color: 'black' },
-  band: { height: 8, backgroundColor: '#eeeeee' },
+  tabText: { fontWeight: '500', color: theme.text },
+  band: { height: 8, backgroundColor: theme.band },
   pad: { padding: 14 },
   tourName: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
   city: { fontSize: 20, color: GREEN_SECONDARY_COLOR, marginVertical: 4 },
-  small: { fontSize: 12, color: 'grey', marginTop: 4 },
+  small: { fontSize: 12, color: theme.textMuted, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: 20, fontWeight: 'bold' },
   former: { marginLeft: 8, justifyContent: 'center' },
-  formerText: { fontSize: 12, color: 'grey' },
-  strike: { position: 'absolute', width: 55, height: 1, backgroundColor: 'grey' },
+  formerText: { fontSize: 12, color: theme.textMuted },
+  strike: { position: 'absolute', width: 55, height: 1, backgroundColor: theme.textMuted },
   badge: {
     marginLeft: 8,
     backgroundColor: ACCENT,
-    color: 'white',
+    color: theme.textInverse,
     fontSize: 11,
     paddingHorizontal: 6,
     borderRadius: 4,
@@ -260,6 +261,6 @@ const styles = StyleSheet.create({
   dayTitle: { fontWeight: '600' },
   subTabs: { flexDirection: 'row' },
   subTab: { marginRight: 20, paddingVertical: 6 },
-  subTabOn: { borderBottomWidth: 2, borderColor: 'green' },
-  subTabTextOn: { fontWeight: 'bold', color: 'green' },
+  subTabOn: { borderBottomWidth: 2, borderColor: GREEN },
+  subTabTextOn: { fontWeight: 'bold', color: GREEN },
 });

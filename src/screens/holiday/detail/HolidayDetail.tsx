@@ -15,6 +15,7 @@ import { BottomBar, HelpDeskBox, LoadFailed, TabBar } from './DetailChrome';
 import { InclusionsTab, Itinerary, Overview, TermsTab } from './DetailTabs';
 import { useHolidayDetail } from './useHolidayDetail';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export { DETAIL_FAILED } from '../failures';
 export { TABS } from './DetailChrome';
@@ -40,8 +41,8 @@ export function HolidayDetail({ navigation, route }: ScreenProps<'HolidayDetail'
             testID="detail-slider"
             images={d.parts.pictures}
             sliderBoxHeight={250}
-            dotColor="white"
-            inactiveDotColor="grey"
+            dotColor={theme.dot}
+            inactiveDotColor={theme.dotInactive}
             autoplay
             autoplayInterval={3000}
           />
@@ -52,7 +53,7 @@ export function HolidayDetail({ navigation, route }: ScreenProps<'HolidayDetail'
             onPress={() => goBack(navigation)}
             style={styles.back}
           >
-            <Ionicons name="chevron-back" size={24} color="white" />
+            <Ionicons name="chevron-back" size={24} color={theme.textInverse} />
           </Pressable>
         </View>
         <TabBar tab={d.tab} onTab={d.setTab} />
@@ -98,7 +99,7 @@ export function HolidayDetail({ navigation, route }: ScreenProps<'HolidayDetail'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 70 },
   back: {
     position: 'absolute',
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  band: { height: 8, backgroundColor: '#eeeeee' },
+  band: { height: 8, backgroundColor: theme.band },
 });

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -26,6 +25,8 @@ import { InclusionRow } from '../InclusionRow';
 import { LoadFailed } from './DetailChrome';
 import { usePackageDetail } from './usePackageDetail';
 import { Ionicons, MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
+import { PlainText, Texts } from '@/components/Texts';
 
 export const CALL_FAILED = 'Could not start a call. Please dial the support number yourself.';
 
@@ -35,11 +36,7 @@ export function supportTelAddress(phone: string = SUPPORT_PHONE): string {
 }
 
 export function AppText({ content, style }: { content: string; style?: StyleProp<TextStyle> }) {
-  return (
-    <Text allowFontScaling={false} style={[styles.appText, style]}>
-      {content}
-    </Text>
-  );
+  return <Texts style={[styles.appText, style]}>{content}</Texts>;
 }
 
 export function Accordian({ title, component }: { title: string; component: ReactNode }) {
@@ -57,7 +54,11 @@ export function Accordian({ title, component }: { title: string; component: Reac
         style={styles.sectionRow}
       >
         <AppText content={title} style={styles.sectionTitle} />
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color="white" />
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={28}
+          color={theme.textInverse}
+        />
       </Touchable>
       {open ? <View style={styles.sectionBody}>{component}</View> : null}
     </View>
@@ -66,9 +67,9 @@ export function Accordian({ title, component }: { title: string; component: Reac
 
 const names = (list: readonly NamedEntry[]) =>
   list.map((e, i) => (
-    <Text key={i} style={styles.sectionText}>
+    <PlainText key={i} style={styles.sectionText}>
       {shown(e.Name)}
-    </Text>
+    </PlainText>
   ));
 
 export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayDetailScreen'>) {
@@ -99,44 +100,44 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
         onPress={() => goBack(navigation)}
         style={styles.header}
       >
-        <Ionicons name="chevron-back" size={28} color="white" />
-        <Text numberOfLines={1} ellipsizeMode="middle" style={styles.headerText}>
+        <Ionicons name="chevron-back" size={28} color={theme.textInverse} />
+        <PlainText numberOfLines={1} ellipsizeMode="middle" style={styles.headerText}>
           {`${shown(r.TourCity)} (${shown(r.TourCountry)})`}
-        </Text>
+        </PlainText>
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false}>
         <ImageSlider
           testID="old-detail-slider"
           images={parts.pictures}
           sliderBoxHeight={200}
-          dotColor="#FFEE58"
-          inactiveDotColor="#90A4AE"
+          dotColor={theme.holidayDot}
+          inactiveDotColor={theme.holidayDotInactive}
           onCurrentImagePressed={(i) => console.warn(`image ${i} pressed`)}
         />
         {status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
-        <Text style={styles.tourName}>{shown(r.TourName)}</Text>
+        <PlainText style={styles.tourName}>{shown(r.TourName)}</PlainText>
         <View style={styles.padded}>
           <InclusionRow pkg={r} testID="old-detail-inclusions" />
         </View>
         <View style={styles.daysRow}>
           <View style={styles.center}>
             <Image source={images.day} style={styles.dayPicture} />
-            <Text>{`${shown(r.TDay)} days`}</Text>
+            <PlainText>{`${shown(r.TDay)} days`}</PlainText>
           </View>
           <View style={styles.center}>
             <Image source={images.night} style={styles.dayPicture} />
-            <Text>{`${shown(r.TNight)} night`}</Text>
+            <PlainText>{`${shown(r.TNight)} night`}</PlainText>
           </View>
         </View>
         <View style={styles.thin} />
-        <Text style={styles.centered}>{parts.helpPhone}</Text>
-        <Text style={styles.centered}>{parts.helpEmail}</Text>
-        <Text style={styles.padded}>{`Tour Start Date: ${shown(r.TourSDate)}`}</Text>
-        <Text style={styles.padded}>{`Tour End Date: ${shown(r.TourEDate)}`}</Text>
-        <Text style={styles.padded}>
+        <PlainText style={styles.centered}>{parts.helpPhone}</PlainText>
+        <PlainText style={styles.centered}>{parts.helpEmail}</PlainText>
+        <PlainText style={styles.padded}>{`Tour Start Date: ${shown(r.TourSDate)}`}</PlainText>
+        <PlainText style={styles.padded}>{`Tour End Date: ${shown(r.TourEDate)}`}</PlainText>
+        <PlainText style={styles.padded}>
           {'Starting From : '}
-          <Text style={styles.bigPrice}>{`Rs ${shown(r.PubPrice)}`}</Text>
-        </Text>
+          <PlainText style={styles.bigPrice}>{`Rs ${shown(r.PubPrice)}`}</PlainText>
+        </PlainText>
         <View style={styles.buttons}>
           <Pressable
             testID="old-detail-enquiry"
@@ -144,7 +145,7 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
             onPress={enquire}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Enquiry Now</Text>
+            <PlainText style={styles.buttonText}>Enquiry Now</PlainText>
           </Pressable>
           <Pressable
             testID="old-detail-contact"
@@ -152,17 +153,20 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
             onPress={call}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Contact for Price</Text>
+            <PlainText style={styles.buttonText}>Contact for Price</PlainText>
           </Pressable>
         </View>
         <View style={styles.band} />
-        <Accordian title="Overview" component={<Text style={styles.sectionText}>{parts.description}</Text>} />
+        <Accordian
+          title="Overview"
+          component={<PlainText style={styles.sectionText}>{parts.description}</PlainText>}
+        />
         <Accordian
           title="Itinary Detail"
           component={parts.days.map((d, i) => (
             <View key={i}>
-              <Text style={[styles.sectionText, styles.bold]}>{`\u2022 ${shown(d.Title)}`}</Text>
-              <Text style={styles.sectionText}>{shown(d.Description)}</Text>
+              <PlainText style={[styles.sectionText, styles.bold]}>{`\u2022 ${shown(d.Title)}`}</PlainText>
+              <PlainText style={styles.sectionText}>{shown(d.Description)}</PlainText>
             </View>
           ))}
         />
@@ -177,7 +181,7 @@ export function HolidayDetailScreen({ navigation, route }: ScreenProps<'HolidayD
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: vh(55),
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -185,7 +189,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  headerText: { color: 'white', fontSize: 17, fontWeight: 'bold', flex: 1 },
+  headerText: { color: theme.textInverse, fontSize: 17, fontWeight: 'bold', flex: 1 },
   tourName: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -207,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold' },
   band: { height: 10, backgroundColor: INPUT_TEXT_BOOKING },
   appText: { paddingHorizontal: 5 },
   sectionRow: {
@@ -219,8 +223,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     marginTop: 2,
   },
-  sectionTitle: { color: 'white', fontSize: vh(18) },
+  sectionTitle: { color: theme.textInverse, fontSize: vh(18) },
   sectionBody: { backgroundColor: GREEN_PRIMARY_COLOR, padding: 10 },
-  sectionText: { color: 'white', fontSize: 16, textAlign: 'justify' },
+  sectionText: { color: theme.textInverse, fontSize: 16, textAlign: 'justify' },
   bold: { fontWeight: 'bold' },
 });

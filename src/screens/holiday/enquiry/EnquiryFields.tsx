@@ -8,10 +8,11 @@ import { DropDownSelect, Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR, GREEN_SECONDARY_COLOR, GREY } from '@/utils';
 import { shown } from '@/utils/readers';
 import { MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export const THANK_YOU = 'Thanks For Submitting Querry,Our Executive will connect Soon.';
 
-const PROMPT_COLOUR = '#A9A9A9';
+const PROMPT_COLOUR = theme.prompt;
 
 function Caption({ children }: { children: string }) {
   return <Texts style={styles.caption}>{children}</Texts>;
@@ -103,7 +104,7 @@ export function DateField({
       <Caption>{caption}</Caption>
       <View style={styles.dateRow}>
         <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={styles.dateText}>
-          <Texts style={{ color: shownValue ? 'black' : PROMPT_COLOUR }}>{shownValue ?? prompt}</Texts>
+          <Texts style={{ color: shownValue ? theme.text : PROMPT_COLOUR }}>{shownValue ?? prompt}</Texts>
         </Pressable>
         {shownValue ? (
           <Pressable
@@ -112,7 +113,7 @@ export function DateField({
             accessibilityLabel={`Clear ${caption.toLowerCase()}`}
             onPress={onClear}
           >
-            <MaterialIcons name="clear" size={20} color="#555" />
+            <MaterialIcons name="clear" size={20} color={theme.textSecondary} />
           </Pressable>
         ) : null}
       </View>
@@ -142,7 +143,7 @@ export function ThanksBox({ visible, onClose }: { visible: boolean; onClose: () 
 }
 
 export const formStyles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: theme.surface, borderRadius: 8, padding: 12, marginBottom: 12 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   button: {
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -151,7 +152,7 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 6,
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontSize: 16, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
@@ -159,14 +160,14 @@ const styles = StyleSheet.create({
   tourName: { fontSize: 16, fontWeight: 'bold' },
   tourCity: { color: GREEN_SECONDARY_COLOR, marginVertical: 2 },
   field: { marginBottom: 10 },
-  caption: { fontSize: 12, fontWeight: 'bold', color: '#555', marginBottom: 4 },
+  caption: { fontSize: 12, fontWeight: 'bold', color: theme.textSecondary, marginBottom: 4 },
   input: {
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    color: 'black',
+    color: theme.text,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   dateRow: {
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dateText: { flex: 1, paddingVertical: 10 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  thanksBox: { backgroundColor: 'white', borderRadius: 10, padding: 20 },
+  dim: { flex: 1, backgroundColor: theme.backdrop, justifyContent: 'center', padding: 24 },
+  thanksBox: { backgroundColor: theme.surface, borderRadius: 10, padding: 20 },
   thanksText: { marginVertical: 12 },
 });

@@ -15,6 +15,7 @@ import { CHILD_COUNT_LIST, COUNT_LIST, STATE_LIST } from './enquiryData';
 import { DateField, formStyles, ListField, PackageCard, TextField, ThanksBox } from './EnquiryFields';
 import { useEnquiryForm } from './useEnquiryForm';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export { THANK_YOU } from './EnquiryFields';
 export { ENQUIRY_FAILED, ENQUIRY_REFUSED } from './useEnquiryForm';
@@ -76,7 +77,7 @@ export function EnquiryForm({ navigation, route }: ScreenProps<'EnquiryForm'>) {
           accessibilityLabel="Back"
           onPress={() => goBack(navigation)}
         >
-          <Ionicons name="arrow-back" size={26} color="white" />
+          <Ionicons name="arrow-back" size={26} color={theme.textInverse} />
         </Pressable>
         <Texts style={styles.title}>Enquiry Form</Texts>
       </View>
@@ -117,7 +118,7 @@ export function EnquiryForm({ navigation, route }: ScreenProps<'EnquiryForm'>) {
           style={[formStyles.button, form.sending ? styles.busy : null]}
         >
           {form.sending ? (
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color={theme.textInverse} />
           ) : (
             <Texts style={formStyles.buttonText}>Submit</Texts>
           )}
@@ -141,7 +142,7 @@ export function EnquiryForm({ navigation, route }: ScreenProps<'EnquiryForm'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: theme.backgroundGrey },
   header: {
     height: 56,
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold', marginLeft: 14 },
+  title: { color: theme.textInverse, fontSize: 18, fontWeight: 'bold', marginLeft: 14 },
   content: { padding: 12, paddingBottom: 40 },
   busy: { opacity: 0.7 },
   pickerLayer: {
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000066',
+    backgroundColor: theme.backdropMedium,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asList, isRecord, recordList, shown } from '@/utils/readers';
 import { FontAwesome5 } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 const FEATURES = [
   { picture: images.holidays, title: 'Lowest Budget Holidays', text: 'Cancellation Guarantee' },
@@ -148,7 +149,7 @@ export function HolidaySearch({ navigation }: ScreenProps<'HolidaySearch'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { paddingBottom: 30 },
   field: {
     flexDirection: 'row',
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   fieldText: { marginLeft: 10, fontSize: 16, fontWeight: '600' },
-  hint: { color: 'grey', fontWeight: 'normal' },
+  hint: { color: theme.textMuted, fontWeight: 'normal' },
   button: {
     marginHorizontal: 16,
     backgroundColor: GREEN_PRIMARY_COLOR,
@@ -168,20 +169,20 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontSize: 16, fontWeight: 'bold' },
   heading: { fontSize: 16, fontWeight: 'bold', margin: 16 },
   card: { marginLeft: 16, width: 220 },
   cardPicture: { width: 220, height: 120, borderRadius: 10 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   cityLabel: {
     backgroundColor: GREEN_PRIMARY_COLOR,
-    color: 'white',
+    color: theme.textInverse,
     paddingHorizontal: 8,
     borderRadius: 4,
     overflow: 'hidden',
   },
   price: { fontWeight: 'bold' },
-  small: { fontSize: 12, color: '#555' },
+  small: { fontSize: 12, color: theme.textSecondary },
   why: { fontSize: vh(14), fontWeight: '600', marginHorizontal: 16, marginTop: 20 },
   divider: { height: 1, backgroundColor: GREY, marginHorizontal: 16, marginTop: 10 },
 });

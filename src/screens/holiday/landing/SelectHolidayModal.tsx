@@ -15,6 +15,7 @@ import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import { CITY_LIST_FAILED, tellListRefusal, tellLoadFailure } from '../failures';
 import { MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export { CITY_LIST_FAILED } from '../failures';
 
@@ -86,6 +87,6 @@ export function SelectHolidayModal({ navigation }: ScreenProps<'SelectHolidayMod
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   icon: { marginRight: 10 },
 });

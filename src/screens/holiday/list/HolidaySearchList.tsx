@@ -15,6 +15,7 @@ import { tellUnreadable } from '@/utils/snackbarFailure';
 
 import { PACKAGE_LIST_FAILED, tellListRefusal, tellLoadFailure } from '../failures';
 import { InclusionRow } from '../InclusionRow';
+import { theme } from '@/utils/theme';
 
 export { PACKAGE_LIST_FAILED } from '../failures';
 
@@ -99,13 +100,13 @@ export function HolidaySearchList({ navigation, route }: ScreenProps<'HolidaySea
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   card: {
     margin: 12,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: vh(170) },
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: '#000000b0',
-    color: 'white',
+    backgroundColor: theme.scrimDarker,
+    color: theme.textInverse,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
@@ -123,11 +124,11 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   name: { fontSize: vh(18), fontWeight: 'bold' },
   line: { height: 1, backgroundColor: GREY, marginVertical: 8 },
-  caption: { fontSize: 12, color: '#555', marginBottom: 4 },
+  caption: { fontSize: 12, color: theme.textSecondary, marginBottom: 4 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  small: { fontSize: 12, color: '#555' },
+  small: { fontSize: 12, color: theme.textSecondary },
   price: { fontSize: vh(20), fontWeight: 'bold' },
   view: { backgroundColor: GREEN_PRIMARY_COLOR, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
-  viewText: { color: 'white', fontWeight: 'bold' },
+  viewText: { color: theme.textInverse, fontWeight: 'bold' },
   none: { width: windowWidth, height: vh(250) },
 });

@@ -13,6 +13,7 @@ import { StayBar } from '../shared/StayBar';
 import { CouponView } from './CouponView';
 import { GuestPerson } from './GuestPerson';
 import { useGuestDetails } from './useGuestDetails';
+import { theme } from '@/utils/theme';
 
 export { BLOCK_REFUSED_TEXT, paymentParams } from './useGuestDetails';
 
@@ -91,13 +92,13 @@ export function GuestDetailsScreen({ navigation }: ScreenProps<'GuestDetailsScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   body: { padding: 10, paddingBottom: 30 },
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 10 },
+  card: { backgroundColor: theme.surface, borderRadius: 8, padding: 10 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   user: { width: 22, height: 22, marginRight: 8 },
   bold: { fontWeight: 'bold' },
-  small: { fontSize: 12, color: 'grey' },
+  small: { fontSize: 12, color: theme.textMuted },
   heading: { fontWeight: 'bold', fontSize: 15, marginTop: 12 },
   input: {
     height: 42,

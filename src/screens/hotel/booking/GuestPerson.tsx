@@ -8,6 +8,7 @@ import { COLORS, GREY, INPUT_TEXT_BOOKING } from '@/utils';
 import { asText, recordList } from '@/utils/readers';
 
 import { useAppStore } from '../shared/useAppStore';
+import { theme } from '@/utils/theme';
 
 const AGES = ['3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
 
@@ -114,7 +115,7 @@ export function GuestPerson({ passenger, selectedRoom }: GuestPersonProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginTop: 10 },
+  form: { backgroundColor: theme.surface, borderRadius: 8, padding: 10, marginTop: 10 },
   pid: { fontWeight: 'bold', marginBottom: 6 },
   titles: { flexDirection: 'row', gap: 16, marginBottom: 6 },
   input: {
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     color: COLORS.fonts.black,
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 30 },
-  chooser: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  dim: { flex: 1, backgroundColor: theme.backdropLight, justifyContent: 'center', padding: 30 },
+  chooser: { backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
   ages: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 10 },
   age: { borderWidth: 1, borderColor: GREY, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
 });

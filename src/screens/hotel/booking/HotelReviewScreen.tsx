@@ -12,6 +12,7 @@ import { roomsPrice } from '../shared/amounts';
 import { HotelSteps } from '../shared/HotelNameHeader';
 import { StayBar } from '../shared/StayBar';
 import { buildRoomBlock } from './bookingBodies';
+import { theme } from '@/utils/theme';
 
 /** Step 1 of the hotel booking: the hotel, the room and the stay, and the room hold prepared on "Continue". */
 export function HotelReviewScreen({ navigation }: ScreenProps<'HotelReviewScreen'>) {
@@ -71,13 +72,13 @@ export function HotelReviewScreen({ navigation }: ScreenProps<'HotelReviewScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   body: { padding: 10 },
-  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, padding: 10 },
-  picture: { width: 100, height: 100, backgroundColor: '#e6e9f0' },
+  card: { flexDirection: 'row', backgroundColor: theme.surface, borderRadius: 8, padding: 10 },
+  picture: { width: 100, height: 100, backgroundColor: theme.picturePlaceholder },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: 16 },
-  room: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginTop: 10 },
+  room: { backgroundColor: theme.surface, borderRadius: 8, padding: 10, marginTop: 10 },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
-  line: { marginVertical: 2, color: '#333' },
+  line: { marginVertical: 2, color: theme.textSoft },
 });

@@ -14,6 +14,7 @@ import { priceOf, perNight } from '../shared/amounts';
 import { headDate, HotelNameHeader } from '../shared/HotelNameHeader';
 import './layoutAnimation';
 import { useFocusedHotelRequest } from './useFocusedHotelRequest';
+import { theme } from '@/utils/theme';
 
 export { hotelInfoRequest } from './infoRequest';
 
@@ -134,28 +135,28 @@ export function HotelDetailScreen({ navigation, route }: ScreenProps<'HotelDetai
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   body: { paddingBottom: 20 },
-  card: { backgroundColor: 'white', margin: 10, padding: 10, borderRadius: 8 },
+  card: { backgroundColor: theme.surface, margin: 10, padding: 10, borderRadius: 8 },
   collapsed: { height: 100, overflow: 'hidden' },
   name: { fontWeight: 'bold', fontSize: 17, marginBottom: 4 },
-  address: { marginVertical: 4, color: '#444' },
+  address: { marginVertical: 4, color: theme.textBody },
   bold: { fontWeight: 'bold' },
   stay: { flexDirection: 'row', marginHorizontal: 10, gap: 6 },
   stayBox: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { fontSize: 11, color: 'grey' },
+  caption: { fontSize: 11, color: theme.textMuted },
   heading: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 10, marginTop: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingBottom: 20 },
   tag: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'grey',
+    borderColor: theme.borderMuted,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     padding: 12,
     borderTopWidth: 1,
     borderColor: GREY,
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: 16 },
   small: { fontSize: 11, fontWeight: 'normal' },
   button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold' },
 });

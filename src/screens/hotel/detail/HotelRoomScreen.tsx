@@ -15,6 +15,7 @@ import { HotelNameHeader } from '../shared/HotelNameHeader';
 import { StayBar } from '../shared/StayBar';
 import { buildGuestList } from './guests';
 import { useFocusedHotelRequest } from './useFocusedHotelRequest';
+import { theme } from '@/utils/theme';
 
 /** The room types of a room answer's Data; null when it holds no room list. */
 export function roomList(data: unknown): HotelRoomDetail[] | null {
@@ -165,15 +166,15 @@ export function HotelRoomScreen({ navigation, route }: ScreenProps<'HotelRoomScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   fill: { flex: 1 },
-  card: { backgroundColor: 'white', margin: 10, borderRadius: 8, overflow: 'hidden' },
-  strip: { backgroundColor: '#e8eef8', padding: 8, fontWeight: 'bold' },
+  card: { backgroundColor: theme.surface, margin: 10, borderRadius: 8, overflow: 'hidden' },
+  strip: { backgroundColor: theme.roomStrip, padding: 8, fontWeight: 'bold' },
   middle: { flexDirection: 'row', padding: 8 },
   picture: { width: 120, height: 90, marginRight: 10 },
   amenities: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  amenity: { fontSize: 12, color: '#444' },
+  amenity: { fontSize: 12, color: theme.textBody },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8 },
   price: { fontWeight: 'bold', fontSize: 15 },
   small: { fontSize: 11, fontWeight: 'normal' },
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
   },
   selectOn: { backgroundColor: BLUE_BUTTON_COLOR },
   selectText: { color: BLUE_BUTTON_COLOR, fontWeight: 'bold' },
-  selectTextOn: { color: 'white', fontWeight: 'bold' },
+  selectTextOn: { color: theme.textInverse, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { asText, isRecord, toAmount } from '@/utils/readers';
 
 import { paise, roomFees, roomsPrice } from '../shared/amounts';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface HotelBreakUp {
   hotelCharge: number;
@@ -91,12 +92,12 @@ export function HotelQuotationModal({ navigation, route }: HotelQuotationModalPr
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  dim: { flex: 1, backgroundColor: theme.backdropLight, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: theme.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { fontWeight: 'bold', fontSize: 17, marginLeft: 10 },
   line: { paddingVertical: 10 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbbbbb' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.ruleDark },
   footer: { paddingVertical: 14 },
   total: { fontWeight: 'bold', fontSize: 16 },
 });

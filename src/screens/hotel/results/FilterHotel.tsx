@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { goBack, navigateTo } from '@/utils/navigation';
 import { asText, recordList } from '@/utils/readers';
 import { FontAwesome, Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 type Row = Record<string, unknown>;
 
@@ -37,7 +38,7 @@ function TickList({
             onPress={() => onToggle(row)}
           >
             <View style={[styles.box, on ? styles.boxOn : null]}>
-              {on ? <Ionicons name="checkmark" size={14} color="white" /> : null}
+              {on ? <Ionicons name="checkmark" size={14} color={theme.textInverse} /> : null}
             </View>
             <Texts style={styles.tickText}>{asText(row[field])}</Texts>
           </Touchable>
@@ -91,7 +92,11 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
               }}
             >
               <Texts style={chip === i ? styles.chipTextOn : null}>{asText(row.StarRating)} </Texts>
-              <FontAwesome name="star" size={14} color={chip === i ? 'white' : GREEN_PRIMARY_COLOR} />
+              <FontAwesome
+                name="star"
+                size={14}
+                color={chip === i ? theme.textInverse : GREEN_PRIMARY_COLOR}
+              />
             </Touchable>
           ))}
         </ScrollView>
@@ -142,7 +147,7 @@ export function FilterHotel({ navigation, route }: ScreenProps<'FilterHotel'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { padding: 14 },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   chip: {
@@ -154,10 +159,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   chipOn: { backgroundColor: BLUE_BUTTON_COLOR },
-  chipTextOn: { color: 'white' },
+  chipTextOn: { color: theme.textInverse },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -168,9 +173,15 @@ const styles = StyleSheet.create({
   barText: { fontWeight: 'bold', fontSize: 15 },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   tickText: { marginLeft: 10, flexShrink: 1 },
-  box: { width: 20, height: 20, backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    backgroundColor: theme.checkbox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: GREEN },
-  rule: { height: 1, backgroundColor: '#d3d3d3' },
+  rule: { height: 1, backgroundColor: theme.divider },
   apply: { height: 45, backgroundColor: BLUE_BUTTON_COLOR, alignItems: 'center', justifyContent: 'center' },
-  applyText: { color: 'white', fontWeight: 'bold' },
+  applyText: { color: theme.textInverse, fontWeight: 'bold' },
 });

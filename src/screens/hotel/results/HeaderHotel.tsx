@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR } from '@/utils';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface HeaderHotelProps {
   onBackPress: () => void;
@@ -22,7 +23,7 @@ export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: Header
         accessibilityLabel="Back"
         onPress={onBackPress}
       >
-        <Ionicons name="chevron-back" size={32} color="white" />
+        <Ionicons name="chevron-back" size={32} color={theme.textInverse} />
       </Pressable>
       <View style={styles.texts}>
         <Texts testID="hotel-results-title" style={styles.title}>
@@ -37,7 +38,7 @@ export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: Header
         onPress={onBackPress}
         style={styles.icon}
       >
-        <Ionicons name="create-outline" size={22} color="white" />
+        <Ionicons name="create-outline" size={22} color={theme.textInverse} />
       </Pressable>
       <Pressable
         testID="hotel-results-search"
@@ -46,7 +47,7 @@ export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: Header
         onPress={onSearchPress}
         style={styles.icon}
       >
-        <Ionicons name="search" size={22} color="white" />
+        <Ionicons name="search" size={22} color={theme.textInverse} />
       </Pressable>
     </View>
   );
@@ -55,7 +56,7 @@ export function HeaderHotel({ onBackPress, onSearchPress, title, dates }: Header
 const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  dates: { color: 'white', fontSize: 12 },
+  title: { color: theme.textInverse, fontWeight: 'bold', fontSize: 15 },
+  dates: { color: theme.textInverse, fontSize: 12 },
   icon: { paddingHorizontal: 10 },
 });

@@ -7,6 +7,7 @@ import { BLUE_BUTTON_COLOR } from '@/utils';
 import { asText } from '@/utils/readers';
 
 import { perNightText, taxesText } from './resultList';
+import { theme } from '@/utils/theme';
 
 export interface HotelItemProps {
   item: HotelResult;
@@ -52,14 +53,14 @@ export function HotelItem({ item, nights, onHotelPress, testID }: HotelItemProps
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     marginHorizontal: 10,
     marginTop: 10,
     borderRadius: 8,
     overflow: 'hidden',
     elevation: 2,
   },
-  picture: { width: '100%', height: 200, backgroundColor: '#e6e9f0' },
+  picture: { width: '100%', height: 200, backgroundColor: theme.picturePlaceholder },
   body: { padding: 10 },
   name: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
   address: { fontSize: 12, marginTop: 4 },
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, fontWeight: 'bold' },
   night: { fontSize: 11, fontWeight: 'normal' },
   book: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  bookText: { color: 'white', fontWeight: 'bold' },
-  taxes: { fontSize: 12, color: 'grey', marginTop: 2 },
+  bookText: { color: theme.textInverse, fontWeight: 'bold' },
+  taxes: { fontSize: 12, color: theme.textMuted, marginTop: 2 },
 });

@@ -28,6 +28,7 @@ import { useHotelResults } from './useHotelResults';
 import { Ionicons } from '@/components/icons';
 import { RESULT_LIST_WINDOW } from '@/components/resultListWindow';
 import { PageRetryRow } from '@/screens/shared/PageRetryRow';
+import { theme } from '@/utils/theme';
 
 /** Under the no-hotel picture, when the search found no hotel in the city. */
 export const NO_HOTELS_TEXT = 'No hotels found in this city.';
@@ -83,7 +84,7 @@ function NameSearchBox({ text, onText }: { text: string; onText: (text: string) 
         style={styles.clear}
         onPress={() => onText('')}
       >
-        <Ionicons name="close" size={16} color="white" />
+        <Ionicons name="close" size={16} color={theme.textInverse} />
       </Pressable>
     </View>
   );
@@ -193,11 +194,11 @@ export function HotelSearchScreen({ navigation, route }: ScreenProps<'HotelSearc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   nameBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     margin: 10,
     borderRadius: 8,
     paddingHorizontal: 10,
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'grey',
+    backgroundColor: theme.icon,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { Texts, Touchable } from '@/components';
 import { GREEN } from '@/utils';
 import { navigateTo, type AppNavigation } from '@/utils/navigation';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export const hotelSortOptions = [
   { label: 'Recommended', value: 'Recommended' },
@@ -34,7 +35,7 @@ export function FilterItem({
     >
       <Texts style={styles.rowText}>{title}</Texts>
       <View style={[styles.box, ticked ? styles.boxOn : null]}>
-        {ticked ? <Ionicons name="checkmark" size={16} color="white" /> : null}
+        {ticked ? <Ionicons name="checkmark" size={16} color={theme.textInverse} /> : null}
       </View>
     </Touchable>
   );
@@ -86,19 +87,19 @@ export function HotelSortModal({ showFilter, setShowFilter, navigation }: HotelS
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0,0.3)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  dim: { flex: 1, backgroundColor: theme.backdropLight, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: theme.surface, padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1, fontWeight: 'bold', fontSize: 16 },
-  reset: { marginRight: 16, color: 'grey' },
-  apply: { color: 'red', fontWeight: 'bold' },
+  reset: { marginRight: 16, color: theme.textMuted },
+  apply: { color: theme.attention, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   rowText: { fontSize: 15 },
   box: {
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: theme.borderDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import { recordList } from '@/utils/readers';
 import { OfferItem } from './OfferItem';
 import { RoomGuestItem } from './RoomGuestItem';
 import { useHotelSearchForm } from './useHotelSearchForm';
+import { theme } from '@/utils/theme';
 
 /** Rooms from the fifth on are counted and sent but get no row of their own. */
 const ROWS_SHOWN = 4;
@@ -155,10 +156,10 @@ export function HotelScreen({ navigation, route }: ScreenProps<'HotelScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
+  screen: { flex: 1, backgroundColor: theme.backgroundPale },
   body: { padding: 16, paddingBottom: 40 },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: GREY,
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sign: { color: 'white', fontWeight: 'bold' },
+  sign: { color: theme.textInverse, fontWeight: 'bold' },
   roomCount: { marginHorizontal: 12 },
   search: {
     backgroundColor: BLUE_BUTTON_COLOR,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 10,
   },
-  searchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  searchText: { color: theme.textInverse, fontWeight: 'bold', fontSize: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', marginVertical: 10 },
-  rule: { height: 1, backgroundColor: '#d3d3d3', marginTop: 10 },
+  rule: { height: 1, backgroundColor: theme.divider, marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Texts } from '@/components';
 import { ORANGE } from '@/utils';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export interface OfferItemProps {
   item: Record<string, unknown>;
@@ -32,12 +33,12 @@ export function OfferItem({ item }: OfferItemProps) {
 const styles = StyleSheet.create({
   card: {
     width: 150,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: theme.borderFaint,
     marginRight: 10,
     padding: 4,
-    shadowColor: '#000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     elevation: 2,
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   codeText: { color: ORANGE, fontWeight: 'bold' },
-  small: { fontSize: 11, color: 'grey' },
+  small: { fontSize: 11, color: theme.textMuted },
 });

@@ -16,6 +16,7 @@ import { useRequest } from '@/hooks/useRequest';
 
 import { citiesFor } from './popularCities';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
   return (
@@ -26,7 +27,7 @@ export function HeaderOfHotel({ onBackPress }: { onBackPress?: () => void }) {
         accessibilityLabel="Back"
         onPress={onBackPress}
       >
-        <Ionicons name="chevron-back" size={34} color="white" />
+        <Ionicons name="chevron-back" size={34} color={theme.textInverse} />
       </Pressable>
       <Texts style={styles.title}>Select City </Texts>
     </View>
@@ -108,7 +109,7 @@ export function SelectHotelCityModal({ navigation }: ScreenProps<'SelectHotelCit
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   header: {
     height: 60,
     backgroundColor: appColor,
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { color: theme.textInverse, fontSize: 18, fontWeight: 'bold' },
   icon: { width: 22, height: 22, marginRight: 12 },
 });

@@ -10,6 +10,7 @@ import { GREEN_PRIMARY_COLOR } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
 import { asText, isRecord } from '@/utils/readers';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** A date-time of the search head in the given form; nothing when it does not read as a date. */
 export function headDate(value: unknown, format: string): string {
@@ -32,7 +33,7 @@ export function HotelNameHeader({ onBackPress }: { onBackPress: () => void }) {
         accessibilityLabel="Back"
         onPress={onBackPress}
       >
-        <Ionicons name="chevron-back" size={32} color="white" />
+        <Ionicons name="chevron-back" size={32} color={theme.textInverse} />
       </Pressable>
       <View style={styles.texts}>
         <Texts style={styles.name} numberOfLines={1}>
@@ -62,7 +63,7 @@ export function HotelSteps({ navigation, current }: { navigation: AppNavigation;
 const styles = StyleSheet.create({
   bar: { height: 60, backgroundColor: GREEN_PRIMARY_COLOR, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 15 },
-  dates: { color: 'white', fontSize: 12 },
-  rule: { height: 1, backgroundColor: '#d3d3d3' },
+  name: { color: theme.textInverse, fontWeight: 'bold', fontSize: 15 },
+  dates: { color: theme.textInverse, fontSize: 12 },
+  rule: { height: 1, backgroundColor: theme.divider },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { Texts } from '@/components';
 import { BLUE_BUTTON_COLOR, GREY } from '@/utils';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export interface StayBarProps {
   /** The search body, read for its nights and rooms. */
@@ -53,12 +54,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     padding: 12,
     borderTopWidth: 1,
     borderColor: GREY,
   },
   total: { fontWeight: 'bold', fontSize: 16 },
   button: { backgroundColor: BLUE_BUTTON_COLOR, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold' },
 });

@@ -16,8 +16,9 @@ import { WebClose } from '../WebClose';
 import { InvoiceView } from './InvoiceView';
 import type { PaymentResponseParams } from '../routeParams';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
-const FAILED_COLOR = 'tomato';
+const FAILED_COLOR = theme.failed;
 
 export interface PaymentResponseModalProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'addListener'>;

@@ -10,6 +10,7 @@ import { BLACK, blueColor, GREEN_PRIMARY_COLOR, LIGHTGREY, ORANGE, WHITE } from 
 import { cellOf, type VisaTypeRow } from './feeTable';
 import type { FeeChoice } from './useVisaApplication';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 /** Every block of the form keeps this margin from the screen's sides. */
 export const SIDE_MARGIN = 15;
@@ -152,7 +153,7 @@ export function ContactBox() {
       <TextInput
         testID="visa-email"
         placeholder="Email"
-        placeholderTextColor="#888888"
+        placeholderTextColor={theme.hint}
         accessibilityLabel="Email"
         value={email}
         onChangeText={setEmail}
@@ -163,7 +164,7 @@ export function ContactBox() {
       <TextInput
         testID="visa-phone"
         placeholder="Phone No"
-        placeholderTextColor="#888888"
+        placeholderTextColor={theme.hint}
         accessibilityLabel="Phone No"
         value={phone}
         onChangeText={setPhone}
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: blueColor },
   feeText: { marginLeft: 6, fontSize: 13 },
   feeChosen: { color: blueColor, fontWeight: 'bold' },
-  contact: { marginHorizontal: SIDE_MARGIN, padding: 10, backgroundColor: '#f4f5f9', borderRadius: 6 },
+  contact: { marginHorizontal: SIDE_MARGIN, padding: 10, backgroundColor: theme.panelCool, borderRadius: 6 },
   contactText: { fontSize: 13, marginBottom: 8 },
   next: { alignSelf: 'center', marginVertical: 12, paddingHorizontal: 24, paddingVertical: 8 },
   nextText: {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Texts } from '@/components';
 import { blueColor, LIGHTGREY, WHITE } from '@/utils';
 import { Ionicons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
 export interface PictureBoxProps {
   label: string;
@@ -64,13 +65,13 @@ const styles = StyleSheet.create({
   chooseRow: { flexDirection: 'row', alignItems: 'center' },
   choose: {
     borderWidth: 1,
-    borderColor: '#777777',
+    borderColor: theme.borderPicture,
     backgroundColor: LIGHTGREY,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   chooseText: { fontSize: 13 },
-  none: { marginLeft: 10, fontSize: 13, color: '#555555' },
+  none: { marginLeft: 10, fontSize: 13, color: theme.textSecondary },
   pictureFrame: { marginTop: 8, width: '90%', height: 150, alignSelf: 'center' },
   picture: { width: '100%', height: 150, borderRadius: 4 },
   close: {
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#000000aa',
+    backgroundColor: theme.scrimDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

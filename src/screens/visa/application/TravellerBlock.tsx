@@ -10,6 +10,7 @@ import { formInput, SIDE_MARGIN } from './FormParts';
 import { PictureBox } from './PictureBox';
 import { shownCalendarDay } from './travellers';
 import type { DateField, PictureField } from './useVisaApplication';
+import { theme } from '@/utils/theme';
 
 type TextField = 'FirstName' | 'LastName' | 'PassportNumber' | 'Gender';
 
@@ -80,7 +81,7 @@ export function TravellerBlock({
           key={field}
           testID={`visa-pax-${i}-${id}`}
           placeholder={label}
-          placeholderTextColor="#888888"
+          placeholderTextColor={theme.hint}
           accessibilityLabel={`${name} ${label}`}
           value={t[field]}
           onChangeText={(value) => onChange({ [field]: value })}

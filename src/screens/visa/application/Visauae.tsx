@@ -28,6 +28,7 @@ import { PictureBox } from './PictureBox';
 import { DOCUMENTS } from './saveBody';
 import { TravellerBlock } from './TravellerBlock';
 import { useVisaApplication } from './useVisaApplication';
+import { theme } from '@/utils/theme';
 
 export { CHOOSE_FEE_TEXT, SAVE_FAILED_TEXT } from './useVisaApplication';
 
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 200,
-    backgroundColor: 'rgba(52, 52, 52, 0.4)',
+    backgroundColor: theme.pickerBackdrop,
   },
 });

@@ -17,9 +17,10 @@ import { asText, drawableRecords } from '@/utils/readers';
 import { tellUnreadable } from '@/utils/snackbarFailure';
 import { filterCountries } from './filter';
 import { MaterialIcons } from '@/components/icons';
+import { theme } from '@/utils/theme';
 
-const FOCUSED = '#005555';
-const BLURRED = '#888888';
+const FOCUSED = theme.fieldFocused;
+const BLURRED = theme.fieldBlurred;
 
 export function SelectVisaCountry({ navigation }: ScreenProps<'SelectVisaCountry'>) {
   const dispatch = useAppDispatch();
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     marginBottom: 4,
-    backgroundColor: '#f4f5f9',
+    backgroundColor: theme.panelCool,
     borderRadius: 6,
   },
   rowName: { marginLeft: 12, fontSize: 15 },

@@ -6,6 +6,7 @@ import type { VisaCountry } from '@/api/types/visa';
 import { Texts } from '@/components';
 import { GREEN_PRIMARY_COLOR, LIGHTGREY, WHITE } from '@/utils';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 function DestinationCard({ item }: { item: VisaCountry }) {
   const picture = asText(item.ImagePath);
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   },
   cardLabelText: { color: WHITE, fontSize: 12 },
   cardPrice: { fontSize: 15, fontWeight: 'bold', marginTop: 6 },
-  cardTime: { fontSize: 12, color: '#555555' },
+  cardTime: { fontSize: 12, color: theme.textSecondary },
 });

@@ -15,6 +15,7 @@ import { goBack, navigateTo } from '@/utils/navigation';
 import { shownTravelDate, startOfToday } from './search';
 import { TopDestinations } from './TopDestinations';
 import { useVisaHome } from './useVisaHome';
+import { theme } from '@/utils/theme';
 
 export { NO_DESTINATION_TEXT, SEARCH_FAILED_TEXT } from './useVisaHome';
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   fieldText: { fontSize: 15, color: BLACK },
-  hint: { color: '#888888' },
+  hint: { color: theme.hint },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   travellers: { borderWidth: 1, borderColor: LIGHTGREY, borderRadius: 8, padding: 12, marginBottom: 12 },
   travellersTitle: { fontSize: 15, fontWeight: '600', marginBottom: 6 },

@@ -8,6 +8,8 @@ import { appColor, COLORS, GREY, INPUT_TEXT_BOOKING, vh, windowHeight } from '@/
 import { goBack, type AppNavigation } from '@/utils/navigation';
 import { Ionicons } from '@/components/icons';
 import { asText } from '@/utils/readers';
+import { GREEN } from '@/utils/colors';
+import { theme } from '@/utils/theme';
 
 /** The airline logo and the journey of the chosen flight: "DEL - BOM". */
 export function JourneyChip() {
@@ -53,9 +55,11 @@ export function AddButton({
       accessibilityRole="button"
       accessibilityState={{ selected: added }}
       onPress={onPress}
-      style={[styles.add, { backgroundColor: added ? 'green' : 'white' }]}
+      style={[styles.add, { backgroundColor: added ? GREEN : theme.surface }]}
     >
-      <Texts style={[styles.addText, { color: added ? 'white' : appColor }]}>{added ? 'ADDED' : 'ADD'}</Texts>
+      <Texts style={[styles.addText, { color: added ? theme.textInverse : appColor }]}>
+        {added ? 'ADDED' : 'ADD'}
+      </Texts>
     </Touchable>
   );
 }
@@ -124,12 +128,12 @@ export function AddonPanel({
 export const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: theme.backdrop, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '92%',
     maxWidth: 480,
     maxHeight: windowHeight * 0.85,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     borderRadius: 12,
     overflow: 'hidden',
   },

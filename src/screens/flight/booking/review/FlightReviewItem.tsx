@@ -10,6 +10,7 @@ import { stopsText } from '@/components/flight';
 import { appColor, COLORS, GREEN_SECONDARY_COLOR, vh } from '@/utils';
 import { journeyTime as journeyTimeOf } from '@/utils/durations';
 import { asText, recordList } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -76,7 +77,7 @@ export function FlightReviewItem({ Flightdetails }: { Flightdetails: FlightResul
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
+  card: { backgroundColor: theme.surface, borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
   route: { fontWeight: 'bold', fontSize: vh(15), color: appColor },
   stops: { color: COLORS.fonts.black6, marginVertical: vh(3) },
   airline: { flexDirection: 'row', alignItems: 'center', marginVertical: vh(6) },
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: vh(8),
   },
-  tagText: { color: 'white', fontSize: vh(10) },
+  tagText: { color: theme.textInverse, fontSize: vh(10) },
 });

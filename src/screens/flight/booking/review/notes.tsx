@@ -6,6 +6,7 @@ import { images } from '@/assets/images';
 import { Texts } from '@/components';
 import { GREY, vh } from '@/utils';
 import { recordList, shown } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 /** The records of a note list as the server answered it; anything but a list counts as none. */
 export function noteList<T extends object>(data: unknown): T[] {
@@ -67,10 +68,10 @@ export function ImpInfo({ impInfoData }: { impInfoData: ImportantInfoNote[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
+  block: { backgroundColor: theme.surface, borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
   head: { flexDirection: 'row', alignItems: 'center' },
   like: { width: 20, height: 20, marginRight: 8 },
   title: { fontWeight: 'bold', fontSize: vh(14) },
   rule: { height: 1, backgroundColor: GREY, marginVertical: vh(6) },
-  note: { paddingVertical: vh(3), color: 'black' },
+  note: { paddingVertical: vh(3), color: theme.text },
 });

@@ -7,6 +7,7 @@ import { StepsHeader, type StepNumber } from '@/screens/payment';
 import { FLIGHT_PAYMENT_FORM } from '../payment/paymentForm';
 import { BLUE_BUTTON_COLOR, vh } from '@/utils';
 import type { AppNavigation } from '@/utils/navigation';
+import { theme } from '@/utils/theme';
 
 export type BookingStep = StepNumber;
 
@@ -35,5 +36,5 @@ export function SubmitBar({ testID, onPress }: { testID: string; onPress: () => 
 
 const styles = StyleSheet.create({
   button: { backgroundColor: BLUE_BUTTON_COLOR, paddingVertical: vh(14), alignItems: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: vh(15) },
+  buttonText: { color: theme.textInverse, fontWeight: 'bold', fontSize: vh(15) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, Texts } from '@/components';
 import { vh } from '@/utils';
+import { theme } from '@/utils/theme';
 
 export interface InsuranceViewProps {
   isSecure: boolean;
@@ -46,7 +47,7 @@ export function InsuranceView({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
+  block: { backgroundColor: theme.surface, borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
   title: { fontWeight: 'bold', fontSize: vh(14), marginBottom: vh(6) },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: vh(3) },
   text: { flex: 1, marginLeft: 8 },

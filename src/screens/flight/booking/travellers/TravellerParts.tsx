@@ -9,6 +9,7 @@ import { TravellerPerson, type PersonData, type PersonItem } from '@/components/
 import { COLORS, INPUT_TEXT_BOOKING, vh } from '@/utils';
 import { hasBaggage, hasMeals, hasSeatMap } from '../addons/selection';
 import type { AddOnPicker, ContactState, TravellerLists } from './useTravellerDetails';
+import { theme } from '@/utils/theme';
 
 function ContactInput({
   testID,
@@ -124,7 +125,7 @@ export function TravellerForms({ lists, options, optionsPresent, openPicker }: T
 }
 
 export const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
+  block: { backgroundColor: theme.surface, borderRadius: 8, padding: vh(10), marginVertical: vh(6) },
   contactHead: { flexDirection: 'row', alignItems: 'center' },
   user: { width: 24, height: 24, marginRight: 8 },
   blockTitle: { fontWeight: 'bold', fontSize: vh(14), marginVertical: vh(4) },
@@ -135,7 +136,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: vh(38),
     marginVertical: vh(4),
-    color: 'black',
+    color: theme.text,
   },
   terms: { flexDirection: 'row', alignItems: 'center', marginVertical: vh(8) },
   termsText: { flex: 1, marginLeft: 6 },

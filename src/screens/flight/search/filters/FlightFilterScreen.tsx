@@ -20,6 +20,7 @@ import {
 } from './filterValues';
 import { Ionicons } from '@/components/icons';
 import { asText } from '@/utils/readers';
+import { theme } from '@/utils/theme';
 
 export type FilterScreenProps = ScreenProps<'FilterModal' | 'FilterRTModal' | 'FilterRTinternationalModal'>;
 
@@ -70,14 +71,14 @@ function DepartureTimeView({
   chosen: boolean;
   onPress: () => void;
 }) {
-  const colour = chosen ? 'white' : COLORS.fonts.black4;
+  const colour = chosen ? theme.textInverse : COLORS.fonts.black4;
   return (
     <Touchable
       testID={`filter-slot-${slot.key}`}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[styles.slot, { backgroundColor: chosen ? GREEN : 'transparent' }]}
+      style={[styles.slot, { backgroundColor: chosen ? GREEN : theme.transparent }]}
     >
       <Ionicons name="time-outline" size={20} color={colour} />
       <Texts style={[styles.slotLabel, { color: colour }]}>{slot.label}</Texts>
@@ -268,7 +269,7 @@ export function FlightFilterScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   section: {
     paddingHorizontal: 14,
     paddingVertical: 10,
