@@ -11,6 +11,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { format } from 'util';
 
 import { CLIENTS, type ClientFixture } from '../mock-server/fixtures/core';
 import type { ScreenMap, ScreenName } from '../src/navigation/screens';
@@ -22,6 +23,28 @@ export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Types into the field with this test id. */
 export const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+type ConsoleMethod = 'error' | 'warn' | 'log' | 'info' | 'debug';
+
+/**
+ * Spies on console methods for the rest of the test, printing nothing: `lines()` is what they were given, as
+ * the console would print it (a warning or error a test expects is asserted, never just silenced).
+ *
+ *   const logged = spyConsole('warn');
+ *   ...
+ *   expect(logged.lines()).toEqual([apiFailureLog('getUserProfileApiFunction', 'http', 500)]);
+ */
+export function spyConsole(...methods: ConsoleMethod[]) {
+  const spies = methods.map((method) => jest.spyOn(console, method).mockImplementation(() => {}));
+  return {
+    spies,
+    lines: () => spies.flatMap((spy) => spy.mock.calls.map((args: unknown[]) => format(...args))),
+  };
+}
+
+/** What the request client logs on console.warn for a failed call: never a body, query value or answer. */
+export const apiFailureLog = (operation: string, kind: string, status?: number) =>
+  `[api] ${operation} failed: ${kind}${status !== undefined ? ` (HTTP ${status})` : ''}`;
 
 /** Params each stand-in screen was last opened with, by route name. */
 export const opened: Record<string, unknown> = {};
