@@ -146,12 +146,25 @@ const FAILURE_LOGGED: Partial<Record<FaultKind, [kind: string, status: number]>>
 };
 
 /**
- * The console of a fault: the client's failure log of the row's operation, and the screen's own notes of that
- * failure (which name its kind); nothing else, and no body. A fault that is an answer logs nothing.
+ * The console of a fault: the client's failure log of the call (kind and status, never a body) and the
+ * screen's own notes of that failure, which name its kind; nothing else. A fault that is an answer logs
+ * nothing. The log names the row's operation, or a direct call the screen makes to the same address; a row
+ * with an address of its own (a direct post past the client) may log none.
  */
 function expectFailureLogged(row: FaultRow, kind: FaultKind, lines: string[]) {
   const failure = FAILURE_LOGGED[kind];
-  if (failure) expect(lines).toContain(apiFailureLog(row.operation, ...failure));
+  if (failure && row.path === undefined) {
+    const [what, status] = failure;
+    const ofTheCall = (line: string) => {
+      const name = /^\[api\] (\w+) failed: /.exec(line)?.[1];
+      return name === row.operation || (name !== undefined && !(name in OPERATIONS));
+    };
+    const logged = lines.filter(ofTheCall);
+    if (logged.length === 0) {
+      throw new Error(`no client failure log of ${row.operation} among ${JSON.stringify(lines)}`);
+    }
+    for (const line of logged) expect(line).toBe(apiFailureLog(/\] (\w+)/.exec(line)![1], what, status));
+  }
   const ofTheFailure = (line: string) => !!failure && new RegExp(`\\b${failure[0]}\\b`).test(line);
   expect(lines.filter((line) => !ofTheFailure(line))).toEqual([]);
 }

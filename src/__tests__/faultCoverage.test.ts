@@ -2,12 +2,12 @@
  * The fault table names every operation a screen sends, or says here why it leaves one out. "Sends" is read
  * off the source: a request function's name used anywhere in the app outside the request layer and tests.
  * "Names" is read off the rows themselves: an operation counts only when a row of test/faults/ has it as its
- * `operation`, never because its name is mentioned in a row file.
+ * `operation` and sends to its address, never because its name is mentioned in a row file.
  */
 import fs from 'fs';
 import path from 'path';
 
-import type { FaultRow } from '../../test/faultTable';
+import { addressOf, type FaultRow } from '../../test/faultTable';
 import { OPERATIONS, type OperationName } from '@/api/endpoints';
 
 // The rows are read, not run: the screens they open are not loaded.
@@ -50,7 +50,10 @@ const rowsByFile = new Map<string, FaultRow[]>(
     }),
 );
 const rows = [...rowsByFile.values()].flat();
-const inTable = new Set<string>(rows.map((row) => row.operation));
+// a row with an address of its own (a direct post) names its operation only for the host
+const sendsItsOperation = (row: FaultRow) =>
+  addressOf(row).path === addressOf({ operation: row.operation }).path;
+const inTable = new Set<string>(rows.filter(sendsItsOperation).map((row) => row.operation));
 
 describe('fault table coverage', () => {
   it('reads rows from every row file, each naming an operation of the table', () => {

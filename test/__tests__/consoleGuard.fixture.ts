@@ -1,4 +1,6 @@
 /* Run only by consoleGuard.test.ts, in a jest of its own: each test here shows one thing the guard does. */
+import { apiFailureLog, expectConsole } from '../helpers';
+
 it('logs an unexpected console.error', () => {
   console.error('the flight list could not be drawn');
 });
@@ -28,4 +30,14 @@ it('draws past a library warning that no test can avoid', () => {
   console.warn(
     "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
   );
+});
+
+it('expects the warnings it logs', () => {
+  expectConsole('warn', apiFailureLog('getHomeBanner', 'http', 500), /^Promo banners: /);
+  console.warn('[api] getHomeBanner failed: http (HTTP 500)');
+  console.warn('Promo banners: getHomeBanner failed: http 500');
+});
+
+it('expects a warning that never comes', () => {
+  expectConsole('warn', apiFailureLog('getHomeBanner', 'http', 500));
 });

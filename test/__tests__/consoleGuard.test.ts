@@ -52,8 +52,16 @@ describe('the console guard', () => {
     expect(failure).toContain(message);
   });
 
+  it('fails a test that expects a warning that never comes, naming it', () => {
+    const { status, failure } = result('expects a warning that never comes');
+    expect(status).toBe('failed');
+    expect(failure).toContain('[api] getHomeBanner failed: http (HTTP 500)');
+    expect(failure).toContain('missing');
+  });
+
   it.each([
     'spies a warning it expects and asserts it',
+    'expects the warnings it logs',
     'logs diagnostics, which print nothing and fail nothing',
     'draws past a library warning that no test can avoid',
   ])('passes a test that %s', (title) => {
@@ -63,6 +71,6 @@ describe('the console guard', () => {
   it('prints none of the console: the report names what went wrong', () => {
     // jest heads each console block it prints with the method's name on a line of its own
     expect(run.output).not.toMatch(/^\s+console\.(log|warn|error|info|debug)$/m);
-    expect(run.output).toContain('Tests:       3 failed, 3 passed, 6 total');
+    expect(run.output).toContain('Tests:       4 failed, 4 passed, 8 total');
   });
 });

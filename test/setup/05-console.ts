@@ -12,7 +12,9 @@
  *   ...
  *   expect(warn).toHaveBeenCalledWith('[api] getUserProfileApiFunction failed: http (HTTP 500)');
  *
- * A spy on the console lasts one test: after each test the console is the guard's again.
+ * or, shorter, `expectConsole('warn', apiFailureLog('getUserProfileApiFunction', 'http', 500))` from
+ * test/helpers.tsx, checked when the test ends. A spy on the console lasts one test: after each test the
+ * console is the guard's again.
  */
 import { format } from 'util';
 
@@ -45,7 +47,7 @@ function whereFrom(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   const own = frames.filter((f) => !/node_modules|00-console|node:internal|\(<anonymous>\)/.test(f));
   return own
-    .slice(0, 3)
+    .slice(0, 6)
     .map((f) => f.trim())
     .join('\n    ');
 }
@@ -69,6 +71,13 @@ function guardConsole() {
   for (const method of METHODS) console[method] = guards[method];
 }
 
+const atEnd: (() => void)[] = [];
+
+/** Runs `check` when the test ends (after its screen has settled), before the console is checked. */
+export function atTestEnd(check: () => void) {
+  atEnd.push(check);
+}
+
 const MOST_SHOWN = 2000;
 
 /** Throws, naming every unexpected error and warning logged since the last check, and forgets them. */
@@ -89,7 +98,12 @@ export function checkConsole(where: string) {
 guardConsole();
 beforeEach(() => checkConsole('before this test (left by the one before)'));
 afterEach(() => {
-  guardConsole();
+  const checks = atEnd.splice(0);
+  try {
+    for (const check of checks) check();
+  } finally {
+    guardConsole();
+  }
   checkConsole('in this test');
 });
 afterAll(() => {
