@@ -22,5 +22,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|redux|immer|@reduxjs/toolkit|dayjs|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testTimeout: 15000,
+  // A screen test takes about a second; on a machine loaded with other runs side by side it takes many times
+  // that, and a test cut off inside act() leaves React's act scope open for the tests after it.
+  testTimeout: 60000,
 };

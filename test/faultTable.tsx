@@ -22,6 +22,7 @@ import { OPERATIONS, type OperationName } from '../src/api/endpoints';
 import { STAGING_ORIGIN } from '../src/startup/settings';
 import type { AppStore } from '../src/store';
 import { clearSnackMessages, snackMessages } from '../src/utils';
+import { apiFailureLog, spyConsole } from './helpers';
 import { installMockServer, type TestServer } from './mockServer';
 
 export type FaultKind =
@@ -138,6 +139,36 @@ export function expectDrawnWhole(): void {
 
 type Answer = Override | { reshape: (data: unknown) => unknown };
 
+/** What the request client logs for the faults that fail a call (the others are answers). */
+const FAILURE_LOGGED: Partial<Record<FaultKind, [kind: string, status: number]>> = {
+  fail: ['http', 500],
+  nonjson: ['bad-json', 200],
+};
+
+/**
+ * The console of a fault: the client's failure log of the call (kind and status, never a body) and the
+ * screen's own notes of that failure, which name its kind; nothing else. A fault that is an answer logs
+ * nothing. The log names the row's operation, or a direct call the screen makes to the same address; a row
+ * with an address of its own (a direct post past the client) may log none.
+ */
+function expectFailureLogged(row: FaultRow, kind: FaultKind, lines: string[]) {
+  const failure = FAILURE_LOGGED[kind];
+  if (failure && row.path === undefined) {
+    const [what, status] = failure;
+    const ofTheCall = (line: string) => {
+      const name = /^\[api\] (\w+) failed: /.exec(line)?.[1];
+      return name === row.operation || (name !== undefined && !(name in OPERATIONS));
+    };
+    const logged = lines.filter(ofTheCall);
+    if (logged.length === 0) {
+      throw new Error(`no client failure log of ${row.operation} among ${JSON.stringify(lines)}`);
+    }
+    for (const line of logged) expect(line).toBe(apiFailureLog(/\] (\w+)/.exec(line)![1], what, status));
+  }
+  const ofTheFailure = (line: string) => !!failure && new RegExp(`\\b${failure[0]}\\b`).test(line);
+  expect(lines.filter((line) => !ofTheFailure(line))).toEqual([]);
+}
+
 /** Each fault, and whether a screen must tell it ('told'), draw as usual ('drawn') or at least stay whole. */
 const FAULTS: [string, FaultKind, Answer, 'told' | 'whole' | 'drawn'][] = [
   ['answers HTTP 500', 'fail', { mode: 'fail', status: 500 }, 'told'],
@@ -187,10 +218,12 @@ export function runFaultTable(area: string, rows: FaultRow[]): void {
   describe(`fault table: ${area}`, () => {
     const server = installMockServer();
     let alert: jest.SpyInstance;
+    let logged: ReturnType<typeof spyConsole>;
     let undo = () => {};
     beforeEach(() => {
       clearSnackMessages();
       alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      logged = spyConsole('warn', 'error');
     });
     afterEach(() => {
       alert.mockRestore();
@@ -233,6 +266,7 @@ export function runFaultTable(area: string, rows: FaultRow[]): void {
           expectDrawnWhole();
           clientKeptAsTexts(store);
           row.keeps?.(store);
+          expectFailureLogged(row, kind, logged.lines());
         },
       );
 
@@ -245,6 +279,7 @@ export function runFaultTable(area: string, rows: FaultRow[]): void {
           await waitFor(() => expect(sent()).toHaveLength(1));
           await settle(SLOW_MS + 100);
           expect(sent()).toHaveLength(1);
+          expectFailureLogged(row, 'slow', logged.lines());
         });
       }
     });

@@ -6,9 +6,16 @@
  *   const server = installMockServer();          // in a describe block
  *   server.setOverride('/Api/OTP/GenerateOTP', { mode: 'refuse', message: 'No' });
  *   expect(server.requestsTo('/Api/OTP/GenerateOTP')[0].body).toEqual({...});
+ *   const balance = holdAnswers(server, '/Api/Client/GetClientBalance');
+ *   ...                                          // the balance is on its way for as long as this takes
+ *   await balance.release();
  */
+import { act } from '@testing-library/react-native';
+
 import { API_ORIGIN, PAYMENT_ORIGIN, STAGING_ORIGIN } from '../src/startup/settings';
-import { createMockServer, type MockServer } from '../mock-server/server';
+import { createMockServer, splitUrl, type MockServer } from '../mock-server/server';
+import type { HostName } from '../mock-server/types';
+import { atTestEnd } from './setup/05-console';
 
 export type TestServer = MockServer & {
   requestsTo(path: string): MockServer['records'];
@@ -67,4 +74,25 @@ export function installMockServer(): TestServer {
     global.fetch = saved;
   });
   return server;
+}
+
+/**
+ * Keeps the stand-in's answers to `path` (of `host`) back until `release()`: a request stays on its way for as
+ * long as the test needs, however loaded the machine. The hold ends with the test.
+ */
+export function holdAnswers(server: TestServer, path: string, host: HostName = 'main') {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const handle = server.handle;
+  server.handle = async (request, hint) => {
+    const { origin, path: sent } = splitUrl(request.url);
+    const to: HostName =
+      hint ?? (origin === STAGING_ORIGIN ? 'staging' : origin === PAYMENT_ORIGIN ? 'payment' : 'main');
+    if (sent === path && to === host) await held;
+    return handle(request, hint);
+  };
+  atTestEnd(() => {
+    server.handle = handle;
+  });
+  return { release: () => act(async () => release()) };
 }

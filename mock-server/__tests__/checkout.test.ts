@@ -1,23 +1,20 @@
 /** The gateway charge and the coupon check answer each service by its own rules and texts. */
 import { cabChargePaise } from '../paymentTable';
+import { standInPost } from '../../test/helpers';
 import { createMockServer } from '../server';
 
 const server = createMockServer();
 
-async function post(path: string, body: object) {
-  const answer = await server.handle({
-    method: 'POST',
-    url: `http://localhost:4010${path}`,
-    headers: {},
-    bodyText: JSON.stringify(body),
-  });
-  return JSON.parse(String(answer.body));
-}
-
 const charge = (ServiceType: string | undefined, PGName: string, PayMode: string, Amount: unknown) =>
-  post('/Api/Payment/CalculatePGCharge', { Amount, ServiceType, PayMode, PGName, NoOfPax: 1 });
+  standInPost<any>(server, '/Api/Payment/CalculatePGCharge', {
+    Amount,
+    ServiceType,
+    PayMode,
+    PGName,
+    NoOfPax: 1,
+  });
 
-const coupon = (body: object) => post('/Api/Offer/ValidateCouponDetails', body);
+const coupon = (body: object) => standInPost<any>(server, '/Api/Offer/ValidateCouponDetails', body);
 
 beforeEach(() => server.reset());
 

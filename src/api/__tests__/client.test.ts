@@ -2,6 +2,7 @@
  * The callback contract of the request helper, against the stand-in server
  * and, where the stand-in cannot produce the case, a fetch fake.
  */
+import { API_FAILURE_LINE, spyConsole } from '../../../test/helpers';
 import { installMockServer } from '../../../test/mockServer';
 import {
   ApiError,
@@ -35,9 +36,13 @@ function fakeFetch(status: number, text: string) {
   return jest.fn(async () => ({ status, ok: status < 300, text: async () => text }) as unknown as Response);
 }
 
+// Every test here makes calls fail on purpose: what the client logs of them is its failure line, no body.
+let logged: ReturnType<typeof spyConsole>;
 beforeEach(() => {
-  // Failures are logged on purpose; keep the test output clean.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logged = spyConsole('warn');
+});
+afterEach(() => {
+  for (const line of logged.lines()) expect(line).toMatch(API_FAILURE_LINE);
 });
 
 describe('against the stand-in', () => {

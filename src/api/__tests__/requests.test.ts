@@ -3,6 +3,7 @@
  * address (case, double slashes, query key and encoding), body as sent and
  * whether the 50-second time-out applies.
  */
+import { API_FAILURE_LINE, spyConsole } from '../../../test/helpers';
 import * as api from '..';
 import { API_ORIGIN, STAGING_ORIGIN } from '../../startup/settings';
 
@@ -196,13 +197,15 @@ function call(name: string, sends: Kind, cbs: { onSuccess?: jest.Mock; onError?:
 }
 
 const realFetch = global.fetch;
+// Time-outs are made on purpose here: what the client logs of them is its failure line, no body.
+let logged: ReturnType<typeof spyConsole>;
 beforeEach(() => {
-  // Time-outs are logged on purpose; keep the test output clean.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logged = spyConsole('warn');
 });
 afterEach(() => {
   global.fetch = realFetch;
   jest.useRealTimers();
+  for (const line of logged.lines()) expect(line).toMatch(API_FAILURE_LINE);
 });
 
 it('has one row for each operation of the table, each exported as a function by its name', () => {

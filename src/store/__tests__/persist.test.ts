@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { appStore, persistor as appPersistor } from '..';
+import { expectConsole } from '../../../test/helpers';
 import * as A from '../actions';
 import { makeStore, type AppStore } from '../makeStore';
 import { authInitialState } from '../reducers/auth';
@@ -40,14 +41,18 @@ const client = {
 };
 const DEL = { AirPortName: 'Delhi, India (DEL)', City: 'DEL' };
 
-let warn: jest.SpyInstance;
+const SLICES = ['auth', 'flight', 'hotel', 'bus', 'cab', 'holiday', 'recharge'];
+/** What the console is told of a saved slice that cannot be read, and of a write the device refuses. */
+const unreadable = (slice: string) =>
+  new RegExp(`^Saved "${slice}" data could not be read; starting from the defaults\\. `);
+const unwritten = (slice: string) =>
+  new RegExp(
+    `^Saving "${slice}" on the device failed; its latest changes are kept only while the app runs\\. `,
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => warn.mockRestore());
 
 describe('saving the slices on the device', () => {
   it('first launch with empty storage: every slice at its defaults', async () => {
@@ -131,13 +136,15 @@ describe('saving the slices on the device', () => {
   });
 
   it.each([
-    ['corrupt JSON', '{"loginData":"{\\"clientCode\\":'],
-    ['a text instead of a record', JSON.stringify('signed in')],
-    ['null', 'null'],
-    ['a list', JSON.stringify([1, 2])],
+    // the last column: whether the entry cannot be read at all (the console is told), or is read and set aside
+    ['corrupt JSON', '{"loginData":"{\\"clientCode\\":', true],
+    ['a text instead of a record', JSON.stringify('signed in'), false],
+    ['null', 'null', true],
+    ['a list', JSON.stringify([1, 2]), false],
   ])(
     'an auth entry holding %s comes back as the defaults, and the other slices still restore',
-    async (_, raw) => {
+    async (_, raw, told) => {
+      expectConsole('warn', ...(told ? [unreadable('auth')] : []));
       await AsyncStorage.setItem('persist:auth', raw);
       await AsyncStorage.setItem(
         'persist:cab',
@@ -150,6 +157,7 @@ describe('saving the slices on the device', () => {
   );
 
   it('storage that fails to read still lets the app start, from the defaults', async () => {
+    const warn = expectConsole('warn', ...SLICES.map(unreadable)).spies[0];
     const failing = {
       getItem: () => Promise.reject(new Error('disk I/O error')),
       setItem: async () => {},
@@ -323,6 +331,9 @@ describe('result lists stay off the device', () => {
   });
 
   it('a write the device refuses is reported once per slice on the console', async () => {
+    // the persistence library reports each refused write on console.error itself
+    expectConsole('error', /^Error storing data Error: QuotaExceededError/);
+    const warn = expectConsole('warn', ...SLICES.map(unwritten)).spies[0];
     const refusing = {
       getItem: async () => null,
       setItem: async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { expectConsole } from '../../../test/helpers';
 import { makeStore } from '../makeStore';
 import { authInitialState } from '../reducers/auth';
 
@@ -32,12 +33,9 @@ const client = {
 };
 const signedOut = { isLoggedIn: false, loginData: {}, extraLoginData: {}, walletBalance: '0' };
 
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 describe('the restored sign-in', () => {
   it('drops the fields that are not texts and keeps the client signed in with the rest', async () => {
@@ -80,6 +78,7 @@ describe('the restored sign-in', () => {
   });
 
   it('an entry that is not JSON at all starts from the defaults', async () => {
+    expectConsole('warn', /^Saved "auth" data could not be read; starting from the defaults\. /);
     await AsyncStorage.setItem('persist:auth', '{"loginData":');
     expect(await restoredAuth()).toMatchObject(authInitialState);
   });

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FlightResult, FlightSegment } from '@/api/types/flight';
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderWithProviders } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
@@ -226,6 +228,7 @@ describe('flight result card', () => {
       ],
       ['a transport failure is told', { mode: 'fail', status: 500 }, FAILED_TEXT],
     ])('%s and leaves an empty view', async (_c, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('fareRulesApiFunction', override as Override));
       server.setOverride(RULE, override as any);
       mountCard();
       tab('FARE_RULES');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { apiFailureLog, expectConsole, press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { makeStore } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
@@ -32,16 +33,16 @@ function mount() {
       </ModalProvider>
     </Provider>,
   );
-  fireEvent.press(screen.getByTestId('open-sheet'));
+  press('open-sheet');
   return store;
 }
 
 const input = () => screen.getByTestId('login-sheet-input');
-const press = () => fireEvent.press(screen.getByTestId('login-sheet-continue'));
+const pressContinue = () => press('login-sheet-continue');
 
 async function toStep2(number = '9810012345') {
   fireEvent.changeText(input(), number);
-  press();
+  pressContinue();
   await waitFor(() => expect(input().props.placeholder).toBe('Enter OTP'));
 }
 
@@ -66,7 +67,7 @@ describe('login sheet', () => {
     expect(input().props.keyboardType).toBe('number-pad');
 
     fireEvent.changeText(input(), '123456');
-    press();
+    pressContinue();
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
 
     const sent = server.requestsTo(VERIFY)[0].body;
@@ -89,7 +90,7 @@ describe('login sheet', () => {
     expect(screen.getByTestId('open-sheet')).toBeTruthy();
 
     // reopening starts again at the number, empty
-    fireEvent.press(screen.getByTestId('open-sheet'));
+    press('open-sheet');
     expect(input().props.placeholder).toBe('Enter your email/mobile no');
     expect(input().props.value).toBe('');
   });
@@ -110,7 +111,7 @@ describe('login sheet', () => {
     mount();
     if (step === 2) await toStep2();
     const before = server.records.length;
-    press();
+    pressContinue();
     expect(lastSnackMessage()).toBe(message);
     expect(server.records.length).toBe(before);
   });
@@ -118,7 +119,7 @@ describe('login sheet', () => {
   it('keeps an unknown number in place at the first step with the server message', async () => {
     mount();
     fireEvent.changeText(input(), '9000000000');
-    press();
+    pressContinue();
     await waitFor(() => expect(lastSnackMessage()).toBe('This Email ID/Mobile No is not Registered.'));
     expect(input().props.placeholder).toBe('Enter your email/mobile no');
     expect(input().props.value).toBe('9000000000');
@@ -128,23 +129,24 @@ describe('login sheet', () => {
     const store = mount();
     await toStep2();
     fireEvent.changeText(input(), '111111');
-    press();
+    pressContinue();
     await waitFor(() => expect(lastSnackMessage()).toBe('Invalid OTP. Please enter the correct OTP.'));
     expect(input().props.value).toBe('111111');
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
 
     fireEvent.changeText(input(), '123456');
-    press();
+    pressContinue();
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
     const [first, second] = server.requestsTo(VERIFY).map((r) => r.body);
     expect(second.TrackId).toBe(first.TrackId);
   });
 
   it('leaves the sheet as it was when the call fails, and says so', async () => {
+    expectConsole('warn', apiFailureLog('sendLoginOtp', 'http', 500));
     mount();
     server.setOverride(GENERATE, { mode: 'fail' });
     fireEvent.changeText(input(), '9810012345');
-    press();
+    pressContinue();
     await waitFor(() => expect(server.requestsTo(GENERATE)).toHaveLength(1));
     await act(async () => {});
     expect(input().props.placeholder).toBe('Enter your email/mobile no');
@@ -166,7 +168,7 @@ describe('login sheet', () => {
     };
     server.setOverride(VERIFY, { mode: 'data', data: { ...client, ...odd } });
     fireEvent.changeText(input(), '123456');
-    press();
+    pressContinue();
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(true));
     const saved = store.getState().authReducer.loginData;
     for (const value of Object.values(saved))
@@ -183,7 +185,7 @@ describe('login sheet', () => {
     await toStep2();
     server.setOverride(VERIFY, { mode: 'data', data });
     fireEvent.changeText(input(), '123456');
-    press();
+    pressContinue();
     await waitFor(() => expect(snackMessages).toContain(UNREADABLE_TEXT));
     expect(store.getState().authReducer).toMatchObject({ isLoggedIn: false, loginData: {} });
     expect(screen.getByTestId('login-sheet')).toBeTruthy();
@@ -198,9 +200,9 @@ describe('login sheet', () => {
     mount();
     await toStep2();
     fireEvent.changeText(input(), '12');
-    fireEvent.press(screen.getByTestId('login-sheet-close'));
+    press('login-sheet-close');
     expect(screen.queryByTestId('login-sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('open-sheet'));
+    press('open-sheet');
     expect(input().props.placeholder).toBe('Enter your email/mobile no');
     expect(input().props.value).toBe('');
   });
@@ -209,10 +211,10 @@ describe('login sheet', () => {
     mount();
     server.setOverride(GENERATE, { mode: 'delay', ms: 50 });
     fireEvent.changeText(input(), '9810012345');
-    press();
-    fireEvent.press(screen.getByTestId('login-sheet-close'));
+    pressContinue();
+    press('login-sheet-close');
     await act(() => new Promise((r) => setTimeout(r, 120)));
-    fireEvent.press(screen.getByTestId('open-sheet'));
+    press('open-sheet');
     expect(input().props.placeholder).toBe('Enter your email/mobile no');
   });
 
@@ -225,7 +227,7 @@ describe('login sheet', () => {
     server.setOverride(VERIFY, { mode: 'fail' });
     await toStep2('9845067890');
     fireEvent.changeText(input(), '654321');
-    press();
+    pressContinue();
     await waitFor(() => expect(server.requestsTo(VERIFY)).toHaveLength(1));
     await act(async () => {});
     spies.forEach((s) => s.mockRestore());

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 
+import { type } from '../../../../test/helpers';
 import { renderWithProviders } from '../../../../test/render';
 import { createDataFor, getDob, type PersonData } from '../personData';
 import { TravellerPerson } from '../TravellerPerson';
@@ -34,7 +35,6 @@ function draw(kind: string, count: number, DI = 'D', flight: Record<string, unkn
   });
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const sameDay = (a: unknown, b: Date) => dayjs(a as Date).isSame(b, 'day');
 
 describe('traveller records', () => {

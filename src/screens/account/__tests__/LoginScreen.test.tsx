@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openAccountApp, RAHUL, rootNames, topRoute } from './helpers';
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLog, expectConsole, press, type } from '../../../../test/helpers';
 
 const SIGN_IN = '/api/Client/Signin';
 const GENERATE = '/Api/OTP/GenerateOTP';
@@ -86,6 +86,7 @@ describe('sign-in screen', () => {
     });
 
     it('drops the loader and keeps the form after a transport failure, logging no password', async () => {
+      expectConsole('warn', apiFailureLog('loginApiFunction', 'http', 503));
       const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
       server.setOverride(SIGN_IN, { mode: 'fail', status: 503 });
       const store = await openLogin();

@@ -10,7 +10,7 @@ import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { DOC_VIEWER_URL } from '../orders/docViewer';
 import { CANCEL_FAILED_TEXT, DETAILS_FAILED_TEXT, HISTORY_FAILED_TEXT } from '../orders/MyOrdersScreen';
 import { FAILED_TEXT } from '@/utils/snackbarFailure';
-import { press } from '../../../../test/helpers';
+import { apiFailureLog, apiFailureLogsOf, expectConsole, press } from '../../../../test/helpers';
 
 const HISTORY = '/api/Flight/ViewBookingHistory';
 const DETAILS = '/api/Cancellation/GetCancelData';
@@ -106,6 +106,7 @@ describe('booking history', () => {
     });
 
     it('offers to try again after a failed first load, and then shows the bookings', async () => {
+      expectConsole('warn', apiFailureLog('bookingHistoryApiFunction', 'http', 500));
       server.setOverride(HISTORY, { mode: 'fail' });
       await openOrders();
       await screen.findByText(HISTORY_FAILED_TEXT);
@@ -117,6 +118,7 @@ describe('booking history', () => {
     });
 
     it('keeps the rows when a later load fails', async () => {
+      expectConsole('warn', apiFailureLog('bookingHistoryApiFunction', 'http', 500));
       await openOrders();
       await screen.findByTestId('order-row-OTF240301');
       server.setOverride(HISTORY, { mode: 'fail' });
@@ -127,6 +129,7 @@ describe('booking history', () => {
     });
 
     it("never shows the last client's bookings to the next client", async () => {
+      expectConsole('warn', apiFailureLog('bookingHistoryApiFunction', 'http', 500));
       const { store } = await openOrders();
       await screen.findByTestId('order-row-OTF240301');
       press('tab-HomeTabStack');
@@ -263,6 +266,7 @@ describe('booking history', () => {
       ],
       ['failing', { mode: 'fail' } as const, DETAILS_FAILED_TEXT],
     ])('shows why instead of the dialog when the details call is %s', async (_, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('getCancelDataApi', override));
       await openOrders();
       await screen.findByTestId('order-row-OTF240301');
       server.setOverride(DETAILS, override);
@@ -279,6 +283,7 @@ describe('booking history', () => {
       ],
       ['failing', { mode: 'fail' } as const, CANCEL_FAILED_TEXT],
     ])('never reports success when the request is %s', async (_, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('CancelApiFunc', override));
       await openOrders();
       await screen.findByTestId('order-row-OTF240301');
       await openDialog();

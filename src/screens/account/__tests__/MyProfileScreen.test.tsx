@@ -10,7 +10,7 @@ import { addUserProfile, logIn, logOut, type PreloadedRootState } from '@/store'
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { PROFILE_PARTIAL_TEXT, SAVE_FAILED_TEXT } from '../profile/MyProfileScreen';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLog, apiFailureLogsOf, expectConsole, press, type } from '../../../../test/helpers';
 
 const PROFILE = '/Api/Client/ClientProfile';
 const SAVE = '/Api/Client/ClientUpdate';
@@ -139,6 +139,7 @@ describe('profile', () => {
       ['is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
       ['holds a list', { mode: 'data', data: [RAHUL] } as const, UNREADABLE_TEXT],
     ])('says so when the fetch %s', async (_name, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('getUserProfileApiFunction', override));
       server.setOverride(PROFILE, override);
       await openProfile();
       await waitFor(() => expect(lastSnackMessage()).toBe(message));
@@ -146,6 +147,7 @@ describe('profile', () => {
     });
 
     it("never shows or saves the last client's details for the next client", async () => {
+      expectConsole('warn', apiFailureLog('getUserProfileApiFunction', 'http', 500));
       const { store } = await openLoaded();
       press('tab-HomeTabStack');
       const ananya = { ...RAHUL, clientCode: 'OTC100318', name: 'Ananya Iyer', phoneNo: '9845067890' };
@@ -273,6 +275,7 @@ describe('profile', () => {
       ['refused', { mode: 'refuse', message: 'Name cannot be empty' } as const, 'Name cannot be empty'],
       ['failing', { mode: 'fail' } as const, SAVE_FAILED_TEXT],
     ])('leaves the store alone when the save is %s', async (_, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('saveUserProfileApiFunction', override));
       const { store } = await openLoaded();
       const before = store.getState().authReducer;
       server.setOverride(SAVE, override);

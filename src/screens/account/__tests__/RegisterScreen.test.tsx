@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openAccountApp, rootNames, topRoute } from './helpers';
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLog, expectConsole, press, type } from '../../../../test/helpers';
 
 const SEND = '/api/Client/SendOTP';
 const VERIFY = '/api/Client/VerifyOTP';
@@ -211,6 +211,7 @@ describe('sign-up screen', () => {
   });
 
   it('logs neither the password nor the code when the calls fail', async () => {
+    expectConsole('warn', apiFailureLog('registerApiFunction', 'http', 500));
     const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
     server.setOverride(SIGN_UP, { mode: 'fail' });
     const store = await openRegister();

@@ -10,7 +10,8 @@ import { logOut, type PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { CONFIRM_FAILED_TEXT, TOP_UP_FAILED_TEXT } from '../wallet/WalletScreen';
-import { press, type } from '../../../../test/helpers';
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLogsOf, expectConsole, press, type } from '../../../../test/helpers';
 import { BAD_AMOUNTS, GOOD_AMOUNTS } from '@/utils/__tests__/amountCases';
 
 const BALANCE = '/Api/Client/GetClientBalance';
@@ -86,6 +87,7 @@ describe('wallet', () => {
       ['refuses without a message', { mode: 'refuse', message: '' }, FAILED_TEXT],
     ] as const)('when the balance read %s', (_name, override, told) => {
       it('shows "unavailable" when no balance was read before', async () => {
+        expectConsole('warn', ...apiFailureLogsOf('getClientBalanceApiFunction', override));
         server.setOverride(BALANCE, override);
         const { store } = await openWallet();
         await waitFor(() => expect(lastSnackMessage()).toBe(told));
@@ -95,6 +97,7 @@ describe('wallet', () => {
       });
 
       it('keeps the balance read at the last visit', async () => {
+        expectConsole('warn', ...apiFailureLogsOf('getClientBalanceApiFunction', override));
         const { store } = await openWallet();
         await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 2450.5'));
         press('tab-HomeTabStack');
@@ -223,6 +226,7 @@ describe('wallet', () => {
       ],
       ['a relative address', { mode: 'data', data: { PgURL: '/pay?ref=1' } }, TOP_UP_FAILED_TEXT],
     ] as const)('shows %s and keeps the form', async (_, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('addClientBalanceApiFunction', override as Override));
       server.setOverride(ADD, override);
       await openWallet();
       type('wallet-amount', '250000');
@@ -283,6 +287,7 @@ describe('wallet', () => {
     ])(
       'tells the client when the confirm is %s and asks for the balance again',
       async (_, override, message) => {
+        expectConsole('warn', ...apiFailureLogsOf('updateClientBalanceApiFunction', override));
         await openWallet();
         await startTopUp('500');
         if (override) server.setOverride(CONFIRM, override);
@@ -314,6 +319,8 @@ describe('wallet', () => {
       press('tab-Wallet');
       expect(screen.getByTestId('wallet-amount').props.value).toBe('500');
       expect(screen.queryByTestId('payment-webview')).toBeNull();
+      // the tab asks the balance again on showing
+      await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 2450.5'));
     });
 
     it('still confirms a payment that ends while the client is on another tab', async () => {

@@ -5,7 +5,7 @@ import { installMockServer } from '../../../../test/mockServer';
 import { loginApiFunction } from '@/api';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openAccountApp, RAHUL, signedInAuth, topRoute } from './helpers';
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLog, expectConsole, press, type } from '../../../../test/helpers';
 
 const RECOVER = '/Api/Client/ClientForGotPassword';
 const UPDATE = '/Api/Client/ClientUpdatePassword';
@@ -115,6 +115,7 @@ describe('changed password', () => {
   });
 
   it('keeps the input after a transport failure and logs no password', async () => {
+    expectConsole('warn', apiFailureLog('updatePassApiFunction', 'http', 500));
     const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
     server.setOverride(UPDATE, { mode: 'fail' });
     await openSignedIn();

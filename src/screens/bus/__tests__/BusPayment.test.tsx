@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { apiFailureLog, expectConsole, press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { LABELLED_PAY_MODES } from '@/screens/payment';
@@ -75,7 +76,6 @@ describe('bus payment step', () => {
     await act(async () => {});
     return view;
   }
-  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   it('asks the charge for each choice and shows the sum to the paisa', async () => {
     server.setOverride(CHARGE, { mode: 'data', data: { PGCharge: 12.5 } });
@@ -105,6 +105,7 @@ describe('bus payment step', () => {
   });
 
   it('books again after a failed booking of a wallet payment without a second update', async () => {
+    expectConsole('warn', apiFailureLog('busbookApiFunction', 'http', 503));
     // the stand-in update needs a saved and blocked booking: answer it here
     server.setOverride(UPDATE, { mode: 'data', data: { PgURL: '' } });
     server.setOverride(BOOK, { mode: 'fail', status: 503 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
-import { standIns } from '../../../../test/helpers';
+import { press, standIns } from '../../../../test/helpers';
 import { CHARGE_FAILED_TEXT, WALLET_SHORT_TEXT } from '@/screens/payment';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { BUS_PAYMENT, SEAT_BLOCK } from './busStep';
@@ -12,7 +12,6 @@ const { charge: CHARGE, update: UPDATE, book: BOOK, balance: BALANCE } = BUS_PAY
 const BLOCK = SEAT_BLOCK;
 
 const server = installMockServer();
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

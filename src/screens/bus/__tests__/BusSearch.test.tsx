@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { apiFailureLogsOf, expectConsole, press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -22,7 +23,6 @@ describe('bus search form', () => {
     await act(async () => {});
     return view;
   }
-  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   it('authenticates on opening and shows the offers of buses only', async () => {
     await open();
@@ -86,6 +86,7 @@ describe('bus search form', () => {
   ] as const)(
     'keeps the earlier list on %s, says why and lets the button search again',
     async (_n, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('busSearchApiFunction', override));
       const earlier = [{ ResultIndex: 7 }];
       const { store, navigationRef } = await open({
         busOrigin: DELHI,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiFailureLog, apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { ScreenName } from '@/navigation/screens';
@@ -84,6 +85,7 @@ describe('bus result list', () => {
     ['an unreadable', { mode: 'data', data: { BusResult: [] } } as const],
     ['a failed', { mode: 'fail', status: 502 } as const],
   ])('tells %s page once and asks it again only on "Try again"', async (_kind, override) => {
+    expectConsole('warn', ...apiFailureLogsOf('getBuspagiing', override));
     await open();
     server.setOverride(PAGING, override);
     await act(async () => endOfList());
@@ -125,6 +127,7 @@ describe('bus result list', () => {
   });
 
   it('stays on a failed seat request and says why', async () => {
+    expectConsole('warn', apiFailureLog('busSeatsApiFunction', 'http', 502));
     const { navigationRef } = await open();
     server.setOverride(SEATS, { mode: 'fail', status: 502 });
     await act(async () => fireEvent.press(screen.getByTestId('bus-card-1')));

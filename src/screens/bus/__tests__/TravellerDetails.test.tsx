@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Override } from '../../../../mock-server/types';
-import { RAHUL } from '../../../../test/helpers';
+import { apiFailureLog, apiFailureLogsOf, expectConsole, press, RAHUL, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { BusResult } from '@/api/types/bus';
@@ -46,8 +46,6 @@ describe('bus traveller details', () => {
     await act(async () => {});
     return { ...view, bus, raw };
   }
-  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
   const value = (id: string) => screen.getByTestId(id).props.value;
 
   function fill(people: [string, string, string, string][]) {
@@ -189,7 +187,8 @@ describe('bus traveller details', () => {
 
   it('checks a picked coupon, lowers the total, and removes it again; a refusal grants nothing', async () => {
     await open();
-    await act(async () => press(await screen.findByTestId('coupon-BUS150').then(() => 'coupon-BUS150')));
+    await screen.findByTestId('coupon-BUS150');
+    await act(async () => press('coupon-BUS150'));
     await act(async () => new Promise((r) => setTimeout(r, 150)));
     expect(server.requestsTo(COUPON)[0].body).toEqual({
       CoupanCode: 'BUS150',
@@ -305,9 +304,11 @@ describe('bus traveller details', () => {
     ['failing', { mode: 'fail', status: 500 }, FAILED_TEXT],
   ] as const)('a coupon check %s', (_n, override, told) => {
     it('is told, takes the code back and leaves the total whole', async () => {
+      expectConsole('warn', ...apiFailureLogsOf('validateCouponsApiFunction', override as Override));
       await open();
       server.setOverride(COUPON, override as Override);
-      await act(async () => press(await screen.findByTestId('coupon-BUS150').then(() => 'coupon-BUS150')));
+      await screen.findByTestId('coupon-BUS150');
+      await act(async () => press('coupon-BUS150'));
       await act(async () => new Promise((r) => setTimeout(r, 150)));
       expect(lastSnackMessage()).toBe(told);
       expect(screen.queryByTestId('coupon-picked')).toBeNull();

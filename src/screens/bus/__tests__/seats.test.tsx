@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { SeatDetail } from '@/api/types/bus';
@@ -96,7 +97,6 @@ describe('seat map', () => {
     await screen.findByTestId('seat-lower-1');
     return view;
   }
-  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   it('starts empty, adds seats of both decks, lower first, with a floored total, and goes on', async () => {
     const { store, navigationRef } = await open();

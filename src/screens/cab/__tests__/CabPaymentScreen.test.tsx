@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { CHARGE_FAILED_TEXT, CHARGE_PENDING_TEXT } from '@/screens/payment';
@@ -206,6 +207,7 @@ describe('cab payment step', () => {
     ['is refused', { mode: 'refuse', message: 'No table' } as const],
     ['holds no rows', { mode: 'data', data: null } as const],
   ])('a charge table that %s is told, sends no update and is asked again on Proceed', async (_n, fault) => {
+    expectConsole('warn', ...apiFailureLogsOf('pgChargesApiFunction', fault));
     server.setOverride(CHARGES, fault);
     await openStep(845);
     expect(lastSnackMessage()).toBe(CHARGE_FAILED_TEXT);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -282,6 +284,7 @@ describe('cab search section', () => {
       SEARCH_FAILED,
     ],
   ] as const)('ends the wait when the search is %s', async (_c, places, override, message, ending) => {
+    expectConsole('warn', ...apiFailureLogsOf('cabSearchApiFunction', override as Override | undefined));
     if (override) server.setOverride(`${CAR}OutStationSearch`, override as any, 'staging');
     const { store } = await openSection({ cabReducer: places });
     await searchDelhiJaipur();

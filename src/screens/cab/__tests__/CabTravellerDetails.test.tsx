@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -236,6 +237,7 @@ describe('cab traveller details', () => {
     ['without a trip id', accepted({ IsBook: false, Message: 'Try again later' }), 'Try again later'],
     ['failed', { mode: 'fail', status: 500 } as const, FAILED_TEXT],
   ])('stays on the review when the request is %s', async (_c, override, message) => {
+    expectConsole('warn', ...apiFailureLogsOf('cabRequestBookingApiFunction', override));
     server.setOverride(BOOK, override, 'staging');
     await openReview('OutStation');
     fill();

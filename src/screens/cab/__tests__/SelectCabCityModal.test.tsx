@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiFailureLog, apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -141,6 +142,7 @@ describe('cab place picker', () => {
   });
 
   it('a failed list leaves no rows, says so, and the back arrow closes the picker', async () => {
+    expectConsole('warn', apiFailureLog('cabCityListApiFunction', 'http', 500));
     server.setOverride('/Api/Car/SourceCity', { mode: 'fail', status: 500 }, 'staging');
     await openSection();
     await openPicker('outstation-origin');
@@ -155,6 +157,7 @@ describe('cab place picker', () => {
     ['a text for its list', { mode: 'data', data: 'OK' } as const, UNREADABLE_TEXT],
     ['not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
   ])('a city list %s is told in plain words, with no rows', async (_, override, message) => {
+    expectConsole('warn', ...apiFailureLogsOf('cabCityListApiFunction', override));
     clearSnackMessages();
     server.setOverride('/Api/Car/SourceCity', override, 'staging');
     await openSection();

@@ -3,21 +3,17 @@
  * payment update with other totals than the charge table gives, and a confirmation before the payment.
  */
 import { createMockServer } from '../../../../mock-server/server';
+import { standInGet, standInPost } from '../../../../test/helpers';
 
 const server = createMockServer();
-const S = 'http://localhost:4011/Api/Car/';
 
-async function call(method: string, url: string, body?: object) {
-  const answer = await server.handle({
-    method,
-    url,
-    headers: { 'content-type': 'application/json' },
-    bodyText: body ? JSON.stringify(body) : '',
-  });
-  const text = typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body).toString('utf8');
-  return { status: answer.status, text, json: () => JSON.parse(text) };
+/** A page of the stand-in's payment host. */
+async function payPage(url: string) {
+  const answer = await server.handle({ method: 'GET', url, headers: {}, bodyText: '' });
+  return { text: typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body).toString('utf8') };
 }
-const post = async (op: string, body: object) => (await call('POST', `${S}${op}`, body)).json();
+const post = (operation: string, body: object) =>
+  standInPost<any>(server, `/Api/Car/${operation}`, body, 'staging');
 
 const SEARCH = {
   JourneyType: 'ONE WAY',
@@ -95,12 +91,11 @@ describe('stand-in cab host', () => {
       Status: false,
       Message: 'Payment not received for this booking.',
     });
-    const page = await call(
-      'GET',
+    const page = await payPage(
       `http://localhost:4012/StagingSecure/PayRequest.aspx?name=&email=&phone=&product=Car&searchid=S1&payMode=NB`,
     );
     const ref = /var ref = "([^"]+)"/.exec(page.text)![1];
-    await call('POST', 'http://localhost:4012/pay/result', { ref, paid: true });
+    await standInPost(server, '/pay/result', { ref, paid: true }, 'payment');
     const first = await post('ConfirmBooking', confirm);
     expect(first).toMatchObject({ Status: true, Message: 'Booking Confirmed' });
     expect(await post('ConfirmBooking', confirm)).toEqual(first);
@@ -120,17 +115,16 @@ describe('stand-in cab host', () => {
 
     const balance = async () =>
       Number(
-        (await call('GET', 'http://localhost:4010/Api/Client/GetClientBalance?ClientCode=OTC100245')).json()
+        (await standInGet<{ Data: unknown }>(server, '/Api/Client/GetClientBalance?ClientCode=OTC100245'))
           .Data,
       );
     const before = await balance();
-    const page = await call(
-      'GET',
+    const page = await payPage(
       `http://localhost:4012/StagingSecure/PayRequest.aspx?name=&email=&phone=&product=Car&searchid=S1&payMode=Credit%20Limit`,
     );
     expect(page.text).toContain('data-testid="pg-wallet"');
     const ref = /var ref = "([^"]+)"/.exec(page.text)![1];
-    await call('POST', 'http://localhost:4012/pay/result', { ref, paid: true });
+    await standInPost(server, '/pay/result', { ref, paid: true }, 'payment');
     expect(
       await post('ConfirmBooking', { SearchID: 'S1', uniqueNo: again.answer.Data.uniqueNo }),
     ).toMatchObject({
@@ -140,8 +134,7 @@ describe('stand-in cab host', () => {
   });
 
   it('a search with nothing to pay shows a page that leads back', async () => {
-    const page = await call(
-      'GET',
+    const page = await payPage(
       `http://localhost:4012/StagingSecure/PayRequest.aspx?name=&email=&phone=&product=Car&searchid=S9&payMode=NB`,
     );
     expect(page.text).toContain('No payment is waiting for this booking.');

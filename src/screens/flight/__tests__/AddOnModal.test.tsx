@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PreloadedRootState } from '@/store';
+import { standIns } from '../../../../test/helpers';
 import { renderScreen, renderWithProviders } from '../../../../test/render';
 import { searchBody } from './fixtures';
 import { AddOnModal, passengerLine } from '@/screens/flight/booking/olderAddOn/AddOnModal';
@@ -52,7 +53,10 @@ describe('tabbed add-on step', () => {
   ])('passenger line of %p', (search, line) => expect(passengerLine(search)).toBe(line));
 
   it('opened by its route name shows no menus, the cost bar and NEXT, and drops the busy flag', async () => {
-    const { store, navigationRef } = await renderScreen('AddOnModal', { preloadedState: state() });
+    const { store, navigationRef } = await renderScreen('AddOnModal', {
+      preloadedState: state(),
+      extraScreens: standIns('HomeScreen'),
+    });
     expect(screen.getByText('There are currently no menus to show.')).toBeTruthy();
     expect(screen.getByTestId('addon-cost-line').props.children).toBe('₹4199 + ₹0 = ₹4199');
     expect(screen.getByText('FOR 2 ADULT, 1 CHILD')).toBeTruthy();

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
+import { press } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { opened, quietHome, standIns } from '@/screens/flight/search/testing';
 
@@ -20,7 +21,6 @@ async function open(route: string, filterData: unknown = AIRLINES) {
   return result;
 }
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 async function apply(list: string) {

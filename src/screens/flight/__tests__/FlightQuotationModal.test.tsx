@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PreloadedRootState } from '@/store';
+import { standIns } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { searchBody } from './fixtures';
 
@@ -31,7 +32,11 @@ function flight(over: Record<string, unknown> = {}): PreloadedRootState {
 }
 
 async function open(params: object | undefined, state: PreloadedRootState) {
-  return renderScreen('FlightQuotationModal', { params, preloadedState: state });
+  return renderScreen('FlightQuotationModal', {
+    params,
+    preloadedState: state,
+    extraScreens: standIns('HomeScreen'),
+  });
 }
 
 const cost = (id: string) => screen.getAllByTestId(id).map((row) => row.props.children[1].props.children);

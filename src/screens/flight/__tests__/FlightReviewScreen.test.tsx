@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { GOOD_TO_KNOW_NOTES } from '../../../../mock-server/fixtures/flightBooking';
@@ -89,6 +90,19 @@ describe('notes', () => {
     ['not a list', { mode: 'data' as const, data: { notes: 1 } }],
     ['failed', { mode: 'fail' as const }],
   ])('hides a block whose answer is %s', async (_case, override) => {
+    expectConsole(
+      'warn',
+      ...apiFailureLogsOf(
+        'getGoodToKnowApiFunction',
+        override,
+        (kind) => `[review] good-to-know notes: ${kind}`,
+      ),
+      ...apiFailureLogsOf(
+        'getImpInfoApiFunction',
+        override,
+        (kind) => `[review] important information: ${kind}`,
+      ),
+    );
     server.setOverride(GOOD, override);
     server.setOverride(IMPORTANT, override);
     await openReview({ Flightdetails: ONE_STOPLESS, FareType: 'Regular' });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { press } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import type { AirportOption } from '@/store/types';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -18,8 +19,6 @@ async function openForm(origin: AirportOption = DELHI, destination: AirportOptio
     extraScreens: { ...quietHome, ...results },
   });
 }
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 function pickDate(tile: 'departure-date' | 'return-date', date: Date) {
   press(tile);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { apiFailureLog, apiFailureLogsOf, expectConsole, press, settle } from '../../../../test/helpers';
 import { latestPayment, settlePayment } from '../../../../mock-server/payments';
 import { walletState } from '../../../../mock-server/routes/wallet';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
@@ -93,7 +94,6 @@ async function open(fare = 4000, walletBalance?: string, DI?: string) {
 
 const bar = () => screen.getByTestId('payment-amount');
 const barText = () => screen.getByText(/^Rs \d+\.\d\d$/).props.children;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 /** Presses and lets the answers of the requests it started arrive. */
 async function tap(id: string) {
   press(id);
@@ -450,6 +450,7 @@ describe('the balance and the wallet part', () => {
 
 describe('a payment taken but not booked', () => {
   it('shows the payment as received and hides the choices that can no longer change', async () => {
+    expectConsole('warn', apiFailureLog('bookApiFunction', 'http', 503));
     const { navigationRef } = await open(4000);
     await waitFor(() => expect(barText()).toBe('Rs 4220.00'));
     await openPage();
@@ -464,7 +465,7 @@ describe('a payment taken but not booked', () => {
     expect(barText()).toBe('Rs 4220.00');
 
     // a back keeps the step and says again that the booking is to be tried again
-    clearSnackMessages();
+    act(() => clearSnackMessages());
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentScreen');
     expect(snackMessages).toContain(BOOKING_RETRY_TEXT);
@@ -473,6 +474,7 @@ describe('a payment taken but not booked', () => {
     press('payment-proceed');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentResponseModal'));
     expect(server.requestsTo(UPDATE)).toHaveLength(1);
+    await settle();
   });
 
   it.each([
@@ -481,6 +483,7 @@ describe('a payment taken but not booked', () => {
   ])(
     'keeps the fare in the totals and tells of no flight booked when the booking %s',
     async (_how, fault) => {
+      expectConsole('warn', ...apiFailureLogsOf('bookApiFunction', fault));
       const { store } = await open(4000);
       await openPage();
       server.setOverride(BOOK, fault);
@@ -513,6 +516,7 @@ describe('failed calls are told', () => {
     ['an HTTP 500', { mode: 'fail', status: 500 } as const, 'Something went wrong. Please try again.'],
     ['a page that is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
   ])('tells a payment update that ends in %s', async (_what, override, text) => {
+    expectConsole('warn', ...apiFailureLogsOf('updateSearchApiFunction', override));
     const { store } = await open(4000);
     server.setOverride(UPDATE, override);
     press('payment-proceed');
@@ -527,6 +531,7 @@ describe('failed calls are told', () => {
     ['an HTTP 500', { mode: 'fail', status: 500 } as const, 'Something went wrong. Please try again.'],
     ['a page that is not JSON', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
   ])('tells a coupon check that ends in %s', async (_what, override, text) => {
+    expectConsole('warn', ...apiFailureLogsOf('validateCouponsApiFunction', override));
     await open(4000);
     server.setOverride(VALIDATE, override);
     fireEvent.changeText(screen.getByTestId('coupon-input'), 'FLYNEW300');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setSearchBody } from '@/store';
 import { lastSnackMessage } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installResultsServer, openResultScreen, opened, SEARCH, selected } from './screenTesting';
 import { DEL_BOM_RT, DELHI, MUMBAI, filter, result, seg } from '@/screens/flight/roundtrip/testing';
 
@@ -173,6 +174,7 @@ describe('domestic round-trip results', () => {
   ])(
     'says so and offers a new search, never "No Flight Found", when the search %s',
     async (_name, override) => {
+      expectConsole('warn', ...apiFailureLogsOf('getSearchFlightApiFunction', override));
       server.setOverride(SEARCH, override);
       const { store } = await open(null, true, 'search-failed');
       expect(store.getState().commonReducer.loading).toBe(false);

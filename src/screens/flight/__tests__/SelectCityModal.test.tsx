@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -115,6 +117,7 @@ describe('airport picker', () => {
   ] as const)(
     'stays usable with the built-in airports when the list is %s',
     async (_c, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('getAirportApiFunction', override as Override));
       server.setOverride(AIRPORT, override as any);
       const { store, navigationRef } = await openPicker();
       await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -158,7 +161,7 @@ describe('airport picker', () => {
 
   it('is reached by name from any screen', async () => {
     const { navigationRef } = await renderScreen('HomeScreen', { extraScreens: quietHome });
-    navigateTo(navigationRef, 'SelectCityModal');
+    act(() => navigateTo(navigationRef, 'SelectCityModal'));
     expect(await screen.findByTestId('city-from-input')).toBeTruthy();
   });
 });

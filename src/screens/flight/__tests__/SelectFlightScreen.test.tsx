@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
@@ -176,9 +178,10 @@ describe('one-way results', () => {
     ['an unreadable', { mode: 'data', data: { NFlightdetails: [] } } as const, UNREADABLE_TEXT],
     ['a failed', { mode: 'fail', status: 502 } as const, FAILED_TEXT],
   ])('tells %s page once and asks it again only on "Try again"', async (_kind, override, told) => {
+    expectConsole('warn', ...apiFailureLogsOf('getFlightPaggingData', override));
     await openList();
     await screen.findByTestId('flight-card-OB1');
-    clearSnackMessages();
+    act(() => clearSnackMessages());
     server.setOverride(PAGING, override);
     endReached();
     await screen.findByTestId('results-page-failed');
@@ -301,6 +304,7 @@ describe('one-way results', () => {
   ])(
     'says so and offers a new search, never "No Flight Found", when the search %s',
     async (_c, override, message) => {
+      expectConsole('warn', ...apiFailureLogsOf('getSearchFlightApiFunction', override as Override));
       server.setOverride(SEARCH, override as any);
       await openList();
       await screen.findByTestId('search-failed');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
-import { standIns } from '../../../../test/helpers';
+import { press, standIns } from '../../../../test/helpers';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
 import { navigateTo } from '@/utils/navigation';
 import { DELHI, DUBAI, MUMBAI } from '@/screens/flight/roundtrip/testing';
@@ -36,8 +36,6 @@ describe('flight search tabs', () => {
     await screen.findByTestId('oneway-search');
     return view;
   }
-
-  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
   it('authenticates once per run and empties the chosen add-ons on opening', async () => {
     const { store, navigationRef } = await open({ flightseat: [{ Code: '1A' }] });

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { AddOnOptions } from '@/api/types/flight';
+import { press, standIns } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { blankPerson, type PersonItem } from '@/components/traveller';
 import { buildAddonSlots } from '@/store';
@@ -75,10 +76,9 @@ async function open(
   return renderScreen(route, {
     params: { addOnDataa, traceId: 'TRACE-1', personItem },
     preloadedState: state(flight),
+    extraScreens: standIns('HomeScreen'),
   });
 }
-
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => clearSnackMessages());
 

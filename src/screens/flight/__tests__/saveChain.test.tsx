@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { apiFailureLog, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { openTravellers } from './bookingApp';
@@ -304,7 +305,17 @@ describe('a step that does not go through stops the chain', () => {
     expect(store.getState().commonReducer.loading).toBe(false);
   });
 
-  it.each([SEARCH, SEGMENT, FARE, PASSENGER])('failing in transport at %s', async (path) => {
+  it.each([
+    [SEARCH, 'saveSearchApiFunction'],
+    [SEGMENT, 'saveSelectedFlightApiFunction'],
+    [FARE, 'saveFlightFareApiFunction'],
+    [PASSENGER, 'savePassengerApiFunction'],
+  ])('failing in transport at %s', async (path, operation) => {
+    expectConsole(
+      'warn',
+      apiFailureLog(operation, 'http', 502),
+      `[booking] ${operation} did not complete: http`,
+    );
     server.setOverride(path, { mode: 'fail', status: 502 });
     const { navigationRef } = await readyOneWay();
     submit();
@@ -337,6 +348,11 @@ describe('a step that does not go through stops the chain', () => {
   });
 
   it('starts again under a new booking id after a failure', async () => {
+    expectConsole(
+      'warn',
+      apiFailureLog('saveFlightFareApiFunction', 'http', 500),
+      '[booking] saveFlightFareApiFunction did not complete: http',
+    );
     server.setOverride(FARE, { mode: 'fail' });
     const { navigationRef } = await readyOneWay();
     submit();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLogsOf, expectConsole, failureKindOf, press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -137,6 +137,9 @@ describe('enquiry form', () => {
     ],
     ['a failure is told', { mode: 'fail', status: 502 } as const, ENQUIRY_FAILED],
   ])('%s and keeps what was typed', async (_, override, message) => {
+    const failure = failureKindOf(override);
+    expectConsole('warn', ...apiFailureLogsOf('orvantaSendQueryApi', override));
+    expectConsole('error', ...(failure ? [`Error sending data:  ${failure}`] : []));
     server.setOverride(ENQUIRY, override);
     await openForm();
     fillForm('2');

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLogsOf, expectConsole, press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -66,6 +66,14 @@ describe('holiday landing', () => {
     ['without data', { mode: 'data', data: undefined } as const],
     ['failed', { mode: 'fail', status: 500 } as const],
   ])('leaves the carousel out when the best-package answer is %s', async (_, override) => {
+    expectConsole(
+      'warn',
+      ...apiFailureLogsOf(
+        'getHomeHoliday',
+        override,
+        (kind) => `Best holiday packages: getHomeHoliday failed: ${kind} 500`,
+      ),
+    );
     server.setOverride(BEST, override);
     await open();
     await waitFor(() => expect(server.requestsTo(BEST)).toHaveLength(1));
@@ -124,6 +132,14 @@ describe('holiday city picker', () => {
       UNREADABLE_TEXT,
     ],
   ])('%s and the list stays empty', async (_, override, message) => {
+    expectConsole(
+      'warn',
+      ...apiFailureLogsOf(
+        'getHolidayCityApiFunction',
+        override,
+        (kind) => `Holiday city list failed: ${kind}`,
+      ),
+    );
     server.setOverride(CITIES, override);
     await renderScreen('HolidaySearch', { extraScreens: { HomeScreen: Home } });
     press('holiday-destination');

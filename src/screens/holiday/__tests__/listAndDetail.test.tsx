@@ -2,7 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { press } from '../../../../test/helpers';
+import {
+  apiFailureLog,
+  apiFailureLogsOf,
+  expectConsole,
+  failureKindOf,
+  press,
+} from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage } from '@/utils';
@@ -103,6 +109,10 @@ describe('package list', () => {
       UNREADABLE_TEXT,
     ],
   ])('%s and the loader goes', async (_, override, message) => {
+    expectConsole(
+      'warn',
+      ...apiFailureLogsOf('getHolidaySearchApiFunction', override, (kind) => `Package list failed: ${kind}`),
+    );
     server.setOverride(SEARCH, override);
     const { store } = await openList();
     await waitFor(() => expect(lastSnackMessage()).toBe(message));
@@ -272,6 +282,9 @@ describe('package detail', () => {
       UNREADABLE_TEXT,
     ],
   ])('%s', async (_, code, override, message) => {
+    const failure = failureKindOf(override);
+    expectConsole('warn', ...apiFailureLogsOf('orvantaPackageDetailsApi', override));
+    expectConsole('error', ...(failure ? [`Error sending data:  ${failure}`] : []));
     if (override) server.setOverride(DETAIL, override);
     await openDetail(code, false);
     await waitFor(() => expect(server.requestsTo(DETAIL)).toHaveLength(1));
@@ -283,6 +296,8 @@ describe('package detail', () => {
   });
 
   it('after a failure offers "Try again", and "Submit Enquiry" says the package did not load', async () => {
+    expectConsole('warn', apiFailureLog('orvantaPackageDetailsApi', 'http', 500));
+    expectConsole('error', 'Error sending data:  http');
     server.setOverride(DETAIL, { mode: 'fail', status: 500 });
     await openDetail('GOA-SUN-4D', false);
     await screen.findByTestId('detail-retry');

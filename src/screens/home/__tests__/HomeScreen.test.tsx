@@ -9,7 +9,7 @@ import { logIn, logOut } from '@/store';
 import { clearSnackMessages, snackMessages } from '@/utils';
 import { FAILED_TEXT, UNREADABLE_TEXT } from '@/utils/snackbarFailure';
 import { focusedRoute, openHome, RAHUL, signedIn } from './helpers';
-import { press } from '../../../../test/helpers';
+import { apiFailureLog, apiFailureLogsOf, expectConsole, press } from '../../../../test/helpers';
 
 const SERVICES = '/api/Secure/AssignServiceList';
 const OFFERS = '/Api/Offer/OfferDetails';
@@ -109,6 +109,7 @@ describe('home screen', () => {
       ['an answer without assignservice', { mode: 'data' as const, data: {} }, UNREADABLE_TEXT],
       ['a failed call', { mode: 'fail' as const }, FAILED_TEXT],
     ])('%s leaves only "More" and the bare sheet, and says so', async (_label, override, told) => {
+      expectConsole('warn', ...apiFailureLogsOf('getAssignServiceList', override));
       server.setOverride(SERVICES, override);
       await openHome();
       await waitFor(() => expect(count(SERVICES)).toBe(1));
@@ -121,11 +122,12 @@ describe('home screen', () => {
     });
 
     it.each([
-      ['the news', NEWS],
-      ['the best deals', DEALS],
-      ['the offers', OFFERS],
-      ['the mid banners', MID],
-    ])('stays quiet when %s fail, as they only decorate the screen', async (_label, path) => {
+      ['the news', NEWS, 'getNewsDetailsApiFunction'],
+      ['the best deals', DEALS, 'getBestDealFunc'],
+      ['the offers', OFFERS, 'getHomeDataApiFunction'],
+      ['the mid banners', MID, 'getHomeBanner'],
+    ])('stays quiet when %s fail, as they only decorate the screen', async (_label, path, operation) => {
+      expectConsole('warn', apiFailureLog(operation, 'http', 500));
       server.setOverride(path, { mode: 'fail' });
       await openHome();
       await waitFor(() => expect(count(path)).toBe(1));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Image, Linking, Share } from 'react-native';
 
+import { expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { images } from '@/assets/images';
 import { navigateTo, navigationRef } from '@/utils/navigation';
@@ -64,6 +65,7 @@ describe('second home design', () => {
   });
 
   it('keeps the stored address when the lookup fails', async () => {
+    expectConsole('warn', /^Device address error: Error: no network/);
     network().getIpAddressAsync.mockRejectedValueOnce(new Error('no network'));
     const store = await openNewHome({ commonReducer: { ip: '10.0.0.5' } });
     await waitFor(() => expect(ownCount('/Api/Blog/BlogCategory')).toBe(1));

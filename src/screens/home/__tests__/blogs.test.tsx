@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { UNREADABLE_TEXT } from '@/utils/snackbarFailure';
@@ -43,6 +44,7 @@ describe('blog pages', () => {
     ['an empty list', { mode: 'data' as const, data: [] }],
     ['a failed call', { mode: 'fail' as const }],
   ])('shows the header and no rows after %s', async (_label, override) => {
+    expectConsole('warn', ...apiFailureLogsOf('getBlogSubCategory', override));
     server.setOverride(LIST, override);
     await openHome({}, 'BlogList', { item: BEACHES });
     await waitFor(() => expect(server.requestsTo(LIST)).toHaveLength(1));

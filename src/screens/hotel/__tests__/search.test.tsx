@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { press } from '../../../../test/helpers';
+import { apiFailureLogsOf, expectConsole, press, settle } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
@@ -123,6 +123,7 @@ describe('hotel city picker', () => {
     ['refused', { mode: 'refuse', message: 'City list unavailable' } as const, 'City list unavailable'],
     ['failed', { mode: 'fail', status: 500 } as const, 'Something went wrong. Please try again.'],
   ])('stays usable after a %s list', async (_, override, message) => {
+    expectConsole('warn', ...apiFailureLogsOf('getHotelCityApiFunction', override));
     server.setOverride('/Api/Hotel/City', override);
     const { store } = await openPicker();
     await waitFor(() => expect(lastSnackMessage()).toBe(message));
@@ -259,7 +260,7 @@ describe('hotel result list', () => {
     await openList();
     await waitFor(() => expect(screen.getByText('Goa,IN (20 Hotels)')).toBeTruthy());
     const list = screen.getByTestId('hotel-list');
-    clearSnackMessages();
+    act(() => clearSnackMessages());
     server.setOverride('/api/Hotel/ResultPaging', { mode: 'refuse', message: 'Search expired' });
     fireEvent(list, 'endReached');
     await screen.findByTestId('hotel-page-failed');
@@ -280,7 +281,7 @@ describe('hotel result list', () => {
     server.setOverride('/Api/Hotel/SearchNew', { mode: 'delay', ms: 600 });
     const { store } = await openList();
     act(() => navigationRef.goBack());
-    await new Promise((r) => setTimeout(r, 800));
+    await settle(800);
     expect(store.getState().busReducer.GTTRACKDATA).toBe('');
     expect(store.getState().hotelReducer.searchHotelDetails).toEqual({});
     expect(store.getState().commonReducer.loading).toBe(false);

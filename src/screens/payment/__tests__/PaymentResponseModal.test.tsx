@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { standIns } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { invoiceAddressOf } from '@/screens/payment/result/invoice';
 
@@ -9,7 +10,10 @@ const confirmed = { Status: true, Message: 'Your flight booking is confirmed.', 
 const failed = { Status: false, Message: 'Fare no longer available', Data: null };
 
 async function open(BookResponse: unknown) {
-  return renderScreen('PaymentResponseModal', { params: { BookResponse } });
+  return renderScreen('PaymentResponseModal', {
+    params: { BookResponse },
+    extraScreens: standIns('HomeScreen'),
+  });
 }
 
 function rootNames(ref: Awaited<ReturnType<typeof open>>['navigationRef']) {

@@ -8,8 +8,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { addressOf } from '../../../../test/faultTable';
-import { opened, press, RAHUL } from '../../../../test/helpers';
-import { installMockServer } from '../../../../test/mockServer';
+import {
+  apiFailureLog,
+  apiFailureLogsOf,
+  expectConsole,
+  opened,
+  press,
+  RAHUL,
+} from '../../../../test/helpers';
+import { holdAnswers, installMockServer } from '../../../../test/mockServer';
 import type { Override } from '../../../../mock-server/types';
 import type { OperationName } from '@/api/endpoints';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
@@ -197,6 +204,7 @@ describe.each(BOOKING_STEPS.map((s) => [s.service, s] as const))(
     ])(
       'when the booking %s: keeps the payment, holds the step and books again without a second payment',
       async (_how, override, said, refusal) => {
+        expectConsole('warn', ...apiFailureLogsOf(booking, override));
         const store = await openPage(step);
         answer(booking, override);
         await payOnPage(true);
@@ -230,6 +238,7 @@ describe.each(BOOKING_STEPS.map((s) => [s.service, s] as const))(
     );
 
     it('lets the traveller leave after saying so', async () => {
+      expectConsole('warn', apiFailureLog(booking, 'http', 503));
       await openPage(step);
       answer(booking, { mode: 'fail', status: 503 });
       await payOnPage(true);
@@ -335,8 +344,8 @@ describe.each(STEP_LIST.map((s) => [s.service, s] as const))(
   'the %s payment step, the wallet chosen while the balance is on its way',
   (_name, step) => {
     it('pays with the wallet once for "Proceed To Buy" pressed twice meanwhile', async () => {
-      // the balance is slow enough to be still on its way after the step opened, on a loaded machine too
-      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 1500 });
+      // the balance stays on its way until the presses are done
+      const balance = holdAnswers(server, addressOf({ operation: 'getClientBalanceApiFunction' }).path);
       const store = await step.open();
       // the wallet holds enough for every step's amount
       walletState(server.context).accounts[String(RAHUL.clientCode)].balance = 20000;
@@ -346,6 +355,7 @@ describe.each(STEP_LIST.map((s) => [s.service, s] as const))(
       press('payment-proceed');
       press('payment-proceed');
       expect(snackMessages).toContain(BALANCE_PENDING_TEXT);
+      await balance.release();
       await waitFor(() => expect(sentTo(step.update)).toHaveLength(1), { timeout: 6000 });
       await settle(60);
       const updates = sentTo(step.update);
@@ -364,11 +374,12 @@ describe.each(TILE_STEPS.map((s) => [s.service, s] as const))(
   'the %s payment step, a wallet tile refused on the balance that came',
   (_name, step) => {
     it('drops the "Proceed To Buy" that waited behind it: nothing is paid with another mode', async () => {
-      answer('getClientBalanceApiFunction', { mode: 'delay', ms: 1500 });
+      const balance = holdAnswers(server, addressOf({ operation: 'getClientBalanceApiFunction' }).path);
       await step.open();
       walletState(server.context).accounts[String(RAHUL.clientCode)].balance = 1;
       press(step.wallet.control);
       press('payment-proceed');
+      await balance.release();
       await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 6000 });
       await settle(80);
       expect(sentTo(step.update)).toHaveLength(0);

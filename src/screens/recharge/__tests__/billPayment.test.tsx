@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLog, expectConsole, press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
@@ -124,6 +124,7 @@ describe('bill payment form', () => {
   });
 
   it('a failed bill fetch is told; editing the bill number drops a fetched bill', async () => {
+    expectConsole('warn', apiFailureLog('fetchElectBillApiFunction', 'http', 500));
     await open(6);
     server.setOverride(BILL, { mode: 'fail', status: 500 });
     await fetchBill();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { apiFailureLogsOf, expectConsole, press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
@@ -22,8 +23,6 @@ import {
 
 const RECHARGE = '/Api/Utility/ReCharge';
 const Home = () => <Text>home page</Text>;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 const client = (clientCode: string): PreloadedRootState => ({
   authReducer: { loginData: { clientCode, name: 'Rahul Sharma' }, isLoggedIn: true },
@@ -216,6 +215,10 @@ describe('mobile recharge', () => {
     ['a page that is not JSON is told as unreadable', { mode: 'nonjson' } as const, UNREADABLE_TEXT],
     ['a wallet too small is refused by the server', null, 'Insufficient wallet balance.'],
   ])('%s, never the success text', async (_, override, message) => {
+    expectConsole(
+      'warn',
+      ...apiFailureLogsOf('rechargeMobileApiFunction', override, (kind) => `Recharge failed: ${kind}`),
+    );
     if (override) server.setOverride(RECHARGE, override);
     await open('Postpaid', client(override ? 'OTC100245' : 'OTC100402'));
     pickOperator('vi', 'Vi (Vodafone Idea)');

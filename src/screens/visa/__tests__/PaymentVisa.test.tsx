@@ -3,10 +3,11 @@ import React from 'react';
 import { Alert, Platform, Text } from 'react-native';
 
 import { latestPayment, settlePayment } from '../../../../mock-server/payments';
+import { press, standInPost } from '../../../../test/helpers';
 import { installMockServer, type TestServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { CHARGE_PENDING_TEXT, PAGE_ADDRESS_TEXT } from '@/screens/payment';
-import { API_ORIGIN, PAYMENT_ORIGIN } from '@/startup/settings';
+import { PAYMENT_ORIGIN } from '@/startup/settings';
 import type { PreloadedRootState } from '@/store';
 import { clearSnackMessages, lastSnackMessage, snackMessages } from '@/utils';
 import { CHOOSE_PAY_MODE_TEXT, INSUFFICIENT_BALANCE_TEXT } from '../payment/amounts';
@@ -18,7 +19,6 @@ const UPDATE = '/api/Visa/UpdateSearchVisaData';
 const BALANCE = '/Api/Client/GetClientBalance';
 const SEARCH_ID = '1773456000000';
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const barShows = (amount: string) =>
   expect(screen.getByTestId('payment-amount')).toHaveTextContent(
     new RegExp(`^${amount.replace('.', '\\.')}`),
@@ -31,19 +31,9 @@ async function charged(server: TestServer, count: number) {
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
 
-async function post(server: TestServer, path: string, body: object) {
-  const answer = await server.handle({
-    method: 'POST',
-    url: `${API_ORIGIN}${path}`,
-    headers: {},
-    bodyText: JSON.stringify(body),
-  });
-  return JSON.parse(String(answer.body));
-}
-
 /** A Thailand application (30-day single entry, Rs 3068) saved on the stand-in, as the form would save it. */
 async function savedApplication(server: TestServer): Promise<VisaPaymentParams> {
-  const { Data } = await post(server, '/api/Visa/SearchData', {
+  const { Data } = await standInPost<any>(server, '/api/Visa/SearchData', {
     Country: 'Thailand',
     VisaType: '',
     TravelDate: '01/09/2031',
@@ -55,7 +45,7 @@ async function savedApplication(server: TestServer): Promise<VisaPaymentParams> 
     ApplicationType: null,
     PanelType: null,
   });
-  const saved = await post(server, '/api/Visa/SaveSearchVisaData', {
+  const saved = await standInPost<any>(server, '/api/Visa/SaveSearchVisaData', {
     ResultIndex: 'THA-TS30',
     TraceId: Data.TraceId,
     GTrackID: Data.GTrackID,
@@ -316,7 +306,7 @@ describe('visa payment step', () => {
     expect(store.getState().flightReducer).toMatchObject({ totalCost: 0, SSRCost: 0 });
     expect(store.getState().commonReducer.loading).toBe(false);
     expect(server.requestsTo(UPDATE)).toHaveLength(1);
-    const again = await post(server, UPDATE, {
+    const again = await standInPost<any>(server, UPDATE, {
       ...server.requestsTo(UPDATE)[0].body,
       ResultIndex: params.selectVisa.ResultIndex,
     });

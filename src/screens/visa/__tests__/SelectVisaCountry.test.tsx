@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { press, type } from '../../../../test/helpers';
+import { apiFailureLogsOf, expectConsole, press, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { setHolidayDestination } from '@/store';
@@ -43,7 +43,9 @@ describe('visa country picker', () => {
     const { store } = await openPickerFromLanding();
     fireEvent.press(await screen.findByTestId('visa-country-105'));
     await waitFor(() => expect(screen.getByTestId('visa-destination-text')).toHaveTextContent('Sri Lanka'));
-    store.dispatch(setHolidayDestination({ CityId: 3, CityName: 'Goa' }));
+    act(() => {
+      store.dispatch(setHolidayDestination({ CityId: 3, CityName: 'Goa' }));
+    });
     await waitFor(() =>
       expect(screen.getByTestId('visa-destination-text')).toHaveTextContent('Enter Destination'),
     );
@@ -62,6 +64,7 @@ describe('visa country picker', () => {
       UNREADABLE_TEXT,
     ],
   ])('%s and leaves an empty list', async (_name, override, text) => {
+    expectConsole('warn', ...apiFailureLogsOf('getAllVisaCountry', override));
     server.setOverride(LIST, override);
     await openPickerFromLanding();
     await waitFor(() => expect(lastSnackMessage()).toBe(text));

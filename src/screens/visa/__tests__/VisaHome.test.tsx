@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { press } from '../../../../test/helpers';
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLog, apiFailureLogsOf, expectConsole, press } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { PreloadedRootState } from '@/store';
@@ -132,29 +133,21 @@ describe('visa landing', () => {
     });
 
     it.each([
-      ['a refusal shows its ErrorMessage', () => {}, 'Please add at least one traveller.'],
+      ['a refusal shows its ErrorMessage', null, 'Please add at least one traveller.'],
       [
         'a refusal without Data counts as a failure',
-        () => server.setOverride(SEARCH, { mode: 'refuse', message: 'No' }),
+        { mode: 'refuse', message: 'No' } as Override,
         SEARCH_FAILED_TEXT,
       ],
-      [
-        'an accepted answer without Data',
-        () => server.setOverride(SEARCH, { mode: 'data', data: null }),
-        SEARCH_FAILED_TEXT,
-      ],
-      [
-        'a server error is told as a failure',
-        () => server.setOverride(SEARCH, { mode: 'fail' }),
-        FAILED_TEXT,
-      ],
-      [
-        'a page that is not JSON is told as unreadable',
-        () => server.setOverride(SEARCH, { mode: 'nonjson' }),
-        UNREADABLE_TEXT,
-      ],
-    ])('%s', async (_name, arrange, text) => {
-      arrange();
+      ['an accepted answer without Data', { mode: 'data', data: null } as Override, SEARCH_FAILED_TEXT],
+      ['a server error is told as a failure', { mode: 'fail' } as Override, FAILED_TEXT],
+      ['a page that is not JSON is told as unreadable', { mode: 'nonjson' } as Override, UNREADABLE_TEXT],
+    ])('%s', async (_name, override: Override | null, text) => {
+      expectConsole(
+        'warn',
+        ...apiFailureLogsOf('getVisaData', override, (kind) => `Visa search failed: ${kind}`),
+      );
+      if (override) server.setOverride(SEARCH, override);
       await openLanding();
       press('visa-search');
       await waitFor(() => expect(lastSnackMessage()).toBe(text));
@@ -182,6 +175,7 @@ describe('visa landing', () => {
   });
 
   it('shows no heading over the cards when the best holidays fail', async () => {
+    expectConsole('warn', apiFailureLog('getHomeHoliday', 'http', 500));
     server.setOverride('/Api/Package/BestHolidayList', { mode: 'fail' });
     await openLanding();
     await screen.findByTestId('visa-top-101');

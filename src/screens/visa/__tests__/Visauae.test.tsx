@@ -3,7 +3,8 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import { visaCountries } from '../../../../mock-server/fixtures/visa';
-import { press, standInPost, type } from '../../../../test/helpers';
+import type { Override } from '../../../../mock-server/types';
+import { apiFailureLogsOf, expectConsole, press, standInPost, type } from '../../../../test/helpers';
 import { installMockServer, type TestServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { VisaSearchResult } from '@/api/types/visa';
@@ -253,23 +254,19 @@ describe('visa application form', () => {
     it.each([
       [
         'a refusal shows the server reason',
-        () => {},
+        null,
         'Please enter a valid passport number for every traveller.',
       ],
-      [
-        'a refusal without a reason',
-        () => server.setOverride(SAVE, { mode: 'refuse', message: '' }),
-        SAVE_FAILED_TEXT,
-      ],
-      ['a server error is told as a failure', () => server.setOverride(SAVE, { mode: 'fail' }), FAILED_TEXT],
-      [
-        'a page that is not JSON is told as unreadable',
-        () => server.setOverride(SAVE, { mode: 'nonjson' }),
-        UNREADABLE_TEXT,
-      ],
-    ])('%s and keeps the form', async (_name, arrange, text) => {
+      ['a refusal without a reason', { mode: 'refuse', message: '' } as Override, SAVE_FAILED_TEXT],
+      ['a server error is told as a failure', { mode: 'fail' } as Override, FAILED_TEXT],
+      ['a page that is not JSON is told as unreadable', { mode: 'nonjson' } as Override, UNREADABLE_TEXT],
+    ])('%s and keeps the form', async (_name, override: Override | null, text) => {
+      expectConsole(
+        'warn',
+        ...apiFailureLogsOf('saveVisaData', override, (kind) => `Visa application save failed: ${kind}`),
+      );
       const data = await searchFor(server, 'United Arab Emirates', 1, 0);
-      arrange();
+      if (override) server.setOverride(SAVE, override);
       await openForm({ data });
       await fillAdult();
       type('visa-pax-0-passport', '');

@@ -1,20 +1,9 @@
 /** The stand-in's visa operations refuse what a real server would, in the shape the screens read. */
 import { createMockServer } from '../../../../mock-server/server';
+import { standInPost } from '../../../../test/helpers';
 
 const server = createMockServer();
-const post = async (path: string, body: object) =>
-  JSON.parse(
-    String(
-      (
-        await server.handle({
-          method: 'POST',
-          url: `http://localhost:4010/api/Visa/${path}`,
-          headers: {},
-          bodyText: JSON.stringify(body),
-        })
-      ).body,
-    ),
-  );
+const post = (operation: string, body: object) => standInPost<any>(server, `/api/Visa/${operation}`, body);
 
 const search = (change: object = {}) =>
   post('SearchData', { Country: 'Sri Lanka', TravelDate: '01/09/2031', Adult: 1, Child: 0, ...change });
