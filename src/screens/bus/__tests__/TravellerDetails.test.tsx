@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Override } from '../../../../mock-server/types';
-import { apiFailureLog, apiFailureLogsOf, expectConsole, press, RAHUL, type } from '../../../../test/helpers';
+import { apiFailureLogsOf, expectConsole, press, RAHUL, type } from '../../../../test/helpers';
 import { installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import type { BusResult } from '@/api/types/bus';
