@@ -6,8 +6,11 @@
  */
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-// taken before any test can swap in fake timers: the turn of the event loop waited for is a real one
-const nextTurn = globalThis.setImmediate;
+// taken before any test can swap in fake timers: the turn of the event loop waited for is a real one (a
+// browser-like environment has no setImmediate; a timer of no delay comes after the same turn)
+const realTimeout = globalThis.setTimeout;
+const nextTurn: (done: () => void) => unknown =
+  globalThis.setImmediate ?? ((done: () => void) => realTimeout(done, 0));
 
 afterEach(async () => {
   await act(async () => {
