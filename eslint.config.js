@@ -148,7 +148,7 @@ module.exports = defineConfig([
       '**/testApp.tsx',
     ],
     rules: {
-      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },

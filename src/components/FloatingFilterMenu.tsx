@@ -1,9 +1,10 @@
 import React, { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BLUE_BUTTON_COLOR } from '@/utils';
 import { FontAwesome, Ionicons } from '@/components/icons';
 import { theme } from '@/utils/theme';
+import { Touchable } from './Touchable';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -36,7 +37,7 @@ export function FloatingFilterMenu({ actions, label, testID = 'floating-menu' }:
     <View style={styles.corner} pointerEvents="box-none">
       {open
         ? actions.map((a) => (
-            <Pressable
+            <Touchable
               key={a.key}
               testID={`${testID}-${a.key}`}
               accessibilityRole="button"
@@ -48,10 +49,10 @@ export function FloatingFilterMenu({ actions, label, testID = 'floating-menu' }:
               }}
             >
               <FontAwesome name={a.icon} size={18} color={theme.textInverse} />
-            </Pressable>
+            </Touchable>
           ))
         : null}
-      <Pressable
+      <Touchable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -60,7 +61,7 @@ export function FloatingFilterMenu({ actions, label, testID = 'floating-menu' }:
         onPress={() => setOpen((o) => !o)}
       >
         <Ionicons name={open ? 'close' : 'filter'} size={26} color={theme.textInverse} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -2,13 +2,16 @@
  * The payment page of the web build, in a frame. The page posts its result to
  * this window; only messages from the frame itself and from the payment
  * origin are read. The frame taking the focus (a press in the page) or loading
- * a second page (a gateway) tells that the traveller has acted on the page.
+ * a second page (a gateway) tells that the traveller has acted on the page;
+ * the focus is looked at on a blur, a press beside the frame, a close asked
+ * for, and every 300 ms.
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../utils';
 import { LoaderForPayment } from './LoaderForPayment';
+import { watchPaymentFrame } from './paymentFrameFocus';
 import { createPaymentResultHandler } from './paymentResult';
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
 
@@ -37,10 +40,15 @@ export function PaymentWebView({
     };
     const onBlur = () => setTimeout(check, 0);
     window.addEventListener('blur', onBlur);
+    // a press outside the frame (the close control) comes while the frame still holds the focus
+    document.addEventListener('pointerdown', check, true);
     const poll = setInterval(check, 300);
+    const stopWatching = watchPaymentFrame(check);
     return () => {
       window.removeEventListener('blur', onBlur);
+      document.removeEventListener('pointerdown', check, true);
       clearInterval(poll);
+      stopWatching();
     };
   }, []);
 

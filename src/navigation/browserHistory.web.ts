@@ -105,176 +105,211 @@ export interface HistoryOptions {
   answerOverlay?: () => boolean;
 }
 
+/** The browser's history as the app's screens, for one page load: see the notes at the top. */
+class HistoryBridge {
+  private readonly load = Math.random().toString(36).slice(2);
+  private readonly history: HistoryWindow['history'];
+  /** The route shown at each of the app's entries, by place. */
+  private entries: (string | undefined)[] = [];
+  /** The place of the entry the browser stands on. */
+  private at = 0;
+  private floorLaid = false;
+  /** The entry the app moved the browser to, while the browser travels there. */
+  private travel: { to: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  /** A Back the app was asked to answer: the entry it left and the route shown then. */
+  private asked: { from: number; key: string | undefined; timer: ReturnType<typeof setTimeout> } | null =
+    null;
+  private last: NavigationState | undefined;
+  private stopListening: () => void = () => undefined;
+
+  constructor(
+    private readonly container: Container,
+    private readonly win: HistoryWindow,
+    private readonly answerOverlay: () => boolean,
+  ) {
+    this.history = win.history;
+  }
+
+  private mark(n: number) {
+    return { ...(this.history.state ?? {}), [MARKER]: { load: this.load, n } satisfies Marker };
+  }
+
+  private placeOf(state: unknown): number | undefined {
+    const marker = (state as Record<string, Marker | undefined> | null)?.[MARKER];
+    return marker?.load === this.load ? marker.n : undefined;
+  }
+
+  private travelTo(n: number) {
+    if (this.travel) clearTimeout(this.travel.timer);
+    const timer = setTimeout(() => {
+      // the browser did not get there: take its word for where it stands
+      this.travel = null;
+      this.at = this.placeOf(this.history.state) ?? this.at;
+      this.sync();
+    }, TRAVEL_LIMIT_MS);
+    this.travel = { to: n, timer };
+    this.history.go(n - this.at);
+  }
+
+  /** Brings the browser to the entry of the screen shown, adding one for a screen opened. */
+  readonly sync = () => {
+    if (this.travel) return;
+    const state = this.container.getRootState();
+    if (!state) return;
+    const key = shownRouteKey(state);
+    const before = this.last;
+    const reset = wasReset(before, state);
+    this.last = state;
+    let answered = false;
+    if (this.asked) {
+      if (key === this.asked.key) return; // still on the screen the Back was asked of: wait for the answer
+      clearTimeout(this.asked.timer);
+      this.asked = null;
+      answered = true;
+    }
+    if (this.at >= 0 && this.entries[this.at] === key) return; // the same screen (new params, or the one a Back showed)
+    if (reset) {
+      // the earlier screens are gone for good: one entry for the screen shown
+      this.entries = [key];
+      if (this.at > 0) this.travelTo(0);
+      return;
+    }
+    if (this.backToEarlier(key)) return;
+    if (answered) {
+      // the app's back showed a screen no earlier entry shows (a tab visited before, whose entry a later visit
+      // took): it takes the entry after this one, which the Back left
+      this.entries = [...this.entries.slice(0, this.at + 1), key];
+      this.travelTo(this.at + 1);
+      return;
+    }
+    if (this.shownFromBelow(state, before, key)) return;
+    // a screen opened: the entries after this one are dropped
+    const n = Math.max(this.at, FLOOR) + 1;
+    this.entries = [...this.entries.slice(0, n), key];
+    this.history.pushState(this.mark(n), '');
+    this.at = n;
+  };
+
+  /** A screen closed inside the app (or the app's back), back to the screen of an earlier entry. */
+  private backToEarlier(key: string | undefined): boolean {
+    for (let n = Math.min(this.at, this.entries.length - 1); n >= 0; n--) {
+      if (this.entries[n] === key) {
+        this.travelTo(n);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * A screen closed, showing one that was open below it without an entry (two opened at once): it takes the
+   * first entry whose screen is gone.
+   */
+  private shownFromBelow(state: NavigationState, before: AnyState | undefined, key: string | undefined) {
+    const open = routeKeys(state);
+    const current = this.entries[this.at];
+    if (current === undefined || open.has(current) || key === undefined || !routeKeys(before).has(key)) {
+      return false;
+    }
+    let n = this.at - 1;
+    while (n >= 0 && !open.has(this.entries[n] ?? '')) n--;
+    this.entries = [...this.entries.slice(0, n + 1), key];
+    if (n + 1 !== this.at) this.travelTo(n + 1);
+    return true;
+  }
+
+  /** The app's own back, as the phone's back asks for it; the entry comes back if nothing moves. */
+  private answerBack(from: number) {
+    if (this.asked) clearTimeout(this.asked.timer);
+    const shown = shownRouteKey(this.container.getRootState());
+    const settle = () => {
+      // nothing changed: the screen refused to close, so its entry comes back
+      this.asked = null;
+      if (shownRouteKey(this.container.getRootState()) === shown && this.at !== from) this.travelTo(from);
+      else this.sync();
+    };
+    this.asked = { from, key: shown, timer: setTimeout(settle, SETTLE_MS) };
+    if (this.container.canGoBack()) this.container.dispatch(CommonActions.goBack());
+  }
+
+  /** A Back that only closes something over the screen shown: an overlay, then the side menu. */
+  private closeOverScreen(): boolean {
+    if (this.answerOverlay()) return true;
+    const drawer = openDrawerKey(this.container.getRootState());
+    if (drawer === undefined) return false;
+    this.container.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
+    return true;
+  }
+
+  private readonly onPopState = (event: PopStateEvent) => {
+    const place = this.placeOf(event.state);
+    if (place === undefined) return;
+    if (this.travel) {
+      this.at = place;
+      if (place === this.travel.to) {
+        clearTimeout(this.travel.timer);
+        this.travel = null;
+        this.sync();
+      } else {
+        this.history.go(this.travel.to - place);
+      }
+      return;
+    }
+    const from = this.at;
+    this.at = place;
+    if (place > from) {
+      // Forward: the screens it would show again are closed
+      this.travelTo(from);
+    } else if (place < from) {
+      if (this.closeOverScreen() || place === FLOOR) {
+        // the screen stays: an overlay or the side menu closed, or this is the first screen
+        this.travelTo(from);
+      } else {
+        this.answerBack(from);
+      }
+    }
+  };
+
+  /** Lays the entry below the first screen's; a browser lets only a page the user has used add entries. */
+  private readonly layFloor = () => {
+    if (this.floorLaid) return;
+    this.floorLaid = true;
+    this.stopWaitingForUse();
+    if (this.at !== 0 || this.travel || this.placeOf(this.history.state) !== 0) return;
+    this.history.replaceState(this.mark(FLOOR), '');
+    this.history.pushState(this.mark(0), '');
+  };
+
+  private stopWaitingForUse() {
+    for (const name of USE_EVENTS) this.win.removeEventListener(name, this.layFloor, true);
+  }
+
+  start() {
+    this.history.replaceState(this.mark(0), '');
+    this.last = this.container.getRootState();
+    this.entries = this.last ? [shownRouteKey(this.last)] : [];
+    for (const name of USE_EVENTS) this.win.addEventListener(name, this.layFloor, true);
+    this.win.addEventListener('popstate', this.onPopState);
+    this.stopListening = this.container.addListener('state', this.sync);
+  }
+
+  stop() {
+    this.stopListening();
+    this.stopWaitingForUse();
+    this.win.removeEventListener('popstate', this.onPopState);
+    if (this.asked) clearTimeout(this.asked.timer);
+    if (this.travel) clearTimeout(this.travel.timer);
+  }
+}
+
+const USE_EVENTS = ['pointerdown', 'keydown'] as const;
+
 export function followBrowserHistory(
   container: Container,
   win: HistoryWindow = window,
   { answerOverlay = answerBrowserBack }: HistoryOptions = {},
 ): () => void {
-  const load = Math.random().toString(36).slice(2);
-  const { history } = win;
-
-  const mark = (n: number) => ({ ...(history.state ?? {}), [MARKER]: { load, n } satisfies Marker });
-  const placeOf = (state: unknown): number | undefined => {
-    const marker = (state as Record<string, Marker | undefined> | null)?.[MARKER];
-    return marker?.load === load ? marker.n : undefined;
-  };
-
-  /** The route shown at each of the app's entries, by place. */
-  let entries: (string | undefined)[] = [];
-  /** The place of the entry the browser stands on. */
-  let at = 0;
-  let floorLaid = false;
-  /** The entry the app moved the browser to, while the browser travels there. */
-  let travel: { to: number; timer: ReturnType<typeof setTimeout> } | null = null;
-  /** A Back the app was asked to answer: the entry it left and the route shown then. */
-  let asked: { from: number; key: string | undefined; timer: ReturnType<typeof setTimeout> } | null = null;
-  let last: NavigationState | undefined;
-
-  function travelTo(n: number) {
-    if (travel) clearTimeout(travel.timer);
-    const timer = setTimeout(() => {
-      // the browser did not get there: take its word for where it stands
-      travel = null;
-      at = placeOf(history.state) ?? at;
-      sync();
-    }, TRAVEL_LIMIT_MS);
-    travel = { to: n, timer };
-    history.go(n - at);
-  }
-
-  /** Brings the browser to the entry of the screen shown, adding one for a screen opened. */
-  function sync() {
-    if (travel) return;
-    const state = container.getRootState();
-    if (!state) return;
-    const key = shownRouteKey(state);
-    const before = last;
-    const reset = wasReset(before, state);
-    last = state;
-    let answered = false;
-    if (asked) {
-      if (key === asked.key) return; // still on the screen the Back was asked of: wait for the answer
-      clearTimeout(asked.timer);
-      asked = null;
-      answered = true;
-    }
-    if (at >= 0 && entries[at] === key) return; // the same screen (new params, or the one a Back showed)
-    if (reset) {
-      // the earlier screens are gone for good: one entry for the screen shown
-      entries = [key];
-      if (at > 0) travelTo(0);
-      return;
-    }
-    for (let n = Math.min(at, entries.length - 1); n >= 0; n--) {
-      if (entries[n] === key) {
-        // a screen closed inside the app (or the app's back), back to the screen of an earlier entry
-        travelTo(n);
-        return;
-      }
-    }
-    if (answered) {
-      // the app's back showed a screen no earlier entry shows (a tab visited before, whose entry a later visit
-      // took): it takes the entry after this one, which the Back left
-      entries = [...entries.slice(0, at + 1), key];
-      travelTo(at + 1);
-      return;
-    }
-    const open = routeKeys(state);
-    const current = entries[at];
-    if (current !== undefined && !open.has(current) && key !== undefined && routeKeys(before).has(key)) {
-      // a screen closed, showing one that was open below it without an entry (two opened at once): it takes
-      // the first entry whose screen is gone
-      let n = at - 1;
-      while (n >= 0 && !open.has(entries[n] ?? '')) n--;
-      entries = [...entries.slice(0, n + 1), key];
-      if (n + 1 !== at) travelTo(n + 1);
-      return;
-    }
-    // a screen opened: the entries after this one are dropped
-    const n = Math.max(at, FLOOR) + 1;
-    entries = [...entries.slice(0, n), key];
-    history.pushState(mark(n), '');
-    at = n;
-  }
-
-  /** The app's own back, as the phone's back asks for it; the entry comes back if nothing moves. */
-  function answerBack(from: number) {
-    if (asked) clearTimeout(asked.timer);
-    const shown = shownRouteKey(container.getRootState());
-    const settle = () => {
-      // nothing changed: the screen refused to close, so its entry comes back
-      asked = null;
-      if (shownRouteKey(container.getRootState()) === shown && at !== from) travelTo(from);
-      else sync();
-    };
-    asked = { from, key: shown, timer: setTimeout(settle, SETTLE_MS) };
-    if (container.canGoBack()) container.dispatch(CommonActions.goBack());
-  }
-
-  /** A Back that only closes something over the screen shown: an overlay, then the side menu. */
-  function closeOverScreen(): boolean {
-    if (answerOverlay()) return true;
-    const drawer = openDrawerKey(container.getRootState());
-    if (drawer === undefined) return false;
-    container.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
-    return true;
-  }
-
-  function onPopState(event: PopStateEvent) {
-    const place = placeOf(event.state);
-    if (place === undefined) return;
-    if (travel) {
-      at = place;
-      if (place === travel.to) {
-        clearTimeout(travel.timer);
-        travel = null;
-        sync();
-      } else {
-        history.go(travel.to - place);
-      }
-      return;
-    }
-    const from = at;
-    at = place;
-    if (place > from) {
-      // Forward: the screens it would show again are closed
-      travelTo(from);
-    } else if (place < from) {
-      if (closeOverScreen() || place === FLOOR) {
-        // the screen stays: an overlay or the side menu closed, or this is the first screen
-        travelTo(from);
-      } else {
-        answerBack(from);
-      }
-    }
-  }
-
-  /** Lays the entry below the first screen's; a browser lets only a page the user has used add entries. */
-  function layFloor() {
-    if (floorLaid) return;
-    floorLaid = true;
-    stopWaitingForUse();
-    if (at !== 0 || travel || placeOf(history.state) !== 0) return;
-    history.replaceState(mark(FLOOR), '');
-    history.pushState(mark(0), '');
-  }
-  const useEvents = ['pointerdown', 'keydown'] as const;
-  const stopWaitingForUse = () => {
-    for (const name of useEvents) win.removeEventListener(name, layFloor, true);
-  };
-
-  history.replaceState(mark(0), '');
-  last = container.getRootState();
-  entries = last ? [shownRouteKey(last)] : [];
-  for (const name of useEvents) win.addEventListener(name, layFloor, true);
-  win.addEventListener('popstate', onPopState);
-  const stopListening = container.addListener('state', sync);
-
-  return () => {
-    stopListening();
-    stopWaitingForUse();
-    win.removeEventListener('popstate', onPopState);
-    if (asked) clearTimeout(asked.timer);
-    if (travel) clearTimeout(travel.timer);
-  };
+  const bridge = new HistoryBridge(container, win, answerOverlay);
+  bridge.start();
+  return () => bridge.stop();
 }

@@ -8,6 +8,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ApiResponse } from '@/api';
 import { showAlert } from '@/components';
+import { lookAtPaymentFrames } from '@/components/paymentFrameFocus';
 import { setLoading, useAppDispatch } from '@/store';
 import { SnackMessage } from '@/utils';
 import { resetStack, resetStackWithData, type AppNavigation } from '@/utils/navigation';
@@ -246,6 +247,8 @@ function usePageClose(live: Live, move: Move) {
 }
 
 function closeOrAsk(live: Live, move: Move, asking: RefObject<boolean>) {
+  // a press on the page a moment ago may not have been told yet
+  lookAtPaymentFrames();
   const now = live.current;
   if (now.step !== 'pageOpen') return;
   if (!now.used) {
