@@ -14,7 +14,7 @@ const nextTurn: (done: () => void) => unknown =
 
 afterEach(async () => {
   await act(async () => {
-    await new Promise((resolve) => nextTurn(resolve));
+    await new Promise<void>((resolve) => nextTurn(resolve));
   });
   await act(async () => {
     await cleanupAsync();
