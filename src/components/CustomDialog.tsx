@@ -33,8 +33,10 @@ export function CustomDialog({
   return (
     <Modal transparent visible={!!visible} animationType="fade" onRequestClose={() => onBackdropPress?.()}>
       <View style={styles.centre}>
+        {/* a press beside the box; no stop of its own for the keys (Escape and Back close the box) */}
         <Pressable
           testID="dialog-backdrop"
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={() => onBackdropPress?.()}
         />
