@@ -222,4 +222,24 @@ describe('the keyboard alone', () => {
       await context.close();
     }
   });
+
+  it('the closed side menu takes no focus; opened, Tab goes through its rows', async () => {
+    const { page, context } = await openApp({ storage });
+    try {
+      await page.getByTestId('home-tile-BUS').waitFor({ timeout: 15000 });
+      // round the whole home page, from the menu button back to it
+      const round: Focus[] = [];
+      await tabTo(page, 'home-menu', { trail: round });
+      await page.keyboard.press('Tab');
+      await tabTo(page, 'home-menu', { trail: round });
+      expect(round.filter((f) => f.id.startsWith('menu-'))).toEqual([]);
+
+      await page.keyboard.press('Enter');
+      await page.getByTestId('menu-header').waitFor();
+      const row = await tabTo(page, 'menu-row-My Orders');
+      expect(row.hidden).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,21 +1,34 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFrame } from '../startup/steps';
 import { WHITE } from '../utils/colors';
+import { InertWhen } from './InertWhen';
 import { SideMenu } from './screens';
 import { Placeholder } from './Placeholder';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
-/** The side menu, drawn a frame after the area (it is closed when the area opens). */
+/**
+ * The side menu, drawn a frame after the area (it is closed when the area opens); closed, it is out of the
+ * web build's tab order.
+ */
 function Menu(props: DrawerContentComponentProps) {
   const ready = useAfterFrame();
+  const closed = useDrawerStatus() === 'closed';
   if (!ready) return null;
-  return SideMenu ? <SideMenu {...props} /> : <Placeholder name="SideMenu" />;
+  return (
+    <InertWhen inert={closed}>
+      {SideMenu ? <SideMenu {...props} /> : <Placeholder name="SideMenu" />}
+    </InertWhen>
+  );
 }
 
 function drawerContent(props: DrawerContentComponentProps) {

@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+/**
+ * Keeps a part that is out of sight out of the keys' and screen readers' reach. Phones hide it themselves
+ * (a closed side menu is off screen and hidden from the reader), so the part is drawn as it is; the web
+ * build makes it inert (InertWhen.web.tsx).
+ */
+export function InertWhen({ children }: { inert: boolean; children: ReactElement }): ReactElement {
+  return children;
+}
