@@ -46,6 +46,18 @@ export function shownRouteKey(state: AnyState | undefined): string | undefined {
   return key;
 }
 
+/** The keys of the routes shown, from the root navigator's down to the innermost one's. */
+function shownRouteKeys(state: AnyState | undefined): Set<string> {
+  const keys = new Set<string>();
+  let level: AnyState | undefined = state;
+  while (level && level.routes.length) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (route?.key) keys.add(route.key);
+    level = route?.state as AnyState | undefined;
+  }
+  return keys;
+}
+
 /** Every route key of a state, nested navigators included. */
 function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
@@ -168,6 +180,12 @@ class HistoryBridge {
       answered = true;
     }
     if (this.at >= 0 && this.entries[this.at] === key) return; // the same screen (new params, or the one a Back showed)
+    if (this.at >= 0 && shownRouteKeys(state).has(this.entries[this.at] ?? '')) {
+      // the screen shown drew the navigator inside it (the main area draws its tabs a frame after itself):
+      // the same screen, now known by the route its navigator shows
+      this.entries[this.at] = key;
+      return;
+    }
     if (reset) {
       // the earlier screens are gone for good: one entry for the screen shown
       this.entries = [key];

@@ -118,6 +118,13 @@ function fakeApp(first = 'HomeScreen') {
       routes = [route(name)];
       emit();
     },
+    /** The top screen draws a navigator inside it, showing its first route. */
+    drawInside(name: string) {
+      const top = routes[routes.length - 1];
+      const inner = { key: 'inner', index: 0, routeNames: [name], routes: [route(name)], type: 'tab' };
+      routes = [...routes.slice(0, -1), { ...top, state: inner } as (typeof routes)[number]];
+      emit();
+    },
     closeTop() {
       routes = routes.slice(0, -1);
       emit();
@@ -329,6 +336,25 @@ describe('browser history of the web build', () => {
     browser.back();
     settle();
     expect(app.shown).toBe('DrawerNavigation');
+    expect(app.dispatch).not.toHaveBeenCalled();
+    expect(browser.left).toBe(false);
+  });
+
+  it('keeps one entry for a screen that draws its navigator a frame after itself', () => {
+    const browser = fakeBrowser();
+    const app = fakeApp('SplashScreen');
+    followBrowserHistory(app.container, browser.win);
+    app.resetTo('DrawerNavigation');
+    settle();
+    const entries = browser.length;
+    app.drawInside('HomeScreen');
+    settle();
+    expect(browser.length).toBe(entries);
+
+    // the first screen still: Back asks the app nothing and stays
+    browser.press();
+    browser.back();
+    settle();
     expect(app.dispatch).not.toHaveBeenCalled();
     expect(browser.left).toBe(false);
   });
