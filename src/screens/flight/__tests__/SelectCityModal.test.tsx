@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 
 import type { Override } from '../../../../mock-server/types';
 import { apiFailureLogsOf, expectConsole } from '../../../../test/helpers';
