@@ -48,15 +48,17 @@ interface TabOptions {
 }
 
 /**
- * Presses Tab (Shift+Tab with `back`) until the focus is on the element with this test id, on screen (a
- * screen left underneath may hold one of the same id); no key when the focus is on it already.
+ * Presses Tab (Shift+Tab with `back`) until the focus is on the element with this test id; no key when the
+ * focus is on it already. The focus never lands in a part out of sight (a screen underneath, a hidden tab
+ * page, the closed side menu): that fails at once.
  */
 async function tabTo(page: Page, testID: string, { trail = [], back = false, within }: TabOptions = {}) {
-  // a screen left underneath may still hold tab stops: its whole result list
+  // a long result list takes many presses
   for (let i = 0; i < 400; i++) {
     const now = await focus(page, within);
     trail.push(now);
-    if (now.id === testID && !now.hidden && now.inside) return now;
+    if (now.hidden) throw new Error(`Tab reached ${now.id}, which is out of sight`);
+    if (now.id === testID && now.inside) return now;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   const passed = trail.slice(-60).map((f) => `${f.id}${f.hidden ? ' (hidden)' : ''}`);
@@ -234,10 +236,16 @@ describe('the keyboard alone', () => {
       await tabTo(page, 'home-menu', { trail: round });
       expect(round.filter((f) => f.id.startsWith('menu-'))).toEqual([]);
 
+      // opened, it takes the focus from the screen it covers, and Back gives it back
       await page.keyboard.press('Enter');
       await page.getByTestId('menu-header').waitFor();
-      const row = await tabTo(page, 'menu-row-My Orders');
-      expect(row.hidden).toBe(false);
+      await page.waitForFunction(() =>
+        document.activeElement?.getAttribute('data-testid')?.startsWith('menu-'),
+      );
+      await tabTo(page, 'menu-row-My Orders');
+      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'home-menu');
+      expect((await focus(page)).hidden).toBe(false);
     } finally {
       await context.close();
     }

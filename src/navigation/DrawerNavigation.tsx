@@ -17,15 +17,15 @@ import { TabNavigation } from './TabNavigation';
 const Drawer = createDrawerNavigator<ParamListBase>();
 
 /**
- * The side menu, drawn a frame after the area (it is closed when the area opens); closed, it is out of the
- * web build's tab order.
+ * The side menu, drawn a frame after the area (it is closed when the area opens). On the web build, closed,
+ * it is out of the tab order; opened, it takes the focus, and gives it back when it closes.
  */
 function Menu(props: DrawerContentComponentProps) {
   const ready = useAfterFrame();
   const closed = useDrawerStatus() === 'closed';
   if (!ready) return null;
   return (
-    <InertWhen inert={closed}>
+    <InertWhen inert={closed} takesFocus>
       {SideMenu ? <SideMenu {...props} /> : <Placeholder name="SideMenu" />}
     </InertWhen>
   );
