@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installMockServer } from '../../../../test/mockServer';
+import { holdAnswers, installMockServer } from '../../../../test/mockServer';
 import { renderScreen } from '../../../../test/render';
 import { press, standIns } from '../../../../test/helpers';
 import { CHARGE_FAILED_TEXT, WALLET_SHORT_TEXT } from '@/screens/payment';
@@ -41,12 +41,14 @@ describe('the wallet is judged on the balance this step fetched', () => {
     ['a fare the balance covers takes the wallet once the balance is in', 100, true],
     ['a fare the balance does not cover is refused once the balance is in', 3000, false],
   ])('%s', async (_name, fare, takes) => {
-    server.setOverride(BALANCE, { mode: 'delay', ms: 400 });
+    // the balance answers only once the tap is made, however slowly the step opens
+    const balance = holdAnswers(server, BALANCE);
     await open(fare);
     // tapped while the answer is still out: nothing is decided on the "0" stored at sign-in
     press('payment-mode-wallet');
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(selected('payment-mode-wallet')).toBe(false);
+    await balance.release();
     if (takes) {
       await waitFor(() => expect(selected('payment-mode-wallet')).toBe(true));
       expect(Alert.alert).not.toHaveBeenCalled();
