@@ -24,6 +24,7 @@ import {
   WEB_URL,
   ymd,
 } from './helpers';
+import { searchGoaPackages } from './holidayHelpers';
 import { fillGuests, searchGoa, toGuests } from './hotelHelpers';
 
 afterAll(closeBrowser);
@@ -77,14 +78,7 @@ const focusReaches = (page: Page, testID: string) =>
 
 /** From the home screen to the detail of the first Goa package. */
 async function toPackageDetail(page: Page) {
-  await shown(page, 'home-tile-FLIGHTS').waitFor({ timeout: 15000 });
-  await page.getByTestId('home-tile-More').click();
-  await page.getByTestId('home-sheet-tile-HOLIDAYS').click();
-  await page.getByText('Enter Destination', { exact: true }).click();
-  await page.getByTestId('holiday-city-from-input').fill('goa');
-  await page.getByTestId('holiday-city-Goa').click();
-  await page.getByTestId('holiday-destination').filter({ hasText: 'Goa' }).waitFor();
-  await page.getByTestId('holiday-search').click();
+  await searchGoaPackages(page);
   await page.getByTestId('package-GOA-SUN-4D-view').click();
   await page.getByText('City: Goa').waitFor();
 }

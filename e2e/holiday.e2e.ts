@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, inDays, mock, openApp, showsText, until, ymd } from './helpers';
+import { searchGoaPackages } from './holidayHelpers';
 
 afterAll(closeBrowser);
 
@@ -13,15 +14,7 @@ const ENQUIRY = '/Api/Package/SendEnquiry';
 
 /** From the home screen to the enquiry form of the first Goa package. */
 async function toEnquiryForm(page: Page) {
-  // The sheet lists the services the stand-in switches on, once their list has come.
-  await page.getByTestId('home-tile-FLIGHTS').waitFor({ timeout: 15000 });
-  await page.getByTestId('home-tile-More').click();
-  await page.getByTestId('home-sheet-tile-HOLIDAYS').click();
-  await page.getByText('Enter Destination', { exact: true }).click();
-  await page.getByTestId('holiday-city-from-input').fill('goa');
-  await page.getByTestId('holiday-city-Goa').click();
-  await page.getByTestId('holiday-destination').filter({ hasText: 'Goa' }).waitFor();
-  await page.getByTestId('holiday-search').click();
+  await searchGoaPackages(page);
 
   await page.getByText('Goa Beach Escape').waitFor();
   await page.getByText('Also Include in this package').first().waitFor();
