@@ -131,24 +131,24 @@ class ImportGraph {
   constructor(roots, aliases) {
     this.roots = roots;
     this.aliases = aliases;
-    /** file -> { stamp, imports: [{ spec, files }] } */
+    /** file -> { stamp, imports: [{ specifier, files }] } */
     this.files = new Map();
     this.partOf = new Map();
     this.checkedAt = -Infinity;
   }
 
-  resolve(from, spec) {
+  resolve(from, specifier) {
     for (const [prefix, dir] of this.aliases) {
-      if (spec.startsWith(prefix)) return resolveFiles(path.join(dir, spec.slice(prefix.length)));
+      if (specifier.startsWith(prefix)) return resolveFiles(path.join(dir, specifier.slice(prefix.length)));
     }
-    if (spec.startsWith('.')) return resolveFiles(path.resolve(path.dirname(from), spec));
+    if (specifier.startsWith('.')) return resolveFiles(path.resolve(path.dirname(from), specifier));
     return [];
   }
 
   importsOf(file) {
     const text = fs.readFileSync(file, 'utf8');
     return ts.preProcessFile(text, true, true).importedFiles.map(({ fileName }) => ({
-      spec: fileName,
+      specifier: fileName,
       files: this.resolve(file, fileName),
     }));
   }
@@ -177,7 +177,7 @@ class ImportGraph {
       for (const [file, entry] of this.files) {
         if (entry.imports.some((i) => i.files.length === 0)) {
           entry.imports = entry.imports.map((i) =>
-            i.files.length === 0 ? { spec: i.spec, files: this.resolve(file, i.spec) } : i,
+            i.files.length === 0 ? { specifier: i.specifier, files: this.resolve(file, i.specifier) } : i,
           );
         }
       }
