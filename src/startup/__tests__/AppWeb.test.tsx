@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { holdFrames } from '../../../test/frames';
+
 // The app as the web build starts it: the web's push client, starting metrics and start-up steps.
 jest.mock('../push', () => jest.requireActual('../push.web'));
 jest.mock('../startMetrics', () => jest.requireActual('../startMetrics.web'));
@@ -11,26 +13,8 @@ jest.mock('../../navigation/RootNavigation', () => {
   return { RootNavigation: () => <MockText>root navigation</MockText> };
 });
 
-let frames: FrameRequestCallback[] = [];
 /** Draws one frame, then lets the tasks queued behind it run. */
-const drawFrame = () =>
-  act(async () => {
-    const due = frames;
-    frames = [];
-    for (const callback of due) callback(performance.now());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-beforeEach(() => {
-  frames = [];
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const drawFrame = holdFrames();
 
 describe('the app on the web build', () => {
   it('never shows the waiting text and draws the splash look until the navigation, a frame later', async () => {

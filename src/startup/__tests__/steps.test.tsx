@@ -2,29 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { holdFrames } from '../../../test/frames';
+
 // The web build's steps, driven frame by frame: frame callbacks wait until a test draws a frame.
 import { afterPaint, useAfterFrame } from '../steps.web';
 
-let frames: FrameRequestCallback[] = [];
 /** Draws one frame, then lets the tasks queued behind it run. */
-const drawFrame = () =>
-  act(async () => {
-    const due = frames;
-    frames = [];
-    for (const callback of due) callback(performance.now());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-beforeEach(() => {
-  frames = [];
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const drawFrame = holdFrames();
 
 // The app's module as the root loads it: counts how often the root takes it.
 const mockApp = { taken: 0 };
