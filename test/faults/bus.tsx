@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BusPoint, BusResult, BusSearchData } from '../../src/api/types/bus';
-import { DELHI, JAIPUR } from '../../src/screens/bus/testing/busTesting';
+import { busSearchBody, DELHI, JAIPUR } from '../../src/screens/bus/testing/busTesting';
 import { API_ORIGIN } from '../../src/startup/settings';
 import type { AppStore, PreloadedRootState } from '../../src/store';
 import type { FaultRow } from '../faultTable';
@@ -30,18 +30,7 @@ async function openSearch(): Promise<AppStore> {
 
 /** A Delhi to Jaipur search for tomorrow, made on the stand-in (the runner's fetch): its body and answer. */
 async function searched() {
-  const d = new Date(Date.now() + 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  const body = {
-    DateOfJourney: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
-    DestinationId: '5222',
-    OriginId: '230',
-    Origin: 'Delhi ',
-    Destination: 'Jaipur',
-    TripType: 'O',
-    IPAddress: '10.0.0.12',
-    AppType: 'Ios',
-  };
+  const body = busSearchBody();
   const answer = await fetch(`${API_ORIGIN}/Api/Bus/BusSearchNew`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

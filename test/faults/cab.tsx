@@ -5,7 +5,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEL_AIRPORT, DELHI, JAIPUR, quietHome, SAKET } from '../../src/screens/cab/testing';
+import { DEL_AIRPORT, DELHI, JAIPUR, quietHome, roundTripSearch, SAKET } from '../../src/screens/cab/testing';
 import { STAGING_ORIGIN } from '../../src/startup/settings';
 import type { PreloadedRootState } from '../../src/store';
 import type { FaultRow } from '../faultTable';
@@ -45,28 +45,9 @@ async function openPicker(tab: 'OutStation' | 'Transfer', tile: string) {
   return store;
 }
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
-  const rest = ['September', 'October', 'November', 'December'];
-  return `${String(d.getDate()).padStart(2, '0')}-${[...months, ...rest][d.getMonth()]}-${d.getFullYear()}`;
-};
-
 /** A round trip Delhi to Jaipur searched on the stand-in, so the review books a cab it really offered. */
 async function searchedCab(): Promise<{ search: Record<string, unknown>; cab: Record<string, unknown> }> {
-  const search = {
-    JourneyType: 'ROUND TRIP',
-    SourceCity: 'Delhi',
-    DestinationCity: 'Jaipur',
-    PickUpDate: day(3),
-    DropOffDate: day(5),
-    PickUpTime: '09:00',
-    DropOffTime: '18:00',
-    BrowserType: 'Chrome',
-    IPAddress: '10.0.0.7',
-    AppType: 'Android',
-  };
+  const search = roundTripSearch();
   const answer = await fetch(`${STAGING_ORIGIN}/Api/Car/OutStationSearch`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

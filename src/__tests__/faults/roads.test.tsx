@@ -23,6 +23,8 @@ import { DEL_BOM_RT, DEL_DXB_RT } from '@/screens/flight/roundtrip/testing';
 import { DEL_BOM_BODY } from '@/screens/flight/search/testing';
 import { blankPerson } from '@/components/traveller';
 import { GOA, reviewedStay, searchBody, searchedStay } from '@/screens/hotel/testing';
+import { busSearchBody } from '@/screens/bus/testing/busTesting';
+import { roundTripSearch } from '@/screens/cab/testing';
 
 const server = installMockServer();
 let undo = () => {};
@@ -393,18 +395,7 @@ const BUS_PLACES = {
 
 /** A Delhi to Jaipur search for tomorrow on the stand-in: its body and its answer. */
 async function searchedBuses() {
-  const d = new Date(Date.now() + 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  const body = {
-    DateOfJourney: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
-    DestinationId: '5222',
-    OriginId: '230',
-    Origin: 'Delhi ',
-    Destination: 'Jaipur',
-    TripType: 'O',
-    IPAddress: '10.0.0.12',
-    AppType: 'Ios',
-  };
+  const body = busSearchBody();
   const { Data } = await ask('busSearchApiFunction', body);
   return { body, data: Data, bus: Data.BusResult[1] as Json };
 }
@@ -514,24 +505,7 @@ function busRoad() {
 const CAB_PLACES = { cabOrigin: { CityName: 'Delhi' }, cabDestination: { CityName: 'Jaipur' } };
 
 async function searchedCabs() {
-  const day = (offset: number) => {
-    const d = new Date(Date.now() + offset * 86_400_000);
-    const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
-    const all = [...months, 'September', 'October', 'November', 'December'];
-    return `${String(d.getDate()).padStart(2, '0')}-${all[d.getMonth()]}-${d.getFullYear()}`;
-  };
-  const search = {
-    JourneyType: 'ROUND TRIP',
-    SourceCity: 'Delhi',
-    DestinationCity: 'Jaipur',
-    PickUpDate: day(3),
-    DropOffDate: day(5),
-    PickUpTime: '09:00',
-    DropOffTime: '18:00',
-    BrowserType: 'Chrome',
-    IPAddress: '10.0.0.7',
-    AppType: 'Android',
-  };
+  const search = roundTripSearch();
   const { Data } = await ask('cabSearchApiFunction', search);
   return { search, cabs: Data as Json[] };
 }

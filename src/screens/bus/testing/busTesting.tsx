@@ -25,6 +25,22 @@ export function bus(n: number, over: Partial<BusResult> = {}): BusResult {
   };
 }
 
+/** The body the search form sends for a one-way trip `days` from today between two city ids. */
+export function busSearchBody(from = '230', to = '5222', days = 1) {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return {
+    DateOfJourney: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+    DestinationId: to,
+    OriginId: from,
+    Origin: 'Delhi ',
+    Destination: 'Jaipur',
+    TripType: 'O',
+    IPAddress: '10.0.0.12',
+    AppType: 'Ios',
+  };
+}
+
 /** A search made on the stand-in directly: its answer data, for seeding a result list. */
 export async function standInSearch(
   server: Parameters<typeof standInPost>[0],
@@ -32,22 +48,11 @@ export async function standInSearch(
   _origins: { main: string },
   days = 1,
 ) {
-  const d = new Date(Date.now() + days * 86_400_000);
-  const p = (n: number) => String(n).padStart(2, '0');
   const [from, to] = origin.split('-');
   const answer = await standInPost<{ Data: BusSearchData & { BusResult: BusResult[] } }>(
     server,
     '/Api/Bus/BusSearchNew',
-    {
-      DateOfJourney: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
-      DestinationId: to,
-      OriginId: from,
-      Origin: 'Delhi ',
-      Destination: 'Jaipur',
-      TripType: 'O',
-      IPAddress: '10.0.0.12',
-      AppType: 'Ios',
-    },
+    busSearchBody(from, to, days),
   );
   return answer.Data;
 }

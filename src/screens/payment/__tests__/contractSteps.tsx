@@ -14,7 +14,7 @@ import { renderScreen } from '../../../../test/render';
 import { OPERATIONS, type OperationName } from '@/api/endpoints';
 import type { BusPoint, BusResult } from '@/api/types/bus';
 import { reviewedStay, fillGuest } from '@/screens/hotel/testing';
-import { DELHI as CAB_DELHI, JAIPUR as CAB_JAIPUR } from '@/screens/cab/testing';
+import { DELHI as CAB_DELHI, JAIPUR as CAB_JAIPUR, roundTripSearch } from '@/screens/cab/testing';
 import { DELHI as BUS_DELHI, JAIPUR as BUS_JAIPUR } from '@/screens/bus/testing/busTesting';
 import { PAGE_USED_SIGNAL } from '@/components/paymentWebViewTypes';
 import { PAYMENT_ORIGIN } from '@/startup/settings';
@@ -234,22 +234,7 @@ async function openVisa(): Promise<AppStore> {
 // ---- cab ---------------------------------------------------------------------------------------------
 
 async function openCab(): Promise<AppStore> {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
-  const allMonths = [...months, 'September', 'October', 'November', 'December'];
-  const dmy = (d: Date) => `${pad(d.getDate())}-${allMonths[d.getMonth()]}-${d.getFullYear()}`;
-  const search = {
-    JourneyType: 'ROUND TRIP',
-    SourceCity: CAB_DELHI.CityName,
-    DestinationCity: CAB_JAIPUR.CityName,
-    PickUpDate: dmy(day(3)),
-    DropOffDate: dmy(day(5)),
-    PickUpTime: '09:00',
-    DropOffTime: '18:00',
-    BrowserType: 'Chrome',
-    IPAddress: '10.0.0.7',
-    AppType: 'Android',
-  };
+  const search = roundTripSearch();
   const { Data } = await post(urlOf('cabSearchApiFunction'), search);
   const { store } = await renderScreen('CabTravellerDetails', {
     params: { getParams: { type: 'OutStation', rawData: {} } },
